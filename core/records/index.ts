@@ -1,0 +1,2 @@
+export * from './records';
+export { STORAGE_KEYS } from './storageKeys';

@@ -1,0 +1,42 @@
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+// The network here is closed: these flags keep Chromium from trying to reach out at start.
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium() ?? undefined, args: ARGS });
+}
+
+/**
+ * Opens a fresh page on the app with the pinned zone and locale. `seed` is written to
+ * localStorage before the app's own scripts run; page errors are collected in `errors`.
+ */
+export async function openApp(browser, { path = '/', seed } = {}) {
+  const context = await browser.newContext({
+    timezoneId: 'America/New_York',
+    locale: 'en-US',
+    viewport: { width: 412, height: 892 },
+  });
+  if (seed) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, seed);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${BASE_URL}${path}`);
+  return { context, page, errors };
+}
