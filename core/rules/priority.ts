@@ -45,7 +45,7 @@ export function clampPriority(value: number): number {
 /** Reads any stored priority (numbers, the older texts, junk) as a whole number 1..100. */
 export function normalizePriority(value: unknown): number {
   if (typeof value === 'number' && !Number.isNaN(value)) return clampPriority(value);
-  if (typeof value === 'string' && Object.hasOwn(LEGACY_PRIORITIES, value)) {
+  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(LEGACY_PRIORITIES, value)) {
     return LEGACY_PRIORITIES[value];
   }
   return DEFAULT_PRIORITY;

@@ -1,0 +1,63 @@
+import { createLogger } from '.';
+
+describe('logger', () => {
+  it('keeps the newest entries up to its capacity and lists them newest first', async () => {
+    const logger = createLogger(3);
+    for (const n of [1, 2, 3, 4, 5]) logger.info(`entry ${n}`, 'Test');
+
+    const logs = await logger.getLogs(undefined, 200);
+    expect(logs.map((entry) => entry.message)).toEqual(['entry 5', 'entry 4', 'entry 3']);
+    expect(new Set(logs.map((entry) => entry.id)).size).toBe(3);
+    expect((await logger.getLogs(undefined, 2)).map((entry) => entry.message)).toEqual([
+      'entry 5',
+      'entry 4',
+    ]);
+  });
+
+  it('filters by level and counts entries by level, user and screen', async () => {
+    const logger = createLogger();
+    logger.info('a', 'S', { screen: 'focus', userId: 'u1' });
+    logger.warn('b', 'S', { screen: 'focus' });
+    logger.error('c', 'S');
+
+    expect((await logger.getLogs('warn')).map((entry) => entry.message)).toEqual(['b']);
+    expect(await logger.getLogStats()).toEqual({
+      total: 3,
+      debug: 0,
+      info: 1,
+      warn: 1,
+      error: 1,
+      fatal: 0,
+      byUser: { u1: 1 },
+      byScreen: { focus: 2 },
+    });
+  });
+
+  it('stores errors and cyclic data as plain, printable data without throwing', async () => {
+    const logger = createLogger();
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const error = new TypeError('bad input');
+
+    expect(() => logger.error('failed', 'S', { action: 'x' }, { error, cyclic })).not.toThrow();
+
+    const [entry] = await logger.getLogs();
+    expect(entry.data).toEqual({
+      error: { name: 'TypeError', message: 'bad input' },
+      cyclic: { name: 'loop', self: '[Circular]' },
+    });
+    expect(() => JSON.stringify(entry)).not.toThrow();
+  });
+
+  it('records nothing while switched off and is on at start', async () => {
+    const logger = createLogger();
+    expect(await logger.isLoggingEnabled()).toBe(true);
+    await logger.setEnabled(false);
+    logger.info('hidden', 'S');
+    await logger.setEnabled(true);
+    logger.info('shown', 'S');
+    expect((await logger.getLogs()).map((entry) => entry.message)).toEqual(['shown']);
+    await logger.clearLogs();
+    expect(await logger.getLogs()).toEqual([]);
+  });
+});
