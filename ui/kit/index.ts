@@ -1,0 +1,12 @@
+export { CustomModal } from './customModal';
+export type { CustomModalProps } from './customModal';
+export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
+export type { CustomToastProps } from './customToast';
+export { ModalProvider, useModal } from './modalProvider';
+export type { ModalConfig, ModalContextValue } from './modalProvider';
+export { DRAWER_SPRING, springFromTensionFriction } from './spring';
+export { TitleProvider, useTitle } from './titleProvider';
+export type { TitleContextValue } from './titleProvider';
+export { ToastProvider, useToast } from './toastProvider';
+export type { ToastContextValue } from './toastProvider';
+export type { Toast, ToastType } from './toastTypes';
