@@ -1,3 +1,5 @@
+export { BottomDrawer } from './bottomDrawer';
+export type { BottomDrawerProps } from './bottomDrawer';
 export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';

@@ -138,6 +138,8 @@ describe('dismissing by hand', () => {
     advance(300);
     fireGestureHandler(getByGestureTestId('toast-swipe'), [
       { state: State.BEGAN, translationY: 0 },
+      // The first active event starts the pan, the next one moves the card.
+      { state: State.ACTIVE, translationY },
       { state: State.ACTIVE, translationY },
       { state: State.END, translationY, velocityY },
     ]);
