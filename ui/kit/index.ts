@@ -1,0 +1,17 @@
+export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
+export {
+  createEmptySectionLayout,
+  createSectionLayoutHandler,
+  mergeViewStyles,
+  scrollFormToEnd,
+  scrollToSectionLayout,
+  textInputInlinePlatform,
+  textInputMultilinePlatform,
+  textInputSingleLinePlatform,
+} from './formLayout';
+export type {
+  ScrollViewCell,
+  SectionLayout,
+  SectionLayoutCell,
+  SectionScrollOptions,
+} from './formLayout';
