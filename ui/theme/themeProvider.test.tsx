@@ -137,6 +137,16 @@ describe('start-up load', () => {
     expect(store.snapshot()[THEME_KEY]).toBe('kestro-purple');
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'treats the stored id %p as naming nothing',
+    async (storedId) => {
+      await mount({ [THEME_KEY]: storedId });
+      expect(context.currentTheme.id).toBe('kestro-purple');
+      expect(store.snapshot()).toEqual({ [THEME_KEY]: storedId });
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
+
   it('applies a stored preset id for the system scheme', async () => {
     mockColorScheme.value = 'dark';
     await mount({ [THEME_KEY]: 'monochrome-ink' });
