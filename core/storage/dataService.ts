@@ -44,24 +44,25 @@ function deriveShareScope(entry: JsonRecord): ShareScope | undefined {
   return undefined;
 }
 
-/** A stored task as read: priority on the 1..100 scale, share scope derived. */
-function readTask(entry: unknown): { task: Task; migrated: boolean } {
-  if (!isRecord(entry)) throw new TypeError('Stored task is not a record');
-  const task: JsonRecord = { ...entry, priority: normalizePriority(entry.priority) };
-  const shareScope = deriveShareScope(entry);
-  if (shareScope) task.shareScope = shareScope;
-  else delete task.shareScope;
-  return { task: task as unknown as Task, migrated: task.priority !== entry.priority };
-}
-
-function readTasks(raw: readonly unknown[]): { tasks: Task[]; migrated: boolean } {
+/**
+ * Brings freshly parsed task entries to their read form in place (priority on the 1..100
+ * scale, share scope derived); in place because a copy of every record would double the cost
+ * of each read of a long list. Reports whether a priority changed.
+ */
+function readTasks(raw: unknown[]): { tasks: Task[]; migrated: boolean } {
   let migrated = false;
-  const tasks = raw.map((entry) => {
-    const read = readTask(entry);
-    migrated ||= read.migrated;
-    return read.task;
-  });
-  return { tasks, migrated };
+  for (const entry of raw) {
+    if (!isRecord(entry)) throw new TypeError('Stored task is not a record');
+    const priority = normalizePriority(entry.priority);
+    if (priority !== entry.priority) {
+      migrated = true;
+      entry.priority = priority;
+    }
+    const shareScope = deriveShareScope(entry);
+    if (shareScope) entry.shareScope = shareScope;
+    else if ('shareScope' in entry) delete entry.shareScope;
+  }
+  return { tasks: raw as Task[], migrated };
 }
 
 function countsAsObjective(entry: unknown): entry is JsonRecord {
