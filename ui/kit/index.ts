@@ -1,9 +1,26 @@
+export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
 export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';
+export {
+  createEmptySectionLayout,
+  createSectionLayoutHandler,
+  mergeViewStyles,
+  scrollFormToEnd,
+  scrollToSectionLayout,
+  textInputInlinePlatform,
+  textInputMultilinePlatform,
+  textInputSingleLinePlatform,
+} from './formLayout';
+export type {
+  ScrollViewCell,
+  SectionLayout,
+  SectionLayoutCell,
+  SectionScrollOptions,
+} from './formLayout';
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';

@@ -1,9 +1,12 @@
 import {
   adjustLightness,
   ensureContrast,
+  generateAdvancedCustomTheme,
   generateCustomTheme,
+  generateNeutrals,
   generateSmartNeutrals,
   getAnalogousColor,
+  getComplementaryColor,
   getContrastColor,
   getContrastRatio,
   hexToHsl,
@@ -53,6 +56,7 @@ describe('colour conversions', () => {
 
   it('turns the hue for analogous colours and holds lightness within 0..100', () => {
     expect(getAnalogousColor('#7c66ff')).toBe('#c866ff');
+    expect(getComplementaryColor('#ff0000')).toBe('#00ffff');
     expect(adjustLightness('#fefefe', 10)).toBe('#ffffff');
     expect(adjustLightness('#101010', -50)).toBe('#000000');
   });
@@ -190,6 +194,27 @@ describe('custom themes', () => {
       ...Object.values(colors.status),
     ];
     hexColours.forEach((colour) => expect(() => hexToRgb(colour)).not.toThrow());
+  });
+
+  it('generates pale neutrals that keep a grey grey', () => {
+    expect(generateNeutrals('#808080')).toEqual({ lightBg: '#fafafa', darkBg: '#0a0a0a' });
+  });
+
+  it('builds an advanced theme from the options it is given and defaults for the rest', () => {
+    const colors = generateAdvancedCustomTheme('#7c66ff', {
+      scheme: 'light',
+      secondary: '#00aa00',
+      neutrals: { lightBg: '#ffffff', darkBg: '#000000' },
+      status: { success: '#00ff00' },
+    });
+    expect(colors).toMatchObject({ secondary: '#00aa00', background: '#ffffff', scheme: 'light' });
+    expect(colors.status).toMatchObject({
+      success: '#00ff00',
+      onSuccess: '#000000',
+      warning: '#FF9800',
+    });
+    expect(colors.surface).toBe(generateCustomTheme('#7c66ff', 'light').surface);
+    expect(generateAdvancedCustomTheme('#7c66ff')).toEqual(generateCustomTheme('#7c66ff'));
   });
 
   it('passes on a malformed primary', () => {

@@ -171,7 +171,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
         commit((previous) => ({ ...previous, availableThemes: themes }));
         if (!storedId) return;
 
-        const id = LEGACY_THEME_IDS[storedId] ?? storedId;
+        const id = LEGACY_THEME_IDS.get(storedId) ?? storedId;
         if (id !== storedId) await writeStoredThemeId(id);
         const theme = themeForId(id, themes, schemeRef.current);
         if (theme) commit((previous) => ({ ...previous, currentTheme: theme }));

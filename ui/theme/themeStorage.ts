@@ -11,11 +11,11 @@ export const THEME_STORAGE_KEYS = {
 } as const;
 
 /** Ids of earlier releases, read as their successors and written back. */
-export const LEGACY_THEME_IDS: Readonly<Record<string, string>> = {
-  'amethyst-noir': 'kestro-purple',
-};
+export const LEGACY_THEME_IDS: ReadonlyMap<string, string> = new Map([
+  ['amethyst-noir', 'kestro-purple'],
+]);
 
-export const CUSTOM_THEME_VERSION = 2;
+const CUSTOM_THEME_VERSION = 2;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * a record that cannot be used: without an id, or without a readable primary colour, which
  * every custom theme needs to be drawn.
  */
-export function migrateTheme(record: unknown, scheme: ColorScheme): Theme {
+function migrateTheme(record: unknown, scheme: ColorScheme): Theme {
   if (!isRecord(record) || typeof record.id !== 'string') {
     throw new Error('Custom theme record has no id');
   }
