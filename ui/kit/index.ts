@@ -5,6 +5,8 @@ export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';
+export { DrawerTabs } from './drawerTabs';
+export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export {
   createEmptySectionLayout,
   createSectionLayoutHandler,
