@@ -193,8 +193,6 @@ export function DrawerTabs({
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              // The web build reads only the aria form.
-              aria-selected={isSelected}
               onPress={() => handleTabPress(index)}
             >
               {TabIcon ? (
