@@ -23,6 +23,13 @@ export type {
   SectionLayoutCell,
   SectionScrollOptions,
 } from './formLayout';
+export { ListToolbar, MoreActionsRow } from './listToolbar';
+export type {
+  ListToolbarPanel,
+  ListToolbarProps,
+  MoreActionsRowProps,
+  SortDirection,
+} from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
@@ -31,3 +38,12 @@ export type { TitleContextValue } from './titleProvider';
 export { ToastProvider, useToast } from './toastProvider';
 export type { ToastContextValue } from './toastProvider';
 export type { Toast, ToastType } from './toastTypes';
+export {
+  BoardSortOptionIcon,
+  DEFAULT_TOOLBAR_ICON_SIZE,
+  DEFAULT_TOOLBAR_ICON_STROKE_WIDTH,
+  FilterIcon,
+  SortDirectionIcon,
+  SortIcon,
+} from './toolbarIcons';
+export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
