@@ -1,6 +1,8 @@
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
+export { useConfirmDialog } from './confirmDialog';
+export type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
 export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
