@@ -35,7 +35,7 @@ const LOG_SOURCE = 'BottomDrawer';
 export interface BottomDrawerProps {
   isVisible: boolean;
   /** Called on every dismiss attempt; answering exactly false keeps the drawer open. */
-  onClose: () => boolean | void;
+  onClose: () => unknown;
   /** Called once the drawer has finished closing. */
   onClosed?: () => void;
   title?: string;
