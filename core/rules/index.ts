@@ -25,3 +25,6 @@ export {
   type UrgencyLevel,
   type UrgencySource,
 } from './urgency';
+export * from './recurrence';
+export * from './toast';
+export * from './toastBuilders';
