@@ -1,0 +1,61 @@
+// Each change costs one read, one parse and one write of the whole list; this checks that
+// create, update and read stay within 1.5 times one JSON.parse plus one JSON.stringify of the
+// same array, measured in the same run.
+import { logger } from '../core/records';
+import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '../core/storage';
+
+import { medianMs } from './measure';
+
+const BUDGET = 1.5;
+
+function makeTasks(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    title: `Task number ${i} with a reasonably long title`,
+    description: i % 3 === 0 ? `Details for task ${i}, a sentence or two of text.` : '',
+    priority: (i % 100) + 1,
+    ...(i % 4 === 0 ? { dueDate: new Date(1_800_000_000_000 + i * 60_000).toISOString() } : {}),
+    ...(i % 5 === 0 ? { objectiveId: `${1_700_000_000_000 + (i % 40)}` } : {}),
+    completed: i % 7 === 0,
+    recurring: i % 11 === 0,
+    id: String(1_700_000_000_000 + i),
+    createdAt: 1_700_000_000_000 + i,
+  }));
+}
+
+export default async function run(report: (name: string, ms: number, note?: string) => void) {
+  await logger.setEnabled(false);
+  const missed: string[] = [];
+  for (const count of [1_000, 10_000]) {
+    const tasks = makeTasks(count);
+    const text = JSON.stringify(tasks);
+    setKeyValueStore(createMemoryKeyValueStore({ '@tasks': text }));
+
+    const floor = await medianMs(() => JSON.stringify(JSON.parse(text)));
+    report(`${count} tasks: JSON.parse + JSON.stringify (floor)`, floor);
+
+    let n = 0;
+    const operations: [string, () => Promise<unknown>][] = [
+      ['getTasks', () => dataService.getTasks()],
+      ['updateTask', () => dataService.updateTask(tasks[count >> 1].id, { title: `t${(n += 1)}` })],
+      [
+        'createTask',
+        () =>
+          dataService.createTask({
+            title: 'New',
+            description: '',
+            priority: 50,
+            completed: false,
+          }),
+      ],
+    ];
+    for (const [name, operation] of operations) {
+      const ms = await medianMs(operation);
+      const ratio = ms / floor;
+      const ok = ratio <= BUDGET;
+      report(`${count} tasks: ${name}`, ms, `${ratio.toFixed(2)}x floor${ok ? '' : '  OVER'}`);
+      if (!ok) missed.push(`${name} at ${count} tasks took ${ratio.toFixed(2)}x the floor`);
+    }
+  }
+  await logger.setEnabled(true);
+  if (missed.length > 0) throw new Error(missed.join('; '));
+}

@@ -1,0 +1,83 @@
+import { getKeyValueStore } from './storageRegistry';
+
+/** A stored value that parses but is not the JSON array the key must hold. */
+export class StoredValueError extends Error {
+  constructor(
+    readonly key: string,
+    readonly value: unknown,
+  ) {
+    super(`Stored value under ${key} is not a list`);
+    this.name = 'StoredValueError';
+  }
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the text under `key`. Missing or blank text gives null; a storage failure, text
+ * that is not JSON (SyntaxError) or a value that is not an array (StoredValueError) throws.
+ */
+export async function readStoredArray(key: string): Promise<unknown[] | null> {
+  const text = await getKeyValueStore().getItem(key);
+  if (text === null || text.trim() === '') return null;
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new StoredValueError(key, value);
+  return value;
+}
+
+/** Writes the whole list as compact JSON text. */
+export async function writeStoredArray(key: string, list: readonly unknown[]): Promise<void> {
+  await getKeyValueStore().setItem(key, JSON.stringify(list));
+}
+
+/** The larger of now and one past every numeric id given, so ids never repeat. */
+let lastIssuedId = 0;
+export function nextRecordId(existing: readonly unknown[], now = Date.now()): string {
+  let next = Math.max(now, lastIssuedId + 1);
+  for (const entry of existing) {
+    if (!isRecord(entry) || typeof entry.id !== 'string') continue;
+    const numeric = Number(entry.id);
+    if (Number.isSafeInteger(numeric) && numeric >= next) next = numeric + 1;
+  }
+  lastIssuedId = next;
+  return String(next);
+}
+
+/**
+ * Applies a patch: each field replaces the record's field of that name (an existing field
+ * keeps its place, a new one is appended in the patch's order); a field given as undefined or
+ * null is removed.
+ */
+export function mergePatch<T extends object>(record: T, patch: object): T {
+  const merged: JsonRecord = { ...(record as JsonRecord) };
+  for (const [field, value] of Object.entries(patch)) {
+    if (value === undefined || value === null) delete merged[field];
+    else merged[field] = value;
+  }
+  return merged as T;
+}
+
+/** The caller's fields in the caller's order, without those that have no value. */
+export function withoutEmptyFields<T extends object>(input: T): T {
+  const record: JsonRecord = {};
+  for (const [field, value] of Object.entries(input)) {
+    if (value !== undefined && value !== null) record[field] = value;
+  }
+  return record as T;
+}
+
+export function cutId(id: string): string {
+  return `${id.slice(0, 8)}...`;
+}
+
+export function errorContext(error: unknown): { type: string; stack?: string } {
+  const type =
+    typeof error === 'object' && error !== null
+      ? (error.constructor?.name ?? 'Unknown')
+      : 'Unknown';
+  return error instanceof Error ? { type, stack: error.stack } : { type };
+}

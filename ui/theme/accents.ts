@@ -1,0 +1,33 @@
+import type { ThemeColors } from './themeTypes';
+
+export type EntityKind = 'task' | 'objective' | 'board' | 'focus' | 'archiveLogs';
+
+export type TaskLinkType = 'floating' | 'objective';
+
+export const ENTITY_ACCENT_FIXED = { board: '#6b9fff' } as const;
+
+/** Tasks take the theme's primary, objectives its secondary, boards a fixed blue. */
+export function getEntityAccent(kind: EntityKind, colors: ThemeColors): string | undefined {
+  switch (kind) {
+    case 'board':
+      return ENTITY_ACCENT_FIXED.board;
+    case 'objective':
+      return colors.secondary;
+    case 'task':
+      return colors.primary;
+    default:
+      return undefined;
+  }
+}
+
+export function getTaskTypeAccent(type: string, colors: ThemeColors): string {
+  return type === 'floating' ? colors.primary : colors.secondary;
+}
+
+export function getTaskAccent(task: { objectiveId?: string | null }, colors: ThemeColors): string {
+  return task.objectiveId ? colors.secondary : colors.primary;
+}
+
+export function getBoardAccent(board?: { color?: string | null } | null): string {
+  return board?.color || ENTITY_ACCENT_FIXED.board;
+}

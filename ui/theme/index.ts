@@ -1,0 +1,75 @@
+export {
+  adjustLightness,
+  ensureContrast,
+  getAnalogousColor,
+  getComplementaryColor,
+  getContrastColor,
+  getContrastRatio,
+  getLuminance,
+  hexToHsl,
+  hexToRgb,
+  hslToHex,
+  rgbToHex,
+  withAlpha,
+} from './colorMath';
+export type { HslColor, RgbColor } from './colorMath';
+export {
+  defaultThemeDescriptor,
+  generateAdvancedCustomTheme,
+  generateCustomTheme,
+  generateNeutrals,
+  generateSmartNeutrals,
+  generateVibrantSurfaceAndBorder,
+  resolveTheme,
+  themeDescriptors,
+} from './themeEngine';
+export type { AdvancedCustomThemeOptions } from './themeEngine';
+export type {
+  ColorScheme,
+  SchemePreference,
+  Theme,
+  ThemeColors,
+  ThemeDescriptor,
+  ThemeNeutrals,
+  ThemeStatusColors,
+} from './themeTypes';
+export { CUSTOM_THEME_DESCRIPTION, ThemeProvider, useTheme, useThemeColors } from './themeProvider';
+export type { ThemeContextValue } from './themeProvider';
+export { THEME_STORAGE_KEYS } from './themeStorage';
+export {
+  getBorderColor,
+  getBrandColors,
+  getDepthLayers,
+  getElevatedSurfaceStyle,
+  getElevationShadow,
+  getHighlightEdge,
+  getInteractiveFieldStyle,
+  getNeutralLayers,
+  getRecessedSurfaceStyle,
+  getShadowPair,
+  getSurfaceGradientStops,
+  getTopHighlight,
+  getUICharacterColors,
+} from './surfaces';
+export type {
+  BrandColors,
+  DepthLayer,
+  DepthLayers,
+  ElevatedSurfaceStyle,
+  ElevationStyle,
+  InteractiveFieldStyle,
+  NeutralLayers,
+  RecessedSurfaceStyle,
+  ShadowLevel,
+  ShadowPair,
+  ShadowSpec,
+  UICharacterColors,
+} from './surfaces';
+export {
+  ENTITY_ACCENT_FIXED,
+  getBoardAccent,
+  getEntityAccent,
+  getTaskAccent,
+  getTaskTypeAccent,
+} from './accents';
+export type { EntityKind, TaskLinkType } from './accents';
