@@ -1,3 +1,6 @@
+// Filtering and sorting the task list for every sort order, beside a floor measured in the same
+// run: one sort of the same number of plain numbers. At 10,000 tasks every order must stay within
+// 4 times the floor and under 16 ms, one frame.
 import type { Objective, Task } from '../core/records';
 import {
   DEFAULT_TASK_FILTERS,
@@ -5,6 +8,8 @@ import {
   TASK_SORT_GROUP_ID,
   type TaskFilters,
 } from '../core/rules';
+
+import { medianMs } from './measure';
 
 type Report = (name: string, ms: number, note?: string) => void;
 
@@ -65,39 +70,37 @@ function generate(count: number): { tasks: Task[]; objectives: Objective[] } {
   return { tasks, objectives };
 }
 
-/** Median of several timed runs after a warm-up. */
-function time(runs: number, work: () => unknown): number {
-  for (let i = 0; i < 3; i += 1) work();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    work();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+const TARGET_SIZE = 10_000;
+const BUDGET = 4;
+const FRAME_MS = 16;
 
 export default async function run(report: Report): Promise<void> {
   // Completed tasks included, so that every task is sorted.
   const filters: TaskFilters = { ...DEFAULT_TASK_FILTERS, statuses: ['active', 'completed'] };
+  const missed: string[] = [];
   for (const size of SIZES) {
     const { tasks, objectives } = generate(size);
-    const runs = size >= 10_000 ? 15 : 50;
     const label = size.toLocaleString('en-US');
     const numbers = tasks.map((task) => task.createdAt);
-    const baseline = time(runs, () => [...numbers].sort((a, b) => a - b));
-    report(`baseline: sort ${label} numbers`, baseline);
+    const floor = await medianMs(() => [...numbers].sort((a, b) => a - b));
+    report(`${label} tasks: sort ${label} numbers (floor)`, floor);
     const sortIds = Object.keys(TASK_SORT_GROUP_ID);
     // One pass over every order first, so that no order is timed while the engine still compiles.
     for (const sortId of sortIds) filterAndSortTasks(tasks, filters, sortId, objectives);
     for (const sortId of sortIds) {
-      const ms = time(runs, () => filterAndSortTasks(tasks, filters, sortId, objectives));
+      const ms = await medianMs(() => filterAndSortTasks(tasks, filters, sortId, objectives));
+      const ratio = ms / floor;
+      const ok = size !== TARGET_SIZE || (ratio <= BUDGET && ms < FRAME_MS);
       report(
-        `filterAndSortTasks ${label} tasks, ${sortId}`,
+        `${label} tasks: filterAndSortTasks ${sortId}`,
         ms,
-        `${(ms / baseline).toFixed(1)}x baseline`,
+        `${ratio.toFixed(2)}x floor${ok ? '' : '  OVER'}`,
       );
+      if (!ok)
+        missed.push(
+          `${sortId} at ${label} tasks took ${ms.toFixed(1)} ms, ${ratio.toFixed(2)}x the floor`,
+        );
     }
   }
+  if (missed.length > 0) throw new Error(missed.join('; '));
 }
