@@ -153,7 +153,7 @@ describe('"From now" and the summary', () => {
     press('In 10 min');
     press('Set deadline');
     redrawAt(NOW.getTime() + later);
-    expect(summary()).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(summary()).toHaveTextContent(text);
   });
 
   it('a tap on the summary clears the deadline and brings the panel back', () => {
