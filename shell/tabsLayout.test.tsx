@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logger } from '../core/records';
+import { getKeyValueStore } from '../core/storage';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
@@ -182,6 +183,28 @@ describe('the create drawer', () => {
     expect(screen.getByRole('header', { name: 'Create' })).toBeOnTheScreen();
     expect(isSelected('Task')).toBe(true);
     expect(isSelected('Objective')).toBe(false);
+  });
+
+  it('a task created there is announced only after the drawer has slid out', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+
+    fireEvent.changeText(
+      screen.getByPlaceholderText('What do you want to accomplish?'),
+      'Write the report',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => {});
+    expect(screen.queryByText('Created "Write the report"')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Created "Write the report"')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Create' })).toBeNull();
+    const stored = JSON.parse((await getKeyValueStore().getItem('@tasks')) ?? '[]');
+    expect(stored).toMatchObject([{ title: 'Write the report', completed: false }]);
   });
 
   it('delivers the request made before the shell mounted, the later of two, once', async () => {
