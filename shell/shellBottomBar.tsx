@@ -78,7 +78,7 @@ export function ShellBottomBar({
         styles={styles}
         colors={colors}
       />
-      <Animated.View style={plusMotion}>
+      <Animated.View testID="plus-button-scale" style={plusMotion}>
         <Pressable
           style={styles.plus}
           hitSlop={12}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logger } from '../core/records';
@@ -15,6 +17,7 @@ import { openCreateDrawer } from './createDrawerSlot';
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 import { TabsLayout } from './tabsLayout';
+import { AMBREL_WEB_URL, SUPPORT_URL } from './webLinks';
 
 jest.mock('../platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
@@ -133,6 +136,23 @@ describe('the shell', () => {
     expect(isSelected('Dash')).toBe(true);
   });
 
+  it('draws "+" at 1.1 times its size while the action menu is open', async () => {
+    await renderShell();
+    const plusScale = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('plus-button-scale')) as {
+          transform: { scale: number }[];
+        }
+      ).transform[0].scale;
+    fireEvent.press(screen.getByRole('button', { name: 'Open actions' }));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(plusScale()).toBeCloseTo(1.1, 2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(plusScale()).toBeCloseTo(1, 2);
+  });
+
   it('keeps 60 points and the bottom inset free under the bar', async () => {
     await renderShell();
     expect(screen.getByTestId('shell-content')).toHaveStyle({ paddingBottom: 60 + INSETS.bottom });
@@ -147,6 +167,30 @@ describe('the shell', () => {
         'Sign in, go online, set your status, and manage notifications will live here.',
       ),
     ).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('Focus');
+  });
+});
+
+describe('side drawer rows', () => {
+  it.each([
+    ['Support the App', SUPPORT_URL],
+    ['How to Use', AMBREL_WEB_URL],
+  ])('"%s" closes the drawer at once and opens its web page', async (row, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: row }));
+
+    expect(screen.queryByRole('button', { name: row })).toBeNull();
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('a web page that fails to open shows nothing', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Ambrel' }));
+    await act(async () => {});
     expect(headerTitle()).toHaveTextContent('Focus');
   });
 });

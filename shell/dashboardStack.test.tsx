@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+
+import { DashboardStack } from './dashboardStack';
+import type { DashboardNavigation } from './navigationTypes';
+
+function renderStack() {
+  const onScreenChange = jest.fn();
+  const onNavigationReady = jest.fn();
+  render(<DashboardStack onScreenChange={onScreenChange} onNavigationReady={onNavigationReady} />);
+  const navigation = (): DashboardNavigation => onNavigationReady.mock.lastCall[0];
+  return { onScreenChange, onNavigationReady, navigation };
+}
+
+describe('DashboardStack', () => {
+  it('starts on "Dashboard", reports it and hands its navigation to the shell', () => {
+    const { onScreenChange, onNavigationReady } = renderStack();
+    expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
+    expect(onNavigationReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each screen that gains focus, also when going back to it', () => {
+    const { onScreenChange, navigation } = renderStack();
+    act(() =>
+      navigation().reset({
+        index: 2,
+        routes: [
+          { name: 'Dashboard' },
+          { name: 'Tasks' },
+          { name: 'TaskDetails', params: { id: 'task-1' } },
+        ],
+      }),
+    );
+    expect(onScreenChange).toHaveBeenLastCalledWith('taskdetails');
+
+    act(() => navigation().goBack());
+    expect(onScreenChange).toHaveBeenLastCalledWith('tasks');
+    act(() => navigation().goBack());
+    expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
+  });
+
+  it('navigates to a named screen and reports it in lower case', () => {
+    const { onScreenChange, navigation } = renderStack();
+    act(() => navigation().navigate('ObjectiveDetails', { id: 'objective-1' }));
+    expect(onScreenChange).toHaveBeenLastCalledWith('objectivedetails');
+    expect(
+      navigation()
+        .getState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['Dashboard', 'ObjectiveDetails']);
+  });
+});

@@ -1,0 +1,2 @@
+export { openCreateDrawer } from './createDrawerSlot';
+export type { CreateDrawerRequest } from './createDrawerSlot';
