@@ -1,0 +1,8 @@
+export { timerNotificationService } from './timerNotifications';
+export { TIMER_NOTIFICATION_KEY, type TimerNotificationService } from './timerNotificationTypes';
+export {
+  initializeNotificationNavigation,
+  registerFocusNavigationHandler,
+  teardownNotificationNavigation,
+  unregisterFocusNavigationHandler,
+} from './notificationNavigation';
