@@ -9,7 +9,7 @@ import {
   toggleTaskMark,
   type LogComposerState,
 } from './logComposerState';
-import { composeLogContent, type LogMoodKey, type TaskMark } from './logContent';
+import { composeLogContent, limitTyping, type LogMoodKey, type TaskMark } from './logContent';
 
 const TASKS = [
   { id: 't1', title: 'Fix login' },
@@ -173,5 +173,19 @@ describe('log submission', () => {
       'plan',
       'problem',
     ]);
+  });
+});
+
+describe('typing limit', () => {
+  const at = (n: number) => 'a'.repeat(n);
+
+  it.each([
+    ['typing below the limit', at(10), at(11), at(11)],
+    ['typing at the limit', at(500), at(501), at(500)],
+    ['a paste past the limit, cut there', at(490), at(520), at(500)],
+    ['a deletion in a long composed text', at(620), at(619), at(619)],
+    ['typing into a long composed text', at(620), at(621), at(620)],
+  ])('keeps %s', (_case, previous, next, kept) => {
+    expect(limitTyping(previous, next)).toBe(kept);
   });
 });

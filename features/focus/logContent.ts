@@ -152,3 +152,15 @@ export function composeLogContent(input: LogContentInput): string {
   if (moodLabel) text = text ? `${text}\n\nMOOD: ${moodLabel}` : `MOOD: ${moodLabel}`;
   return text;
 }
+
+/** Typing in the log field stops at this many characters; a longer composed text stays whole. */
+export const LOG_TYPING_LIMIT = 500;
+
+/**
+ * The field's text after an edit. Typing stops at the limit and a paste is cut there, but a
+ * composed text already past the limit may still be edited and shortened, never cut.
+ */
+export function limitTyping(previous: string, next: string, limit = LOG_TYPING_LIMIT): string {
+  if (next.length <= limit || next.length <= previous.length) return next;
+  return previous.length < limit ? next.slice(0, limit) : previous;
+}
