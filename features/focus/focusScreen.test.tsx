@@ -278,16 +278,19 @@ describe('Focus screen submit road', () => {
     const notifications = jest.requireMock('expo-notifications');
     notifications.scheduleNotificationAsync.mockRejectedValue(new Error('no permission'));
     notifications.cancelScheduledNotificationAsync.mockRejectedValue(new Error('gone'));
-    await mount();
-    await openLogDrawer();
-    await press(markButtons('Write report').complete);
-    await press(screen.getByText('Submit'));
-    expect(mockShownToasts.map((toast) => toast.title)).toEqual([
-      'Focus task done',
-      'Log submitted',
-    ]);
-    notifications.scheduleNotificationAsync.mockReset().mockResolvedValue('notification-id');
-    notifications.cancelScheduledNotificationAsync.mockReset().mockResolvedValue(undefined);
+    try {
+      await mount();
+      await openLogDrawer();
+      await press(markButtons('Write report').complete);
+      await press(screen.getByText('Submit'));
+      expect(mockShownToasts.map((toast) => toast.title)).toEqual([
+        'Focus task done',
+        'Log submitted',
+      ]);
+    } finally {
+      notifications.scheduleNotificationAsync.mockReset().mockResolvedValue('notification-id');
+      notifications.cancelScheduledNotificationAsync.mockReset().mockResolvedValue(undefined);
+    }
   });
 
   it('drops the mark of a task that leaves the focus list while the composer is open', async () => {
