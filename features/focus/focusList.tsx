@@ -13,7 +13,7 @@ import {
   useThemeColors,
   type ThemeColors,
 } from '../../ui/theme';
-import { PriorityBars } from '../tasks/widgets/priorityBars';
+import { PriorityBars } from '../tasks';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 import { useListExpandedFlag } from './storedFlags';

@@ -5,7 +5,7 @@ import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
 import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
-import { PriorityBars } from '../tasks/widgets/priorityBars';
+import { PriorityBars } from '../tasks';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 
