@@ -304,6 +304,75 @@ describe('Focus screen submit road', () => {
   });
 });
 
+describe('Focus screen log composer', () => {
+  it('saves a composed text past the typing limit whole', async () => {
+    const long = task('2001', 'L'.repeat(600));
+    await seedApp({ tasks: [long] });
+    await mount();
+    await openLogDrawer();
+    await press(markButtons(long.title).complete);
+    expect(screen.getByText('613/500')).toBeTruthy();
+    await press(screen.getByText('Submit'));
+    expect(stored<Log[]>('@logs')[0].content).toHaveLength(613);
+  });
+
+  it('starts empty again after Cancel', async () => {
+    await mount();
+    await openLogDrawer();
+    await press(markButtons('Fix login').complete);
+    await press(screen.getByRole('button', { name: 'Great' }));
+    await press(screen.getByText('Cancel'));
+    await advance(400);
+    expect(screen.queryByText('Log Entry')).toBeNull();
+    await press(screen.getByText('Log Now'));
+    expect(preview().props.value).toBe('');
+    expect(markButtons('Fix login').complete).not.toBeSelected();
+  });
+});
+
+describe('Focus screen task picker', () => {
+  const HABIT = task('3001', 'Stretch', { recurring: true });
+
+  async function openPicker() {
+    await mount();
+    await press(screen.getByRole('button', { name: 'Edit focus list' }));
+  }
+
+  it('narrows to recurring tasks and turns the filter off once none is left', async () => {
+    await seedApp({ tasks: [FIX_LOGIN, HABIT], focus: ['1001'] });
+    await openPicker();
+    await press(screen.getByRole('tab', { name: 'Floating Tasks' }));
+    await press(screen.getByRole('button', { name: 'Filter recurring tasks' }));
+    expect(screen.queryByRole('checkbox', { name: 'Fix login' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Stretch' })).toBeTruthy();
+    await act(async () => {
+      await taskStore.updateTask('3001', { completed: true });
+    });
+    await settle();
+    const filter = screen.getByRole('button', { name: 'Filter recurring tasks' });
+    expect(filter).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Fix login' })).toBeChecked();
+  });
+
+  it('searches titles and takes a selected task off the list on a second tap', async () => {
+    await openPicker();
+    await userAction(() =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search tasks...'), 'zzz'),
+    );
+    expect(screen.getByText('No results found')).toBeTruthy();
+    await userAction(() =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search tasks...'), 'report'),
+    );
+    const row = screen.getByRole('checkbox', { name: 'Write report' });
+    expect(row).toBeChecked();
+    await press(row);
+    expect(screen.getByRole('checkbox', { name: 'Write report' })).not.toBeChecked();
+    expect(stored<string[]>('@focus_selected_tasks')).toEqual(['1001']);
+    await press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByRole('tab', { name: 'Objectives' })).toBeSelected();
+  });
+});
+
 describe('Focus screen focus list', () => {
   it('adds a task from the picker and shows it in the list', async () => {
     await seedApp({ focus: [] });

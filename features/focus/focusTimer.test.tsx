@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -134,6 +135,7 @@ describe('Timer widget', () => {
     await advance(3000);
     await userAction(() => fireEvent(face('Focus timer running'), 'longPress'));
     expect(screen.getByText('15:00')).toBeTruthy();
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     await userAction(() => fireEvent.press(face('Focus timer')));
     expect(face('Focus timer')).toBeTruthy();
     expect(store.snapshot()['@timer_started']).toBe('false');
