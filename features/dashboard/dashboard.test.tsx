@@ -164,6 +164,16 @@ describe('Dashboard', () => {
     expect(screen.getByRole('checkbox', { name: 'Pay rent' })).not.toBeChecked();
   });
 
+  it('reports a task deleted meanwhile as not updated rather than completed', async () => {
+    await seed({ tasks: [task('a', 'Pay rent')] });
+    await mount();
+    await storage.setItem('@tasks', '[]');
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Pay rent' })));
+    await settle();
+    expect(screen.getByText("Couldn't update task")).toBeTruthy();
+    expect(screen.queryByText('Completed "Pay rent"')).toBeNull();
+  });
+
   it("keeps Today's Focus open while pinned and closes a collapsed one when unpinned", async () => {
     await seed({ tasks: [task('a', 'Pay rent')] });
     await mount();
