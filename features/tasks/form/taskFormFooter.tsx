@@ -27,6 +27,7 @@ export function TaskFormFooter({
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
+  const createLabel = isSubmitting ? 'Creating...' : 'Create';
   const createColor = canCreate ? getContrastColor(colors.primary) : colors.text.secondary;
 
   return (
@@ -42,15 +43,15 @@ export function TaskFormFooter({
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        // The glyph is a font character; a label of its own keeps it out of the button's name.
+        accessibilityLabel={createLabel}
         accessibilityState={{ disabled: !canCreate }}
         disabled={!canCreate}
         style={[styles.button, canCreate ? styles.createEnabled : styles.createDisabled]}
         onPress={onCreate}
       >
         <Ionicons name="checkmark-outline" size={18} color={createColor} />
-        <Text style={[styles.createLabel, { color: createColor }]}>
-          {isSubmitting ? 'Creating...' : 'Create'}
-        </Text>
+        <Text style={[styles.createLabel, { color: createColor }]}>{createLabel}</Text>
       </Pressable>
     </View>
   );
