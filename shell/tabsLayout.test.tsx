@@ -47,7 +47,8 @@ function headerTitle() {
 }
 
 function isSelected(name: string) {
-  return screen.getByRole('tab', { name }).props.accessibilityState?.selected === true;
+  screen.getByRole('tab', { name });
+  return screen.queryByRole('tab', { name, selected: true }) !== null;
 }
 
 beforeEach(() => {
