@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getKeyValueStore } from '../core/storage';
 import type { MemoryKeyValueStore } from '../core/storage';
 import { initializeStores, logStore } from '../core/stores';
-import { TimerProvider } from '../features/focus/timerContext';
+import { TimerProvider } from '../features/focus';
 import * as notificationNavigation from '../platform/notificationNavigation';
 import { ModalProvider, ToastProvider } from '../ui/kit';
 import { ThemeProvider, useTheme } from '../ui/theme';

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeStores } from '../core/stores';
-import { TimerProvider } from '../features/focus/timerContext';
+import { TimerProvider } from '../features/focus';
 import {
   initializeNotificationNavigation,
   teardownNotificationNavigation,

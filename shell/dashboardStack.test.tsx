@@ -3,23 +3,35 @@ import { act, render } from '@testing-library/react-native';
 import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation } from './navigationTypes';
 
-function renderStack() {
+// The dashboard's own content is its feature's; here it only hands the navigation over.
+jest.mock('../features/dashboard', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    Dashboard: ({ onNavigationReady }: { onNavigationReady: () => void }) => {
+      useEffect(() => onNavigationReady(), [onNavigationReady]);
+      return null;
+    },
+  };
+});
+
+async function renderStack() {
   const onScreenChange = jest.fn();
   const onNavigationReady = jest.fn();
   render(<DashboardStack onScreenChange={onScreenChange} onNavigationReady={onNavigationReady} />);
+  await act(async () => {});
   const navigation = (): DashboardNavigation => onNavigationReady.mock.lastCall[0];
   return { onScreenChange, onNavigationReady, navigation };
 }
 
 describe('DashboardStack', () => {
-  it('starts on "Dashboard", reports it and hands its navigation to the shell', () => {
-    const { onScreenChange, onNavigationReady } = renderStack();
+  it('starts on "Dashboard", reports it and hands its navigation to the shell', async () => {
+    const { onScreenChange, onNavigationReady } = await renderStack();
     expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
     expect(onNavigationReady).toHaveBeenCalledTimes(1);
   });
 
-  it('reports each screen that gains focus, also when going back to it', () => {
-    const { onScreenChange, navigation } = renderStack();
+  it('reports each screen that gains focus, also when going back to it', async () => {
+    const { onScreenChange, navigation } = await renderStack();
     act(() =>
       navigation().reset({
         index: 2,
@@ -38,8 +50,8 @@ describe('DashboardStack', () => {
     expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
   });
 
-  it('navigates to a named screen and reports it in lower case', () => {
-    const { onScreenChange, navigation } = renderStack();
+  it('navigates to a named screen and reports it in lower case', async () => {
+    const { onScreenChange, navigation } = await renderStack();
     act(() => navigation().navigate('ObjectiveDetails', { id: 'objective-1' }));
     expect(onScreenChange).toHaveBeenLastCalledWith('objectivedetails');
     expect(

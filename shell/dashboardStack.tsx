@@ -4,7 +4,9 @@ import type {
   NativeStackScreenProps,
 } from 'expo-router/build/react-navigation/native-stack';
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
+
+import { Dashboard } from '../features/dashboard';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
@@ -38,11 +40,20 @@ function useStackCallbacks(): DashboardStackProps {
 
 function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackParamList>) {
   const { onNavigationReady } = useStackCallbacks();
-  // Hands the stack's navigation to the shell whenever this stack's first screen mounts.
-  useEffect(() => {
-    onNavigationReady(navigation);
-  }, [navigation, onNavigationReady]);
-  return null;
+  // The dashboard hands the stack's navigation to the shell whenever it mounts.
+  const handOver = useCallback(
+    () => onNavigationReady(navigation),
+    [navigation, onNavigationReady],
+  );
+  return (
+    <Dashboard
+      onGoToArchive={() => navigation.navigate('Archive')}
+      onGoToTasks={() => navigation.navigate('Tasks')}
+      onGoToObjectives={() => navigation.navigate('Objectives')}
+      onGoToBoards={() => navigation.navigate('Boards')}
+      onNavigationReady={handOver}
+    />
+  );
 }
 
 // The place of a stack screen whose feature is not in the app yet: it shows nothing.

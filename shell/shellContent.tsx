@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusScreen } from '../features/focus';
+
 import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation, StackScreen, TopLevelScreen } from './navigationTypes';
 import { BOTTOM_BAR_HEIGHT } from './shellBottomBar';
@@ -13,8 +15,8 @@ export interface ShellContentProps {
 
 /**
  * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
- * starts afresh; the focus, archive, boards and app-logs screens have their places here and
- * show nothing until those features are in the app.
+ * starts afresh; the archive, boards and app-logs screens have their places here and show
+ * nothing until those features are in the app.
  */
 export function ShellContent({
   currentScreen,
@@ -28,6 +30,7 @@ export function ShellContent({
       testID="shell-content"
       style={[styles.content, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }]}
     >
+      {currentScreen === 'focus' ? <FocusScreen /> : null}
       {currentScreen === 'dashboard' ? (
         <DashboardStack
           onScreenChange={onStackScreenChange}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logger } from '../core/records';
 import { getKeyValueStore } from '../core/storage';
+import { TimerProvider } from '../features/focus';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
@@ -30,7 +31,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
       <SafeAreaInsetsContext.Provider value={INSETS}>
-        <ToastProvider>{children}</ToastProvider>
+        <ToastProvider>
+          <TimerProvider>{children}</TimerProvider>
+        </ToastProvider>
       </SafeAreaInsetsContext.Provider>
     </ThemeProvider>
   );
@@ -107,7 +110,9 @@ describe('the shell', () => {
     expect(isSelected('Focus')).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Boards' }));
+    // The dashboard under the menu has a "Boards" link of its own.
+    const menu = within(screen.getByTestId('side-drawer-panel'));
+    fireEvent.press(menu.getByRole('button', { name: 'Boards' }));
     await act(async () => {});
     // The real stack is steered: its focus report keeps the header on its screen.
     expect(headerTitle()).toHaveTextContent('Boards');

@@ -1,4 +1,5 @@
-// The place of the Focus screen; it shows nothing until that screen is in the app.
+import { FocusScreen } from '../../features/focus';
+
 export default function FocusRoute() {
-  return null;
+  return <FocusScreen />;
 }

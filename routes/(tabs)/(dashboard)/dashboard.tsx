@@ -1,4 +1,5 @@
-// The place of the dashboard; it shows nothing until that screen is in the app.
+import { Dashboard } from '../../../features/dashboard';
+
 export default function DashboardRoute() {
-  return null;
+  return <Dashboard />;
 }

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Objective, Task } from '../../core/records';
+import { normalizePriority } from '../../core/rules';
+import { useObjectives } from '../../core/stores';
+import { haptics } from '../../platform/haptics';
+import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
+import {
+  getElevatedSurfaceStyle,
+  getEntityAccent,
+  useThemeColors,
+  type ThemeColors,
+} from '../../ui/theme';
+import { PriorityBars } from '../tasks';
+
+import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
+import { useListExpandedFlag } from './storedFlags';
+
+const LONG_PRESS_MS = 500;
+const TAP_SUPPRESSION_MS = 450;
+
+export interface FocusListProps {
+  selectedTasks: readonly Task[];
+  onAddTasks: () => void;
+  /** Hides the focus section; offered by a long press on the header. */
+  onToggleVisibility?: () => void;
+}
+
+export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: FocusListProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const objectives = useObjectives();
+  const objectivesById = useMemo(
+    () => new Map(objectives.map((objective) => [objective.id, objective])),
+    [objectives],
+  );
+  const [expanded, setExpanded] = useListExpandedFlag();
+
+  const suppressTaps = useRef(false);
+  const suppressionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
+    },
+    [],
+  );
+
+  const handleLongPress = useCallback(() => {
+    if (!onToggleVisibility) return;
+    suppressTaps.current = true;
+    if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
+    suppressionTimer.current = setTimeout(() => {
+      suppressTaps.current = false;
+      suppressionTimer.current = null;
+    }, TAP_SUPPRESSION_MS);
+    haptics.impact('medium');
+    onToggleVisibility();
+  }, [onToggleVisibility]);
+
+  const count = selectedTasks.length;
+  const tapHint = expanded ? 'Tap to collapse.' : 'Tap to expand.';
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Focus List, ${count} tasks`}
+          accessibilityHint={onToggleVisibility ? `${tapHint} Long press to hide.` : tapHint}
+          accessibilityState={{ expanded }}
+          onPress={() => {
+            if (!suppressTaps.current) setExpanded(!expanded);
+          }}
+          onLongPress={onToggleVisibility ? handleLongPress : undefined}
+          delayLongPress={LONG_PRESS_MS}
+          style={styles.header}
+        >
+          <EntityIcon kind="focus" size={18} color={colors.interactive.primary} />
+          <Text style={styles.title}>Focus List</Text>
+          <Text style={styles.count}>{`(${count})`}</Text>
+          <Ionicons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={colors.text.secondary}
+          />
+        </Pressable>
+        {count > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit focus list"
+            hitSlop={8}
+            onPress={onAddTasks}
+            style={styles.editButton}
+          >
+            <Ionicons name="create-outline" size={20} color={colors.interactive.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {expanded ? (
+        count > 0 ? (
+          selectedTasks.map((task, index) => (
+            <FocusListRow
+              key={task.id}
+              task={task}
+              objective={task.objectiveId ? objectivesById.get(task.objectiveId) : undefined}
+              isLast={index === count - 1}
+              colors={colors}
+              styles={styles}
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No tasks selected for focus</Text>
+            <Pressable accessibilityRole="button" onPress={onAddTasks} style={styles.addButton}>
+              <Ionicons name="add" size={18} color={colors.interactive.primary} />
+              <Text style={styles.addButtonText}>Add Tasks</Text>
+            </Pressable>
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+function FocusListRow({
+  task,
+  objective,
+  isLast,
+  colors,
+  styles,
+}: {
+  task: Task;
+  objective?: Objective;
+  isLast: boolean;
+  colors: ThemeColors;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  return (
+    <View style={[styles.row, !isLast && styles.rowDivider]}>
+      <TaskTypeIcon
+        type={task.objectiveId ? 'objective' : 'floating'}
+        size={16}
+        color={getEntityAccent('task', colors)}
+      />
+      <View style={styles.rowBody}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {task.title}
+        </Text>
+        {objective ? (
+          <Text style={styles.rowObjective} numberOfLines={1}>
+            {objective.title}
+          </Text>
+        ) : null}
+      </View>
+      <FocusTaskTimeBadge task={task} colors={colors} />
+      <PriorityBars value={normalizePriority(task.priority)} size="compact" />
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      ...getElevatedSurfaceStyle(colors, 'card', 1),
+      borderRadius: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    headerRow: { flexDirection: 'row', alignItems: 'center' },
+    header: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+    title: { fontSize: 16, fontWeight: '700', color: colors.text.primary },
+    count: { flex: 1, fontSize: 14, color: colors.text.secondary },
+    editButton: { padding: 6, marginLeft: 4 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+    rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    rowBody: { flex: 1, minWidth: 0 },
+    rowTitle: { fontSize: 15, color: colors.text.primary },
+    rowObjective: { fontSize: 12, color: colors.text.tertiary, marginTop: 2 },
+    empty: { alignItems: 'center', gap: 12, paddingVertical: 20 },
+    emptyText: { fontSize: 14, color: colors.text.secondary },
+    addButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.interactive.primary,
+    },
+    addButtonText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+  });
+}

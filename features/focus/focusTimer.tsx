@@ -1,0 +1,207 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
+import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+
+import { TimerDurationSlider } from './durationSlider';
+import { formatTime } from './formatTime';
+import { useTimerContext } from './timerContext';
+
+export const TIMER_BUTTON_FOREGROUND = '#FFFFFF';
+
+const LONG_PRESS_MS = 500;
+const TAP_SUPPRESSION_MS = 450;
+const AREA_SIZE = 300;
+
+export interface TimerProps {
+  onLogPress: () => void;
+  /** The chosen minutes, shown as the ring's selection. */
+  timerMinutes: number;
+  onDurationChange: (minutes: number) => void;
+}
+
+type TimerStyles = ReturnType<typeof createStyles>;
+
+export function LogButton({ onPress, styles }: { onPress?: () => void; styles: TimerStyles }) {
+  const { resetTimer } = useTimerContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => (onPress ? onPress() : void resetTimer())}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>Log Now</Text>
+    </Pressable>
+  );
+}
+
+/** The timer's face: the time in the ring, started and stopped by taps, with one button below. */
+export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const {
+    remainingTime,
+    isStarted,
+    isComplete,
+    isPaused,
+    isLoading,
+    activeDurationSeconds,
+    startTimer,
+    stopTimer,
+    pauseTimer,
+    resumeTimer,
+  } = useTimerContext();
+
+  // A long press stops the run; the release that follows must not start a new one.
+  const suppressTaps = useRef(false);
+  const suppressionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
+    },
+    [],
+  );
+
+  const handleTap = useCallback(() => {
+    if (suppressTaps.current) return;
+    if (!isStarted) void startTimer();
+    else if (isPaused) void resumeTimer();
+    else void pauseTimer();
+  }, [isStarted, isPaused, startTimer, resumeTimer, pauseTimer]);
+
+  const handleLongPress = useCallback(() => {
+    if (!isStarted) return;
+    suppressTaps.current = true;
+    if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
+    suppressionTimer.current = setTimeout(() => {
+      suppressTaps.current = false;
+      suppressionTimer.current = null;
+    }, TAP_SUPPRESSION_MS);
+    haptics.impact('medium');
+    void stopTimer();
+  }, [isStarted, stopTimer]);
+
+  const loading = isLoading || remainingTime === undefined;
+  const ring = loading ? (
+    <TimerDurationSlider
+      selectedDuration={timerMinutes}
+      onDurationChange={onDurationChange}
+      disabled={isStarted}
+    />
+  ) : isStarted ? (
+    <TimerDurationSlider
+      selectedDuration={timerMinutes}
+      onDurationChange={onDurationChange}
+      disabled
+      isCountdownMode
+      remainingTime={remainingTime ?? activeDurationSeconds}
+      totalTime={activeDurationSeconds}
+      isComplete={isComplete}
+      isPaused={isPaused}
+    />
+  ) : (
+    <TimerDurationSlider selectedDuration={timerMinutes} onDurationChange={onDurationChange} />
+  );
+
+  let face;
+  if (loading) {
+    face = <ActivityIndicator size="large" color={colors.primary} />;
+  } else if (isStarted && isComplete) {
+    face = (
+      <View style={styles.dueChip}>
+        <Ionicons name="time" size={24} color={colors.status.error} />
+        <Text style={styles.dueText}>Log is due!</Text>
+      </View>
+    );
+  } else {
+    const label = !isStarted ? 'Focus timer' : isPaused ? 'Timer paused' : 'Focus timer running';
+    const hint = !isStarted
+      ? 'Tap to start. Adjust duration with the ring or number labels.'
+      : isPaused
+        ? 'Tap to resume. Long press to reset timer.'
+        : 'Tap to pause. Long press to reset timer.';
+    face = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        onPress={handleTap}
+        onLongPress={handleLongPress}
+        delayLongPress={LONG_PRESS_MS}
+        style={styles.face}
+      >
+        <Text style={styles.digits}>{formatTime(remainingTime)}</Text>
+      </Pressable>
+    );
+  }
+
+  let button = null;
+  if (!loading && isStarted) {
+    button = <LogButton onPress={onLogPress} styles={styles} />;
+  } else if (!loading) {
+    button = (
+      <Pressable accessibilityRole="button" onPress={() => void startTimer()} style={styles.button}>
+        <Text style={styles.buttonText}>Start</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.area}>
+        <View style={styles.ring}>{ring}</View>
+        {face}
+      </View>
+      {button}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { alignItems: 'center' },
+    area: {
+      width: AREA_SIZE,
+      height: AREA_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ring: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    face: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
+    digits: {
+      fontSize: 64,
+      fontWeight: '700',
+      color: colors.primary,
+      fontVariant: ['tabular-nums'],
+      textShadowColor: colors.shadow,
+      textShadowOffset: { width: 0, height: 2 },
+      textShadowRadius: 8,
+    },
+    dueChip: {
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 20,
+    },
+    dueText: { fontSize: 18, fontWeight: '700', color: colors.status.error },
+    button: {
+      minWidth: 140,
+      marginTop: 8,
+      paddingHorizontal: 28,
+      paddingVertical: 12,
+      borderRadius: 24,
+      alignItems: 'center',
+      backgroundColor: colors.interactive.primary,
+    },
+    buttonText: { fontSize: 16, fontWeight: '600', color: TIMER_BUTTON_FOREGROUND },
+  });
+}

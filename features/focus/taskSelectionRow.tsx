@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Task } from '../../core/records';
+import { normalizePriority } from '../../core/rules';
+import { RecurringIcon } from '../../ui/icons';
+import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import { PriorityBars } from '../tasks';
+
+import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
+
+export type TaskSelectionRowStyles = ReturnType<typeof createTaskSelectionRowStyles>;
+
+export interface TaskSelectionRowProps {
+  task: Task;
+  isSelected: boolean;
+  onToggle: (task: Task) => void;
+  /** Shown under the title; search results only. */
+  objectiveTitle?: string;
+  colors: ThemeColors;
+  styles: TaskSelectionRowStyles;
+  isLast?: boolean;
+  isRecurring?: boolean;
+}
+
+export function TaskSelectionRow({
+  task,
+  isSelected,
+  onToggle,
+  objectiveTitle,
+  colors,
+  styles,
+  isLast = false,
+  isRecurring = false,
+}: TaskSelectionRowProps) {
+  const isSubtask = !!task.objectiveId;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={task.title}
+      onPress={() => onToggle(task)}
+      style={[styles.row, isSelected ? styles.rowSelected : !isLast && styles.rowDivider]}
+    >
+      <View
+        style={[
+          styles.check,
+          isSubtask ? styles.checkSquare : styles.checkRound,
+          isSelected && styles.checkSelected,
+        ]}
+      >
+        {isSelected ? <Ionicons name="checkmark" size={10} color={colors.text.inverse} /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.title, isSelected && styles.titleSelected]} numberOfLines={1}>
+          {task.title}
+        </Text>
+        {objectiveTitle ? (
+          <Text style={styles.objectiveTitle} numberOfLines={1}>
+            {objectiveTitle}
+          </Text>
+        ) : null}
+        {task.description ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {task.description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.trailing}>
+        {isRecurring ? (
+          <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
+        ) : null}
+        <FocusTaskTimeBadge task={task} colors={colors} />
+        <PriorityBars value={normalizePriority(task.priority)} size="compact" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function createTaskSelectionRowStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderRadius: 12,
+    },
+    rowSelected: {
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+      marginVertical: 2,
+    },
+    rowDivider: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+      borderRadius: 0,
+    },
+    check: {
+      width: 18,
+      height: 18,
+      borderWidth: 1.5,
+      borderColor: colors.interactive.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checkSquare: { borderRadius: 5 },
+    checkRound: { borderRadius: 9 },
+    checkSelected: { backgroundColor: colors.interactive.primary },
+    body: { flex: 1, minWidth: 0 },
+    title: { fontSize: 15, color: colors.text.primary },
+    titleSelected: { fontWeight: '600' },
+    objectiveTitle: { fontSize: 12, color: colors.secondary, marginTop: 2 },
+    description: { fontSize: 12, color: colors.text.tertiary, marginTop: 2 },
+    trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  });
+}
