@@ -1,4 +1,14 @@
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
+export { BottomDrawer } from './bottomDrawer';
+export type { BottomDrawerProps } from './bottomDrawer';
+export { useConfirmDialog } from './confirmDialog';
+export type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
+export { CustomModal } from './customModal';
+export type { CustomModalProps } from './customModal';
+export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
+export type { CustomToastProps } from './customToast';
+export { DrawerTabs } from './drawerTabs';
+export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export {
   createEmptySectionLayout,
   createSectionLayoutHandler,
@@ -15,3 +25,27 @@ export type {
   SectionLayoutCell,
   SectionScrollOptions,
 } from './formLayout';
+export { ListToolbar, MoreActionsRow } from './listToolbar';
+export type {
+  ListToolbarPanel,
+  ListToolbarProps,
+  MoreActionsRowProps,
+  SortDirection,
+} from './listToolbar';
+export { ModalProvider, useModal } from './modalProvider';
+export type { ModalConfig, ModalContextValue } from './modalProvider';
+export { DRAWER_SPRING, springFromTensionFriction } from './spring';
+export { TitleProvider, useTitle } from './titleProvider';
+export type { TitleContextValue } from './titleProvider';
+export { ToastProvider, useToast } from './toastProvider';
+export type { ToastContextValue } from './toastProvider';
+export type { Toast, ToastType } from './toastTypes';
+export {
+  BoardSortOptionIcon,
+  DEFAULT_TOOLBAR_ICON_SIZE,
+  DEFAULT_TOOLBAR_ICON_STROKE_WIDTH,
+  FilterIcon,
+  SortDirectionIcon,
+  SortIcon,
+} from './toolbarIcons';
+export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';

@@ -1,0 +1,337 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { logger } from '../../core/records';
+import { getElevatedSurfaceStyle, useThemeColors } from '../theme';
+import type { ThemeColors } from '../theme';
+
+import { useKeyboardHeight } from './keyboardHeight';
+import { DRAWER_SPRING } from './spring';
+
+// Taken once when the module loads; rotation and resizing do not change it.
+const CLOSED_OFFSET = Dimensions.get('window').height;
+const CLOSE_MS = 250;
+const OVERLAY_MS = 300;
+const OPEN_DIMMING = 0.5;
+const MIN_TOP_GAP = 32;
+const DRAG_SLOP = 10;
+const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
+const LOG_SOURCE = 'BottomDrawer';
+
+export interface BottomDrawerProps {
+  isVisible: boolean;
+  /** Called on every dismiss attempt; answering exactly false keeps the drawer open. */
+  onClose: () => boolean | void;
+  /** Called once the drawer has finished closing. */
+  onClosed?: () => void;
+  title?: string;
+  customHeader?: ReactNode;
+  children?: ReactNode;
+  scrollable?: boolean;
+  customHeight?: number;
+  /** Dimming value (0 to 0.5) shared with sibling drawers and owned by the parent. */
+  overlayShared?: SharedValue<number>;
+  /** Non-empty while the drawer opens as the target of a hand-off. */
+  coordinatedOpenKey?: string | null;
+  /** Hand-off mark: read and reset to false at every close. */
+  coordinatedHandoffRef?: { current: boolean };
+}
+
+/** Whether a released drag of `distance` points at `velocity` points per second dismisses. */
+function isDrawerDragDismissal(distance: number, velocity: number): boolean {
+  return distance > 150 || velocity > 500 || (distance > 80 && velocity > 300);
+}
+
+export function BottomDrawer(props: BottomDrawerProps) {
+  const {
+    isVisible,
+    onClose,
+    title,
+    customHeader,
+    children,
+    scrollable = true,
+    customHeight,
+    overlayShared,
+  } = props;
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+
+  const [isShown, setIsShown] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  // Showing starts before the next frame is drawn.
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsShown(true);
+  }
+  const shownRef = useRef(isVisible);
+  const openingRef = useRef(false);
+  const dragStart = useSharedValue(0);
+  // Bumped whenever the panel motion is stopped, so the late end of a stopped slide is ignored.
+  const motion = useSharedValue(0);
+  const translateY = useSharedValue(CLOSED_OFFSET);
+  const ownDimming = useSharedValue(0);
+  const dimming = overlayShared ?? ownDimming;
+
+  // Callbacks and hand-off props are read when the motion needs them, not when it began.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const isCoordinated = useCallback(() => {
+    const key = latest.current.coordinatedOpenKey;
+    return typeof key === 'string' && key.length > 0;
+  }, []);
+
+  const setOverlay = useCallback(
+    (target: number, duration = OVERLAY_MS) => {
+      dimming.set(withTiming(target, { duration, easing: EASE_OUT_CUBIC }));
+    },
+    [dimming],
+  );
+
+  const stopDrawerAnimation = useCallback(() => {
+    motion.set(motion.get() + 1);
+    cancelAnimation(translateY);
+  }, [motion, translateY]);
+
+  const reopen = useCallback(() => {
+    stopDrawerAnimation();
+    translateY.set(withSpring(0, DRAWER_SPRING));
+    setOverlay(OPEN_DIMMING);
+  }, [setOverlay, stopDrawerAnimation, translateY]);
+
+  const handleDismissAttempt = useCallback(() => {
+    // A drawer already closing takes no more attempts: a false answer would spring it back up
+    // while the parent holds it hidden, and it would never finish closing.
+    if (!isVisible) return;
+    if (onClose() === false) reopen();
+  }, [isVisible, onClose, reopen]);
+
+  const handleOverlayPress = () => {
+    if (!isVisible) return;
+    logger.info('Bottom drawer closed via overlay', LOG_SOURCE, {
+      action: 'modal_close_overlay',
+      screen: 'bottom_drawer',
+      title,
+    });
+    handleDismissAttempt();
+  };
+
+  // The panel is put in place, or the closing begins, before the next frame is drawn.
+  useLayoutEffect(() => {
+    if (isVisible) {
+      stopDrawerAnimation();
+      translateY.set(CLOSED_OFFSET);
+      shownRef.current = true;
+      return;
+    }
+    openingRef.current = false;
+    if (!shownRef.current) return;
+    stopDrawerAnimation();
+
+    const handoffRef = latest.current.coordinatedHandoffRef;
+    const isHandoff = handoffRef?.current === true;
+    if (handoffRef) handoffRef.current = false;
+
+    const finishClosing = () => {
+      shownRef.current = false;
+      setIsShown(false);
+      latest.current.onClosed?.();
+    };
+
+    if (isHandoff) {
+      // The next drawer takes over the dimming; this one just vanishes.
+      translateY.set(CLOSED_OFFSET);
+      finishClosing();
+      return;
+    }
+
+    setOverlay(0, CLOSE_MS);
+    const slide = motion.get();
+    const finishSlide = () => {
+      if (slide === motion.get() && !latest.current.isVisible) finishClosing();
+    };
+    translateY.set(
+      withTiming(CLOSED_OFFSET, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }, (finished) => {
+        if (finished) scheduleOnRN(finishSlide);
+      }),
+    );
+  }, [isVisible, motion, setOverlay, stopDrawerAnimation, translateY]);
+
+  useEffect(() => {
+    if (!isVisible || !isShown || openingRef.current) return;
+    openingRef.current = true;
+    stopDrawerAnimation();
+    translateY.set(CLOSED_OFFSET);
+    const coordinated = isCoordinated();
+    // A coordinated opening leaves the dimming exactly as the parent set it.
+    if (!coordinated) dimming.set(0);
+    logger.info('Bottom drawer opened', LOG_SOURCE, {
+      action: 'modal_open',
+      screen: 'bottom_drawer',
+      title: latest.current.title,
+      coordinated,
+    });
+
+    // Two frames, so the window is on screen before the panel starts to move.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        translateY.set(withSpring(0, DRAWER_SPRING));
+        if (!coordinated) setOverlay(OPEN_DIMMING);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isVisible, isShown, dimming, isCoordinated, setOverlay, stopDrawerAnimation, translateY]);
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(isVisible)
+        .activeOffsetY(DRAG_SLOP)
+        .onStart(() => {
+          stopDrawerAnimation();
+          dragStart.set(translateY.get());
+        })
+        .onUpdate(({ translationX, translationY }) => {
+          if (Math.abs(translationY) <= DRAG_SLOP) return;
+          if (Math.abs(translationY) <= Math.abs(translationX)) return;
+          const position = Math.max(0, dragStart.get() + translationY);
+          translateY.set(position);
+          // The dimming fades with the distance dragged, measured against the window.
+          dimming.set(
+            Math.min(OPEN_DIMMING, Math.max(0, OPEN_DIMMING * (1 - position / CLOSED_OFFSET))),
+          );
+        })
+        .onEnd(({ translationY, velocityY }) => {
+          if (isDrawerDragDismissal(translationY, velocityY)) {
+            handleDismissAttempt();
+          } else {
+            translateY.set(withSpring(0, DRAWER_SPRING));
+            setOverlay(OPEN_DIMMING);
+          }
+        })
+        .withTestId('bottom-drawer-drag'),
+    [
+      dimming,
+      dragStart,
+      handleDismissAttempt,
+      isVisible,
+      setOverlay,
+      stopDrawerAnimation,
+      translateY,
+    ],
+  );
+
+  const dimStyle = useAnimatedStyle(() => ({ opacity: dimming.get() }));
+  const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const panelHeight = customHeight ?? CLOSED_OFFSET - Math.max(insets.top, MIN_TOP_GAP);
+
+  return (
+    <Modal
+      transparent
+      visible={isShown}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={handleDismissAttempt}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
+          <Animated.View testID="bottom-drawer-dimming" style={[styles.dim, dimStyle]} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close drawer"
+            onPress={handleOverlayPress}
+          />
+          <Animated.View
+            testID="bottom-drawer-panel"
+            style={[
+              styles.panel,
+              { height: panelHeight, paddingBottom: insets.bottom },
+              panelMotion,
+            ]}
+          >
+            <GestureDetector gesture={drag}>
+              <View style={styles.header}>
+                <View style={styles.handle} />
+                <View style={styles.headerRow}>
+                  {customHeader ?? (
+                    <Text style={styles.title} accessibilityRole="header">
+                      {title}
+                    </Text>
+                  )}
+                </View>
+              </View>
+            </GestureDetector>
+            {scrollable ? (
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardHeight }]}
+                showsVerticalScrollIndicator={false}
+                nestedScrollEnabled
+                keyboardShouldPersistTaps="handled"
+                automaticallyAdjustKeyboardInsets
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              <View style={styles.fill}>{children}</View>
+            )}
+          </Animated.View>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    fill: { flex: 1 },
+    dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      overflow: 'hidden',
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+    },
+    header: { paddingTop: 10 },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: colors.interactive.tertiary,
+    },
+    headerRow: {
+      paddingHorizontal: 20,
+      paddingTop: 12,
+      paddingBottom: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    title: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
+    content: { paddingHorizontal: 20, paddingTop: 20 },
+  });
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { useConfirmDialog } from './confirmDialog.web';
+import type { ShowConfirmDialog } from './confirmDialogTypes';
+import { ModalProvider } from './modalProvider';
+
+jest.mock('../theme', () => {
+  const actual = jest.requireActual('../theme');
+  const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
+  return { ...actual, useThemeColors: () => colors };
+});
+
+let confirm: ShowConfirmDialog;
+const onKeep = jest.fn();
+const onDiscard = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onKeep.mockClear();
+  onDiscard.mockClear();
+  confirm = renderHook(() => useConfirmDialog(), { wrapper: ModalProvider }).result.current;
+  act(() =>
+    confirm('Discard changes?', 'Your edits will be lost.', [
+      { text: 'Keep editing', style: 'cancel', onPress: onKeep },
+      { text: 'Discard', style: 'destructive', onPress: onDiscard },
+    ]),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('shows the title, the message and the buttons in the app modal', () => {
+  expect(screen.getByText('Discard changes?')).toBeTruthy();
+  expect(screen.getByText('Your edits will be lost.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Keep editing' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Discard' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+});
+
+it('runs the chosen button once and hides the dialog', () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+  expect(onDiscard).toHaveBeenCalledTimes(1);
+  expect(onKeep).not.toHaveBeenCalled();
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(screen.queryByText('Discard changes?')).toBeNull();
+});
+
+it('runs the cancel button once when chosen', () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
+  expect(onKeep).toHaveBeenCalledTimes(1);
+});
+
+it('counts a tap beside the dialog as its cancel button', () => {
+  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(onKeep).toHaveBeenCalledTimes(1);
+  expect(onDiscard).not.toHaveBeenCalled();
+});

@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useThemeColors, withAlpha } from '../theme';
+import type { ThemeColors } from '../theme';
+
+const FADE_MS = 200;
+
+export interface CustomModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+  showCancelButton?: boolean;
+  cancelButtonText?: string;
+}
+
+export function CustomModal({
+  isVisible,
+  onClose,
+  title,
+  subtitle,
+  children,
+  showCancelButton = true,
+  cancelButtonText = 'Cancel',
+}: CustomModalProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const [isShown, setIsShown] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsShown(true);
+  }
+  const fade = useSharedValue(0);
+  // Each fade-out carries a number; a newer showing makes its end stale.
+  const fadeOutRef = useRef(0);
+
+  useEffect(() => {
+    function finishFadeOut(fadeOut: number) {
+      if (fadeOut === fadeOutRef.current) setIsShown(false);
+    }
+
+    if (isVisible) {
+      fadeOutRef.current += 1;
+      fade.set(0);
+      fade.set(withTiming(1, { duration: FADE_MS }));
+    } else if (isShown) {
+      fadeOutRef.current += 1;
+      const fadeOut = fadeOutRef.current;
+      fade.set(
+        withTiming(0, { duration: FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(finishFadeOut, fadeOut);
+        }),
+      );
+    }
+  }, [isVisible, isShown, fade]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
+
+  return (
+    <Modal
+      transparent
+      visible={isShown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.dim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          onPress={onClose}
+        />
+        <Animated.View style={[styles.dialog, fadeStyle]}>
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            <View style={styles.body}>{children}</View>
+            {showCancelButton ? (
+              <Pressable accessibilityRole="button" style={styles.cancelButton} onPress={onClose}>
+                <Text style={styles.cancelText}>{cancelButtonText}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    dim: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: { width: '85%', maxWidth: 450 },
+    card: {
+      backgroundColor: colors.background,
+      borderRadius: 20,
+      padding: 30,
+      borderWidth: 2,
+      borderColor: colors.border,
+      alignItems: 'center',
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 8 },
+      shadowOpacity: 0.3,
+      shadowRadius: 16,
+      elevation: 12,
+    },
+    title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, textAlign: 'center' },
+    subtitle: {
+      fontSize: 16,
+      color: colors.text.primary,
+      lineHeight: 22,
+      opacity: 0.9,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    body: { width: '100%', marginTop: 16 },
+    cancelButton: {
+      marginTop: 15,
+      minWidth: 120,
+      paddingVertical: 12,
+      paddingHorizontal: 24,
+      borderRadius: 16,
+      borderWidth: 2,
+      borderColor: withAlpha(colors.primary, '4D'),
+      backgroundColor: withAlpha(colors.primary, '26'),
+      alignItems: 'center',
+    },
+    cancelText: { color: colors.primary, fontWeight: '700', fontSize: 16 },
+  });
+}

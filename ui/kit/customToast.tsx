@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useThemeColors } from '../theme';
+import type { ThemeColors } from '../theme';
+
+import type { ToastType } from './toastTypes';
+
+export const DEFAULT_TOAST_DURATION_MS = 3000;
+
+const HIDDEN_OFFSET = -100;
+const ENTER_MS = 300;
+const EXIT_MS = 200;
+const SWIPE_DISMISS_DISTANCE = -50;
+const SWIPE_DISMISS_VELOCITY = -800;
+
+const ICONS = {
+  success: 'checkmark-circle',
+  error: 'close-circle',
+  info: 'information-circle',
+} as const;
+
+export interface CustomToastProps {
+  type: ToastType;
+  title: string;
+  message?: string;
+  duration?: number;
+  onClose: () => void;
+}
+
+export function CustomToast({
+  type,
+  title,
+  message,
+  duration = DEFAULT_TOAST_DURATION_MS,
+  onClose,
+}: CustomToastProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const opacity = useSharedValue(0);
+  const accent = toastAccent(colors, type);
+
+  const dismiss = useCallback(() => {
+    'worklet';
+    opacity.set(withTiming(0, { duration: EXIT_MS }));
+    offset.set(
+      withTiming(HIDDEN_OFFSET, { duration: EXIT_MS }, (finished) => {
+        // An exit cut short by a newer toast must not clear the slot.
+        if (finished) scheduleOnRN(onClose);
+      }),
+    );
+  }, [offset, opacity, onClose]);
+
+  useEffect(() => {
+    offset.set(withTiming(0, { duration: ENTER_MS }));
+    opacity.set(withTiming(1, { duration: ENTER_MS }));
+    const timer = setTimeout(dismiss, duration);
+    return () => clearTimeout(timer);
+    // The card enters and starts its countdown once; a later prop change keeps it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-8, 8])
+        .failOffsetX([-20, 20])
+        .onUpdate((event) => {
+          const upward = Math.min(0, event.translationY);
+          offset.set(upward);
+          opacity.set(Math.max(0, 1 + upward / 100));
+        })
+        .onEnd((event) => {
+          if (
+            event.translationY < SWIPE_DISMISS_DISTANCE ||
+            event.velocityY < SWIPE_DISMISS_VELOCITY
+          ) {
+            dismiss();
+          } else {
+            offset.set(withTiming(0, { duration: EXIT_MS }));
+            opacity.set(withTiming(1, { duration: EXIT_MS }));
+          }
+        })
+        .withTestId('toast-swipe'),
+    [dismiss, offset, opacity],
+  );
+
+  const motion = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.card, { top: insets.top + 44, borderColor: accent }, motion]}
+      >
+        <View style={styles.row}>
+          <Ionicons name={ICONS[type]} size={24} color={accent} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            hitSlop={8}
+            onPress={dismiss}
+          >
+            <Ionicons name="close" size={20} color={colors.text.primary} />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+function toastAccent(colors: ThemeColors, type: ToastType): string {
+  if (type === 'success') return colors.status.success;
+  if (type === 'error') return colors.status.error;
+  return colors.status.info;
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      position: 'absolute',
+      left: 20,
+      right: 20,
+      borderRadius: 12,
+      borderWidth: 1,
+      backgroundColor: colors.surface,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.25,
+      shadowRadius: 8,
+      elevation: 16,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    texts: { flex: 1 },
+    title: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    message: { fontSize: 14, color: colors.text.secondary, marginTop: 2 },
+  });
+}

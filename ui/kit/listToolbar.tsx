@@ -1,0 +1,278 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getDepthLayers, getElevatedSurfaceStyle, useThemeColors } from '../theme';
+import type { ThemeColors } from '../theme';
+
+import { FilterIcon, SortDirectionIcon, SortIcon } from './toolbarIcons';
+
+/** Which of a list screen's drawers is open. */
+export type ListToolbarPanel = 'filter' | 'sort' | 'more';
+
+export type SortDirection = 'asc' | 'desc';
+
+export interface ListToolbarProps {
+  onFilterPress?: () => void;
+  onSortPress?: () => void;
+  onMorePress?: () => void;
+  hasActiveFilters?: boolean;
+  hasNonDefaultSort?: boolean;
+  /** Colour of every mark; the theme's interactive primary when absent. */
+  accentColor?: string;
+  openPanel?: ListToolbarPanel | null;
+  sortDirection?: SortDirection;
+  onSortDirectionPress?: () => void;
+}
+
+type Styles = ReturnType<typeof createStyles>;
+
+export function ListToolbar({
+  onFilterPress,
+  onSortPress,
+  onMorePress,
+  hasActiveFilters = false,
+  hasNonDefaultSort = false,
+  accentColor,
+  openPanel,
+  sortDirection,
+  onSortDirectionPress,
+}: ListToolbarProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const accent = accentColor ?? colors.interactive.primary;
+  const isMoreOpen = openPanel === 'more';
+
+  return (
+    <View style={styles.toolbar}>
+      <View style={styles.group}>
+        <ToolbarMenuButton
+          label="Filter"
+          Icon={FilterIcon}
+          isMarked={hasActiveFilters}
+          markText="Filters applied"
+          isOpen={openPanel === 'filter'}
+          accent={accent}
+          styles={styles}
+          colors={colors}
+          onPress={onFilterPress}
+        />
+        <ToolbarMenuButton
+          label="Sort"
+          Icon={SortIcon}
+          isMarked={hasNonDefaultSort}
+          markText="Custom order"
+          isOpen={openPanel === 'sort'}
+          accent={accent}
+          styles={styles}
+          colors={colors}
+          onPress={onSortPress}
+        />
+        {sortDirection && onSortDirectionPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Sort direction: ${sortDirection === 'asc' ? 'ascending' : 'descending'}`}
+            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            onPress={onSortDirectionPress}
+          >
+            <SortDirectionIcon direction={sortDirection} size={18} color={colors.text.secondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ToolbarButton
+        accessibilityLabel="More actions"
+        isOpen={isMoreOpen}
+        accent={accent}
+        styles={styles}
+        onPress={onMorePress}
+      >
+        <Ionicons
+          name="ellipsis-vertical-outline"
+          size={20}
+          color={isMoreOpen ? accent : colors.text.secondary}
+        />
+      </ToolbarButton>
+    </View>
+  );
+}
+
+interface ToolbarButtonProps {
+  accessibilityLabel?: string;
+  accessibilityValue?: { text: string };
+  isOpen: boolean;
+  accent: string;
+  styles: Styles;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** A button standing for one panel: its top edge takes the accent while that panel is open. */
+function ToolbarButton({
+  accessibilityLabel,
+  accessibilityValue,
+  isOpen,
+  accent,
+  styles,
+  onPress,
+  children,
+}: ToolbarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
+      accessibilityState={{ expanded: isOpen }}
+      style={({ pressed }) => [
+        styles.button,
+        isOpen ? { borderTopColor: accent } : pressed ? styles.pressed : null,
+      ]}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+interface ToolbarMenuButtonProps {
+  label: string;
+  Icon: typeof FilterIcon;
+  isMarked: boolean;
+  markText: string;
+  isOpen: boolean;
+  accent: string;
+  styles: Styles;
+  colors: ThemeColors;
+  onPress?: () => void;
+}
+
+function ToolbarMenuButton({
+  label,
+  Icon,
+  isMarked,
+  markText,
+  isOpen,
+  accent,
+  styles,
+  colors,
+  onPress,
+}: ToolbarMenuButtonProps) {
+  // The open state shows on the top edge only; the label colour follows the mark.
+  const color = isMarked ? accent : colors.text.secondary;
+  return (
+    <ToolbarButton
+      accessibilityValue={isMarked ? { text: markText } : undefined}
+      isOpen={isOpen}
+      accent={accent}
+      styles={styles}
+      onPress={onPress}
+    >
+      <Icon color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Ionicons name="chevron-down" size={14} color={color} />
+      {isMarked ? (
+        <View
+          testID={`${label.toLowerCase()}-mark`}
+          style={[styles.dot, { backgroundColor: accent }]}
+        />
+      ) : null}
+    </ToolbarButton>
+  );
+}
+
+export interface MoreActionsRowProps {
+  /** Drawn in a 40-point slot at the left. */
+  icon?: ReactNode;
+  title?: string;
+  subtitle?: string;
+  onPress?: () => void;
+  /** Short text at the right end, such as "Coming soon". */
+  status?: string;
+  disabled?: boolean;
+  showChevron?: boolean;
+  /** Drops the rule at the row's foot. */
+  isLast?: boolean;
+}
+
+/** A row of the list screens' more-actions drawers. */
+export function MoreActionsRow({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  status,
+  disabled = false,
+  showChevron = true,
+  isLast = false,
+}: MoreActionsRowProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const isDisabled = disabled || !onPress;
+  const end = status ? (
+    <Text style={styles.rowStatus}>{status}</Text>
+  ) : showChevron && onPress ? (
+    <Ionicons name="chevron-forward" size={16} color={colors.text.secondary} />
+  ) : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        isLast ? null : styles.rowRule,
+        isDisabled ? styles.rowDisabled : pressed ? styles.rowPressed : null,
+      ]}
+    >
+      <View style={styles.rowIcon}>{icon}</View>
+      <View style={styles.rowTexts}>
+        {title ? <Text style={styles.rowTitle}>{title}</Text> : null}
+        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {end}
+    </Pressable>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    toolbar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+    },
+    group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 10,
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+    },
+    pressed: { backgroundColor: getDepthLayers(colors).section },
+    label: { fontSize: 14, fontWeight: '600' },
+    dot: { position: 'absolute', top: 4, right: 4, width: 6, height: 6, borderRadius: 3 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 14,
+      paddingRight: 4,
+      gap: 8,
+    },
+    rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    rowDisabled: { opacity: 0.65 },
+    rowPressed: { backgroundColor: colors.background },
+    rowIcon: { width: 40, alignItems: 'center', justifyContent: 'center' },
+    rowTexts: { flex: 1 },
+    rowTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
+    rowSubtitle: { fontSize: 12, color: colors.text.secondary, marginTop: 2 },
+    rowStatus: { fontSize: 14, fontWeight: '500', color: colors.text.tertiary },
+  });
+}

@@ -1,0 +1,106 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Toast } from './toastTypes';
+import { ToastViewport } from './toastViewport';
+
+/** A toast that replaces a shown one comes in this long after the old card vanished. */
+const TOAST_RESHOW_DELAY_MS = 120;
+
+export interface ToastContextValue {
+  showToast: (toast: Toast) => void;
+  hideToast: () => void;
+}
+
+const ToastContext = createContext<ToastContextValue | null>(null);
+
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const [isShowing, setIsShowing] = useState(false);
+  const [instance, setInstance] = useState(0);
+  // Plain fields: they decide what happens next and never need a redraw.
+  const instanceRef = useRef(0);
+  const shownRef = useRef(false);
+  const reshowTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelReshow = useCallback(() => {
+    if (reshowTimerRef.current !== null) {
+      clearTimeout(reshowTimerRef.current);
+      reshowTimerRef.current = null;
+    }
+  }, []);
+
+  const hideToast = useCallback(() => {
+    cancelReshow();
+    shownRef.current = false;
+    setIsShowing(false);
+    setToast(null);
+  }, [cancelReshow]);
+
+  const showToast = useCallback(
+    (next: Toast) => {
+      cancelReshow();
+      instanceRef.current += 1;
+      setToast(next);
+      setInstance(instanceRef.current);
+      if (shownRef.current) {
+        // The old card goes at once, without its exit, and the new one enters a moment later.
+        setIsShowing(false);
+        reshowTimerRef.current = setTimeout(() => {
+          reshowTimerRef.current = null;
+          shownRef.current = true;
+          setIsShowing(true);
+        }, TOAST_RESHOW_DELAY_MS);
+      } else {
+        shownRef.current = true;
+        setIsShowing(true);
+      }
+    },
+    [cancelReshow],
+  );
+
+  // A card's exit can end after a newer toast took its place; only the current card may close.
+  const closeInstance = useCallback(
+    (closing: number) => {
+      if (closing === instanceRef.current) hideToast();
+    },
+    [hideToast],
+  );
+
+  useEffect(() => cancelReshow, [cancelReshow]);
+
+  const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
+
+  return (
+    <ToastContext.Provider value={value}>
+      <View style={styles.root}>
+        {children}
+        <ToastViewport
+          isShowing={isShowing}
+          toast={toast}
+          instance={instance}
+          onClose={closeInstance}
+        />
+      </View>
+    </ToastContext.Provider>
+  );
+}
+
+export function useToast(): ToastContextValue {
+  const context = useContext(ToastContext);
+  if (!context) throw new Error('useToast must be used within a ToastProvider');
+  return context;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
