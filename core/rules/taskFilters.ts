@@ -1,0 +1,359 @@
+import type { Objective, Task } from '../records';
+
+import { parseDueTime } from './dueTime';
+import {
+  flipSortDirection as flipDirection,
+  getSortDirection as directionOf,
+  indexById,
+  numberEntry,
+  rankTitles,
+  type SortDirection,
+  type SortEntry,
+  type SortFieldOption,
+  type SortOption,
+  sortableNumber,
+  sortByTitle,
+  sortNumberEntries,
+  toggleListId,
+} from './listModel';
+import {
+  type FilterOption,
+  getPriorityBucket,
+  normalizePriority,
+  PRIORITY_FILTER_OPTIONS,
+} from './priority';
+import { isTaskRecurring } from './recurrence';
+import { createTitleOrder } from './titleOrder';
+import { computeUrgencyLevel, URGENCY_SORT_RANK } from './urgency';
+
+export interface TaskFilters {
+  /** "active", "completed"; empty shows open tasks only. */
+  statuses: readonly string[];
+  /** Priority buckets; empty means any. */
+  priorities: readonly string[];
+  /** "floating", "objective"; empty means any. */
+  types: readonly string[];
+  /** "created", "received", "collaborating"; empty means "created" only. */
+  scopes: readonly string[];
+  /** "recurring"; empty means no restriction. */
+  recurring: readonly string[];
+}
+
+export type TaskSortField =
+  'created' | 'urgency' | 'deadline' | 'priority' | 'objective-name' | 'name';
+export type TaskSortId = `${TaskSortField}-${SortDirection}`;
+export type TaskLayout = 'cards' | 'list';
+
+export const DEFAULT_TASK_FILTERS: TaskFilters = Object.freeze({
+  statuses: [],
+  priorities: [],
+  types: [],
+  scopes: ['created'],
+  recurring: [],
+});
+export const DEFAULT_TASK_SORT: TaskSortId = 'created-desc';
+export const DEFAULT_TASK_LAYOUT: TaskLayout = 'cards';
+
+const TASK_SORT_FIELD_IDS: readonly TaskSortField[] = [
+  'created',
+  'urgency',
+  'deadline',
+  'priority',
+  'objective-name',
+  'name',
+];
+
+export const TASK_SORT_GROUP_ID: Readonly<Record<TaskSortId, TaskSortField>> = Object.fromEntries(
+  TASK_SORT_FIELD_IDS.flatMap((field) => [
+    [`${field}-asc`, field],
+    [`${field}-desc`, field],
+  ]),
+) as Record<TaskSortId, TaskSortField>;
+
+export const TASK_SORT_FIELDS: readonly SortFieldOption<TaskSortField>[] = [
+  { id: 'created', label: 'Date created' },
+  { id: 'urgency', label: 'Urgency' },
+  { id: 'deadline', label: 'Due date' },
+  { id: 'priority', label: 'Priority' },
+  { id: 'objective-name', label: 'Objective name' },
+  { id: 'name', label: 'Task name' },
+];
+
+const DIRECTION_LABELS: Readonly<Record<TaskSortField, Record<SortDirection, string>>> = {
+  deadline: { asc: 'Soonest first', desc: 'Latest first' },
+  priority: { asc: 'Lowest first', desc: 'Highest first' },
+  urgency: { asc: 'Least urgent', desc: 'Most urgent' },
+  'objective-name': { asc: 'A to Z', desc: 'Z to A' },
+  name: { asc: 'A to Z', desc: 'Z to A' },
+  created: { asc: 'Oldest first', desc: 'Newest first' },
+};
+
+export const TASK_STATUS_OPTIONS: readonly FilterOption[] = [
+  { id: 'active', label: 'Active', colorKey: 'primary' },
+  { id: 'completed', label: 'Completed', colorKey: 'success' },
+];
+export const TASK_PRIORITY_OPTIONS: readonly FilterOption[] = PRIORITY_FILTER_OPTIONS;
+export const TASK_TYPE_OPTIONS: readonly FilterOption[] = [
+  { id: 'floating', label: 'Floating' },
+  { id: 'objective', label: 'Subtask' },
+];
+export const TASK_RECURRING_OPTIONS: readonly FilterOption[] = [
+  { id: 'recurring', label: 'Recurring' },
+];
+export const TASK_SCOPE_OPTIONS: readonly FilterOption[] = [
+  { id: 'created', label: 'Created', colorKey: 'primary', locked: true },
+  { id: 'received', label: 'Received', colorKey: 'secondary', disabled: true },
+  { id: 'collaborating', label: 'Collaborating', colorKey: 'secondary', disabled: true },
+];
+
+export const TASK_SORT_OPTIONS: readonly SortOption[] = [
+  { id: 'deadline-asc', label: 'Due date (soonest)' },
+  { id: 'deadline-desc', label: 'Due date (latest)' },
+  { id: 'urgency-desc', label: 'Urgency (high first)' },
+  { id: 'priority-desc', label: 'Priority (high first)' },
+  { id: 'objective-name-asc', label: 'Objective name (A\u2013Z)' },
+  { id: 'name-asc', label: 'Task name (A\u2013Z)' },
+  { id: 'created-desc', label: 'Newest created' },
+];
+
+/** Sort ids kept in older saved views and links. */
+const OLDER_SORT_IDS: Readonly<Record<string, TaskSortId>> = {
+  'due-soonest': 'deadline-asc',
+  'due-latest': 'deadline-desc',
+  'priority-high': 'priority-desc',
+  'significance-high': 'priority-desc',
+  'importance-high': 'priority-desc',
+  'urgency-high': 'urgency-desc',
+  'floating-first': 'name-asc',
+  newest: 'created-desc',
+};
+
+function currentSortId(sortId: string): string {
+  return Object.hasOwn(OLDER_SORT_IDS, sortId) ? OLDER_SORT_IDS[sortId] : sortId;
+}
+
+const UNKNOWN_OBJECTIVE_TITLE = 'Unknown Objective';
+
+export function taskSortId(field: TaskSortField, direction: SortDirection): TaskSortId {
+  return `${field}-${direction}`;
+}
+
+export function getSortDimension(sortId: string): TaskSortField | undefined {
+  return Object.hasOwn(TASK_SORT_GROUP_ID, sortId)
+    ? TASK_SORT_GROUP_ID[sortId as TaskSortId]
+    : undefined;
+}
+
+export function getSortDirection(sortId: string): SortDirection {
+  return directionOf(sortId);
+}
+
+export function flipSortDirection(sortId: string): string {
+  return flipDirection(sortId);
+}
+
+export function getSortDirectionLabel(field: TaskSortField, direction: SortDirection): string {
+  return DIRECTION_LABELS[field][direction];
+}
+
+/** "Urgency · Most urgent"; empty for an id that is not a task sort order. */
+export function formatTaskSortSummary(sortId: string): string {
+  const field = getSortDimension(sortId);
+  const option = TASK_SORT_FIELDS.find((candidate) => candidate.id === field);
+  if (!field || !option) return '';
+  return `${option.label} \u00b7 ${getSortDirectionLabel(field, getSortDirection(sortId))}`;
+}
+
+export const getTaskSortLabel = formatTaskSortSummary;
+
+export function sortsSubtasksBeforeFloating(sortId: string): boolean {
+  return sortId === 'objective-name-asc';
+}
+
+export function toggleTaskStatus(list: readonly string[], id: string): string[] {
+  return toggleListId(list, id);
+}
+
+export function toggleTaskPriority(list: readonly string[], id: string): string[] {
+  return toggleListId(list, id);
+}
+
+export function toggleTaskType(list: readonly string[], id: string): string[] {
+  return toggleListId(list, id);
+}
+
+export function toggleTaskRecurring(list: readonly string[], id: string): string[] {
+  return toggleListId(list, id);
+}
+
+/** "created" is never taken out: the drawer shows it locked on. */
+export function toggleTaskScope(list: readonly string[], id: string): readonly string[] {
+  if (id !== 'created') return toggleListId(list, id);
+  return list.includes('created') ? list : ['created', ...list];
+}
+
+export function hasActiveTaskFilters(filters: TaskFilters): boolean {
+  const scopesAreDefault =
+    filters.scopes.length === 0 || (filters.scopes.length === 1 && filters.scopes[0] === 'created');
+  return (
+    filters.statuses.length > 0 ||
+    filters.priorities.length > 0 ||
+    filters.types.length > 0 ||
+    filters.recurring.length > 0 ||
+    !scopesAreDefault
+  );
+}
+
+export function hasNonDefaultTaskSort(sortId: string): boolean {
+  return sortId !== DEFAULT_TASK_SORT;
+}
+
+export function hasNonDefaultTaskLayout(layout: string): boolean {
+  return layout !== DEFAULT_TASK_LAYOUT;
+}
+
+function taskScope(task: Task): string {
+  if (task.shareScope === 'collaborating') return 'collaborating';
+  if (task.shareScope === 'received' || task.shared === true) return 'received';
+  return 'created';
+}
+
+function createTaskFilter(filters: TaskFilters, objectivesById: ReadonlyMap<string, Objective>) {
+  const scopes = filters.scopes.length > 0 ? filters.scopes : ['created'];
+  const { statuses, priorities, types } = filters;
+  const recurringOnly = filters.recurring.includes('recurring');
+  return (task: Task): boolean => {
+    if (!scopes.includes(taskScope(task))) return false;
+    if (statuses.length > 0) {
+      if (!statuses.includes(task.completed === true ? 'completed' : 'active')) return false;
+    } else if (task.completed === true) return false;
+    if (priorities.length > 0 && !priorities.includes(getPriorityBucket(task.priority))) {
+      return false;
+    }
+    if (types.length > 0 && !types.includes(task.objectiveId ? 'objective' : 'floating')) {
+      return false;
+    }
+    if (recurringOnly) {
+      const objective = task.objectiveId ? objectivesById.get(task.objectiveId) : undefined;
+      if (!isTaskRecurring(task, objective)) return false;
+    }
+    return true;
+  };
+}
+
+/**
+ * Tasks without a deadline go last in both directions, newest created first among themselves.
+ * Keys: [dated 0 / undated 1, the value that orders within that group].
+ */
+function deadlineKeys(task: Task, dueTime: number | undefined, direction: SortDirection) {
+  if (dueTime === undefined) return [1, -sortableNumber(task.createdAt)] as const;
+  return [0, direction === 'asc' ? dueTime : -dueTime] as const;
+}
+
+function sortByDeadline(tasks: readonly Task[], direction: SortDirection): Task[] {
+  return sortNumberEntries(
+    tasks.map((task, index) => {
+      const [group, value] = deadlineKeys(task, parseDueTime(task.dueDate), direction);
+      return numberEntry(task, index, group, value);
+    }),
+  );
+}
+
+/**
+ * Open tasks by rank (ties by deadline in the same sense), completed tasks after them in both
+ * directions, ordered by priority among themselves.
+ */
+function sortByUrgency(tasks: readonly Task[], direction: SortDirection): Task[] {
+  const now = Date.now();
+  const sign = direction === 'desc' ? 1 : -1;
+  const deadlineDirection = direction === 'desc' ? 'asc' : 'desc';
+  return sortNumberEntries(
+    tasks.map((task, index): SortEntry<Task> => {
+      const priority = normalizePriority(task.priority);
+      if (task.completed === true) return numberEntry(task, index, 1, -sign * priority);
+      const dueTime = parseDueTime(task.dueDate);
+      const rank = URGENCY_SORT_RANK[computeUrgencyLevel(priority, dueTime, now)];
+      const [group, value] = deadlineKeys(task, dueTime, deadlineDirection);
+      return numberEntry(task, index, 0, sign * rank, group, value);
+    }),
+  );
+}
+
+/** Subtasks before floating tasks in both directions; subtasks by objective title, then title. */
+function sortByObjectiveName(
+  tasks: readonly Task[],
+  objectivesById: ReadonlyMap<string, Objective>,
+  direction: SortDirection,
+): Task[] {
+  const order = createTitleOrder();
+  const sign = direction === 'desc' ? -1 : 1;
+  const objectiveTitleOf = (task: Task): string => {
+    const objective = task.objectiveId ? objectivesById.get(task.objectiveId) : undefined;
+    if (!objective) return UNKNOWN_OBJECTIVE_TITLE;
+    return typeof objective.title === 'string' ? objective.title : '';
+  };
+  const subtaskTitles = tasks.filter((task) => task.objectiveId).map(objectiveTitleOf);
+  const objectiveRanks = rankTitles(subtaskTitles, order);
+  const entries = tasks.map((task, index) => ({
+    task,
+    index,
+    floating: task.objectiveId ? 0 : 1,
+    objectiveRank: task.objectiveId ? (objectiveRanks.get(objectiveTitleOf(task)) ?? 0) : 0,
+    title: order.key(task.title),
+  }));
+  entries.sort(
+    (a, b) =>
+      a.floating - b.floating ||
+      sign * (a.objectiveRank - b.objectiveRank) ||
+      sign * order.compare(a.title, b.title) ||
+      a.index - b.index,
+  );
+  return entries.map((entry) => entry.task);
+}
+
+function sortTasks(
+  tasks: Task[],
+  sortId: string,
+  objectivesById: ReadonlyMap<string, Objective>,
+): Task[] {
+  const field = getSortDimension(sortId);
+  const direction = getSortDirection(sortId);
+  const sign = direction === 'desc' ? -1 : 1;
+  switch (field) {
+    case 'created':
+      return sortNumberEntries(
+        tasks.map((task, index) => numberEntry(task, index, sign * sortableNumber(task.createdAt))),
+      );
+    case 'priority':
+      return sortNumberEntries(
+        tasks.map((task, index) =>
+          numberEntry(task, index, sign * normalizePriority(task.priority)),
+        ),
+      );
+    case 'deadline':
+      return sortByDeadline(tasks, direction);
+    case 'urgency':
+      return sortByUrgency(tasks, direction);
+    case 'name':
+      return sortByTitle(tasks, (task) => task.title, direction);
+    case 'objective-name':
+      return sortByObjectiveName(tasks, objectivesById, direction);
+    default:
+      return tasks;
+  }
+}
+
+/**
+ * The tasks the list shows: filtered, then sorted on a copy. Each item's sort keys are read once
+ * and urgency is judged against one reading of the clock, so long lists stay quick.
+ */
+export function filterAndSortTasks(
+  tasks: readonly Task[],
+  filters: TaskFilters,
+  sort: string,
+  objectives: readonly Objective[] = [],
+): Task[] {
+  const objectivesById = indexById(objectives);
+  const kept = tasks.filter(createTaskFilter(filters, objectivesById));
+  return sortTasks(kept, currentSortId(sort), objectivesById);
+}
