@@ -1,0 +1,67 @@
+import { eventBus, type TaskCompletion, type TaskCompletionInput } from '../records';
+import { dataService } from '../storage';
+
+export type CompletionSubscriber = (completions: TaskCompletion[]) => void;
+
+/** The task completions of recurring tasks, newest first, loaded at the first subscription. */
+export class CompletionStoreImpl {
+  private completions: TaskCompletion[] = [];
+  private readonly subscribers = new Set<CompletionSubscriber>();
+  private loaded = false;
+  /** The load under way, shared by every caller. */
+  private loading: Promise<void> | null = null;
+  /** Completions added while a load reads, which its result may not hold yet. */
+  private addedDuringLoad: TaskCompletion[] | null = null;
+
+  /** Adds the callback, starting the first load when none has finished; returns the remover. */
+  subscribe(callback: CompletionSubscriber): () => void {
+    this.subscribers.add(callback);
+    if (!this.loaded) void this.refresh();
+    return () => {
+      this.subscribers.delete(callback);
+    };
+  }
+
+  getCompletions(): TaskCompletion[] {
+    return [...this.completions];
+  }
+
+  /** Loads the stored list and notifies; a load already under way is joined, not repeated. */
+  refresh(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const added: TaskCompletion[] = [];
+    this.addedDuringLoad = added;
+    let stored: TaskCompletion[];
+    try {
+      stored = await dataService.getTaskCompletions();
+    } finally {
+      this.addedDuringLoad = null;
+    }
+    const storedIds = new Set(stored.map((completion) => completion.id));
+    this.completions = [...added.filter((completion) => !storedIds.has(completion.id)), ...stored];
+    this.loaded = true;
+    this.notify();
+  }
+
+  /** Records the completion; on failure rejects with nothing added or announced. */
+  async addCompletion(input: TaskCompletionInput): Promise<TaskCompletion> {
+    const completion = await dataService.addTaskCompletion(input);
+    this.completions = [completion, ...this.completions];
+    this.addedDuringLoad?.unshift(completion);
+    eventBus.emit('taskCompletion.created', completion);
+    this.notify();
+    return completion;
+  }
+
+  private notify(): void {
+    for (const subscriber of [...this.subscribers]) subscriber([...this.completions]);
+  }
+}
+
+export const completionStore = new CompletionStoreImpl();

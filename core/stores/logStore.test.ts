@@ -1,0 +1,168 @@
+import { eventBus, type Log } from '../records';
+import {
+  createMemoryKeyValueStore,
+  runKeyCycle,
+  setKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../storage';
+
+import { LogStoreImpl } from '.';
+
+let storage: MemoryKeyValueStore;
+function seedLogs(text?: string) {
+  storage = createMemoryKeyValueStore(text === undefined ? {} : { '@logs': text });
+  setKeyValueStore(storage);
+}
+
+function storedLogs(): unknown {
+  return JSON.parse(storage.snapshot()['@logs']);
+}
+
+const older: Log = { content: 'Older', timestamp: 5, id: '5' };
+
+let announced: Log[];
+beforeAll(() => eventBus.on('log.created', (log) => announced?.push(log)));
+beforeEach(() => {
+  announced = [];
+  seedLogs();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('createLog', () => {
+  it('appends the log with the input fields in order and then its id, and holds it once', async () => {
+    seedLogs(JSON.stringify([older]));
+    const store = new LogStoreImpl();
+    await store.refresh();
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+
+    const log = await store.createLog({
+      content: 'Worked on the report',
+      timestamp: 1_700_000_000_000,
+      labelKeys: ['progress'],
+      completedTaskIds: undefined,
+      inProgressTaskIds: ['t1'],
+    });
+
+    expect(JSON.stringify(log)).toBe(
+      '{"content":"Worked on the report","timestamp":1700000000000,"labelKeys":["progress"],' +
+        '"inProgressTaskIds":["t1"],"id":"1700000000000"}',
+    );
+    expect(store.getData()).toEqual([older, log]);
+    expect(storedLogs()).toEqual([older, log]);
+    expect(announced).toEqual([log]);
+    expect(store.getState()).toMatchObject({ loading: false, error: null });
+  });
+
+  it('gives logs created together different ids and stores both', async () => {
+    const store = new LogStoreImpl();
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+
+    const [first, second] = await Promise.all([
+      store.createLog({ content: 'a', timestamp: 1 }),
+      store.createLog({ content: 'b', timestamp: 2 }),
+    ]);
+
+    expect(first.id).not.toBe(second.id);
+    expect(storedLogs()).toEqual([first, second]);
+  });
+
+  it('waits for a rewrite of "@logs" queued before it, so nothing is lost', async () => {
+    seedLogs(JSON.stringify([older]));
+    const store = new LogStoreImpl();
+    const rewrite = runKeyCycle('@logs', async () => {
+      await storage.setItem('@logs', JSON.stringify([]));
+    });
+
+    const log = await store.createLog({ content: 'after the clear', timestamp: 9 });
+    await rewrite;
+
+    expect(storedLogs()).toEqual([log]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a value that is not a list', '{"content":"x"}'],
+  ])('rejects with %s stored, writing nothing and keeping the error text', async (_name, text) => {
+    seedLogs(text);
+    const store = new LogStoreImpl();
+
+    await expect(store.createLog({ content: 'x', timestamp: 1 })).rejects.toThrow();
+
+    expect(storage.calls.setItem).toBe(0);
+    expect(storage.snapshot()['@logs']).toBe(text);
+    expect(store.getError()).toEqual(expect.any(String));
+    expect(store.getData()).toEqual([]);
+    expect(announced).toEqual([]);
+  });
+});
+
+describe('refresh', () => {
+  it('reads a missing key as an empty list', async () => {
+    const store = new LogStoreImpl();
+    await store.refresh();
+    expect(store.getState()).toMatchObject({ data: [], error: null, loading: false });
+    expect(store.hasLoaded()).toBe(true);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"id"'],
+    ['an object', '{"id":"1","content":"x","timestamp":1}'],
+    ['a list holding something else than logs', '[{"id":"1","content":"x","timestamp":1},"x"]'],
+    ['a log without a time', '[{"id":"1","content":"x"}]'],
+  ])('keeps the list it holds when "@logs" holds %s', async (_name, text) => {
+    seedLogs(JSON.stringify([older]));
+    const store = new LogStoreImpl();
+    await store.refresh();
+    await storage.setItem('@logs', text);
+
+    await expect(store.refresh()).resolves.toBeUndefined();
+
+    expect(store.getData()).toEqual([older]);
+    expect(store.getState()).toMatchObject({ loading: false, error: expect.any(String) });
+  });
+
+  it('keeps a log created while an earlier refresh was still reading', async () => {
+    seedLogs(JSON.stringify([older]));
+    const store = new LogStoreImpl();
+    // Hold back what the refresh read until the log has been created and announced.
+    const loader = store as unknown as { load(): Promise<Log[]> };
+    const load = loader.load.bind(store);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(loader, 'load').mockImplementationOnce(async () => {
+      const logs = await load();
+      await gate;
+      return logs;
+    });
+    const refreshing = store.refresh();
+
+    const log = await store.createLog({ content: 'new', timestamp: 9 });
+    release();
+    await refreshing;
+
+    expect(store.getData()).toEqual([older, log]);
+  });
+});
+
+describe('queries', () => {
+  const logs: Log[] = [
+    { id: 'a', content: 'a', timestamp: 1 },
+    { id: 'b', content: 'b', timestamp: 3 },
+    { id: 'c', content: 'c', timestamp: 2 },
+    { id: 'd', content: 'd', timestamp: 3 },
+  ];
+
+  it('gives the latest logs newest first, equal times in list order', () => {
+    const store = new LogStoreImpl();
+    store.dispatch({ type: 'SET_DATA', payload: logs });
+    expect(store.getRecentLogs().map((log) => log.id)).toEqual(['b', 'd', 'c']);
+    expect(store.getRecentLogs(1).map((log) => log.id)).toEqual(['b']);
+    expect(store.getData().map((log) => log.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('gives the logs of a time range with both ends included, in list order', () => {
+    const store = new LogStoreImpl();
+    store.dispatch({ type: 'SET_DATA', payload: logs });
+    expect(store.getLogsByDateRange(2, 3).map((log) => log.id)).toEqual(['b', 'c', 'd']);
+  });
+});

@@ -1,0 +1,92 @@
+import { eventBus, logger, STORAGE_KEYS, type Log, type LogInput } from '../records';
+import { getKeyValueStore, nextRecordId, runKeyCycle } from '../storage';
+
+import { ListStore } from './listStore';
+
+const SOURCE = 'LogStore';
+const LOGS_KEY = STORAGE_KEYS.logs;
+
+function isLog(entry: unknown): entry is Log {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const log = entry as Record<string, unknown>;
+  return (
+    typeof log.id === 'string' &&
+    typeof log.content === 'string' &&
+    typeof log.timestamp === 'number'
+  );
+}
+
+/** The stored list as it stands; a missing key is an empty list, a value that is no list throws. */
+async function readStoredLogs(): Promise<unknown[]> {
+  const text = await getKeyValueStore().getItem(LOGS_KEY);
+  if (text === null || text.trim() === '') return [];
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new TypeError('Stored logs are not a list');
+  return value;
+}
+
+function withoutEmptyFields(input: LogInput): LogInput {
+  return Object.fromEntries(
+    Object.entries(input).filter(([, value]) => value !== undefined && value !== null),
+  ) as LogInput;
+}
+
+/** The `count` logs with the latest `timestamp`, newest first; equal times keep list order. */
+export function pickRecentLogs(logs: readonly Log[], count = 3): Log[] {
+  return [...logs].sort((a, b) => b.timestamp - a.timestamp).slice(0, count);
+}
+
+export class LogStoreImpl extends ListStore<Log> {
+  constructor() {
+    super({
+      source: SOURCE,
+      refreshed: 'Log store refreshed',
+      refreshFailed: 'Failed to refresh log store',
+    });
+    eventBus.on('log.created', (log) => this.dispatch({ type: 'ADD_ITEM', payload: log }));
+  }
+
+  /** Reads "@logs" itself, in the key's queue beside its own and the archive's writes. */
+  protected async load(): Promise<Log[]> {
+    const stored = await runKeyCycle(LOGS_KEY, readStoredLogs);
+    // Anything but a list of logs would break every screen that reads the journal.
+    if (!stored.every(isLog)) throw new TypeError('Stored logs are not a list of logs');
+    return stored;
+  }
+
+  /** Appends a new log to "@logs" and resolves to it; it reaches the list through "log.created". */
+  createLog(input: LogInput): Promise<Log> {
+    return this.track(async () => {
+      try {
+        const log = await runKeyCycle(LOGS_KEY, async () => {
+          const stored = await readStoredLogs();
+          const created = { ...withoutEmptyFields(input), id: nextRecordId(stored) } as Log;
+          await getKeyValueStore().setItem(LOGS_KEY, JSON.stringify([...stored, created]));
+          return created;
+        });
+        eventBus.emit('log.created', log);
+        logger.info('Log created via store', SOURCE, {
+          action: 'create_log',
+          logLength: log.content.length,
+        });
+        return log;
+      } catch (error) {
+        this.reportFailure(error, 'Failed to create log via store', {
+          action: 'create_log_error',
+        });
+        throw error;
+      }
+    });
+  }
+
+  getRecentLogs(count = 3): Log[] {
+    return pickRecentLogs(this.getData(), count);
+  }
+
+  /** The logs whose `timestamp` lies between the two times, both included, in list order. */
+  getLogsByDateRange(start: number, end: number): Log[] {
+    return this.getData().filter((log) => log.timestamp >= start && log.timestamp <= end);
+  }
+}
+
+export const logStore = new LogStoreImpl();
