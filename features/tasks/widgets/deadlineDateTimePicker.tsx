@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
+
+import { useDateTimeDialog } from './dateTimeDialog';
+import { formatDateLabel, formatTimeLabel, mergeDatePart, mergeTimePart } from './deadlineText';
+
+export interface DeadlineDateTimePickerProps {
+  value: Date;
+  onChange: (value: Date) => void;
+  /** The earliest day the date dialog offers; the current moment when not given. */
+  minimumDate?: Date;
+}
+
+export function DeadlineDateTimePicker({
+  value,
+  onChange,
+  minimumDate,
+}: DeadlineDateTimePickerProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const dialog = useDateTimeDialog();
+  const dateLabel = formatDateLabel(value);
+  const timeLabel = formatTimeLabel(value);
+
+  function openDatePicker() {
+    dialog.open({
+      mode: 'date',
+      value,
+      minimumDate: minimumDate ?? new Date(),
+      onPick: (picked) => onChange(mergeDatePart(value, picked)),
+    });
+  }
+
+  function openTimePicker() {
+    dialog.open({
+      mode: 'time',
+      value,
+      onPick: (picked) => onChange(mergeTimePart(value, picked)),
+    });
+  }
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Date, ${dateLabel}`}
+        accessibilityHint="Opens date picker"
+        unstable_pressDelay={0}
+        style={styles.cell}
+        onPress={openDatePicker}
+      >
+        <Ionicons name="calendar-outline" size={16} color={colors.interactive.primary} />
+        <Text style={styles.label} numberOfLines={1}>
+          {dateLabel}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Time, ${timeLabel}`}
+        accessibilityHint="Opens time picker"
+        unstable_pressDelay={0}
+        style={styles.cell}
+        onPress={openTimePicker}
+      >
+        <Ionicons name="time-outline" size={16} color={colors.interactive.primary} />
+        <Text style={styles.label} numberOfLines={1}>
+          {timeLabel}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', gap: 10 },
+    cell: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      borderRadius: 12,
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+    },
+    label: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
+  });
+}
