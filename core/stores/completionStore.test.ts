@@ -136,6 +136,16 @@ describe('addCompletion', () => {
     expect(announced).toEqual([]);
   });
 
+  it('works when handed on as a plain function', async () => {
+    const { addCompletion, subscribe } = new CompletionStoreImpl();
+    const subscriber = jest.fn();
+    subscribe(subscriber);
+
+    const added = await addCompletion({ taskId: 't2', completedAt: 20, source: 'manual' });
+
+    expect(subscriber).toHaveBeenLastCalledWith([added, stored]);
+  });
+
   it('gives copies that a caller cannot change the store through', async () => {
     const store = new CompletionStoreImpl();
     await store.refresh();

@@ -13,14 +13,17 @@ export class CompletionStoreImpl {
   /** Completions added while a load reads, which its result may not hold yet. */
   private addedDuringLoad: TaskCompletion[] | null = null;
 
-  /** Adds the callback, starting the first load when none has finished; returns the remover. */
-  subscribe(callback: CompletionSubscriber): () => void {
+  /**
+   * Adds the callback, starting the first load when none has finished; returns the remover.
+   * Bound, like `addCompletion`, so either can be handed on as a plain function.
+   */
+  subscribe = (callback: CompletionSubscriber): (() => void) => {
     this.subscribers.add(callback);
     if (!this.loaded) void this.refresh();
     return () => {
       this.subscribers.delete(callback);
     };
-  }
+  };
 
   getCompletions(): TaskCompletion[] {
     return [...this.completions];
@@ -50,14 +53,14 @@ export class CompletionStoreImpl {
   }
 
   /** Records the completion; on failure rejects with nothing added or announced. */
-  async addCompletion(input: TaskCompletionInput): Promise<TaskCompletion> {
+  addCompletion = async (input: TaskCompletionInput): Promise<TaskCompletion> => {
     const completion = await dataService.addTaskCompletion(input);
     this.completions = [completion, ...this.completions];
     this.addedDuringLoad?.unshift(completion);
     eventBus.emit('taskCompletion.created', completion);
     this.notify();
     return completion;
-  }
+  };
 
   private notify(): void {
     for (const subscriber of [...this.subscribers]) subscriber([...this.completions]);

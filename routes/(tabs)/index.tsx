@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+// The place of the Focus screen; it shows nothing until that screen is in the app.
 export default function FocusRoute() {
-  return <View />;
+  return null;
 }

@@ -20,6 +20,7 @@ import type { ThemeColors } from '../theme';
 
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
+import { ToastHost } from './toastHost';
 
 // Taken once when the module loads; rotation and resizing do not change it.
 const CLOSED_OFFSET = Dimensions.get('window').height;
@@ -34,7 +35,7 @@ const LOG_SOURCE = 'BottomDrawer';
 export interface BottomDrawerProps {
   isVisible: boolean;
   /** Called on every dismiss attempt; answering exactly false keeps the drawer open. */
-  onClose: () => boolean | void;
+  onClose: () => unknown;
   /** Called once the drawer has finished closing. */
   onClosed?: () => void;
   title?: string;
@@ -296,6 +297,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
               <View style={styles.fill}>{children}</View>
             )}
           </Animated.View>
+          <ToastHost />
         </View>
       </GestureHandlerRootView>
     </Modal>

@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useThemeColors, withAlpha } from '../theme';
 import type { ThemeColors } from '../theme';
+
+import { ToastHost } from './toastHost';
 
 const FADE_MS = 200;
 
@@ -70,9 +73,10 @@ export function CustomModal({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.dim}>
+      <GestureHandlerRootView style={styles.dim}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           onPress={onClose}
         />
@@ -90,7 +94,8 @@ export function CustomModal({
             ) : null}
           </View>
         </Animated.View>
-      </View>
+        <ToastHost />
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -192,7 +192,7 @@ export function DrawerTabs({
               key={`${index}-${tab.title}`}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => handleTabPress(index)}
             >
               {TabIcon ? (

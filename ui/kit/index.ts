@@ -37,6 +37,7 @@ export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';
+export { ToastHost } from './toastHost';
 export { ToastProvider, useToast } from './toastProvider';
 export type { ToastContextValue } from './toastProvider';
 export type { Toast, ToastType } from './toastTypes';

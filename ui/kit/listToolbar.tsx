@@ -99,7 +99,8 @@ export function ListToolbar({
 
 interface ToolbarButtonProps {
   accessibilityLabel?: string;
-  accessibilityValue?: { text: string };
+  /** Spoken after the label, such as "Filters applied". */
+  valueText?: string;
   isOpen: boolean;
   accent: string;
   styles: Styles;
@@ -110,7 +111,7 @@ interface ToolbarButtonProps {
 /** A button standing for one panel: its top edge takes the accent while that panel is open. */
 function ToolbarButton({
   accessibilityLabel,
-  accessibilityValue,
+  valueText,
   isOpen,
   accent,
   styles,
@@ -121,8 +122,8 @@ function ToolbarButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
-      accessibilityState={{ expanded: isOpen }}
+      aria-valuetext={valueText}
+      aria-expanded={isOpen}
       style={({ pressed }) => [
         styles.button,
         isOpen ? { borderTopColor: accent } : pressed ? styles.pressed : null,
@@ -161,7 +162,7 @@ function ToolbarMenuButton({
   const color = isMarked ? accent : colors.text.secondary;
   return (
     <ToolbarButton
-      accessibilityValue={isMarked ? { text: markText } : undefined}
+      valueText={isMarked ? markText : undefined}
       isOpen={isOpen}
       accent={accent}
       styles={styles}
@@ -217,7 +218,7 @@ export function MoreActionsRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,7 +1,7 @@
 import type { WithSpringConfig } from 'react-native-reanimated';
 
 /**
- * Springs are specified in the tension-and-friction form; reanimated takes stiffness and damping.
+ * The app gives its springs as tension and friction; reanimated takes stiffness and damping.
  * The conversion is React Native's own, so a spring feels the same as the classic Animated one.
  */
 export function springFromTensionFriction(tension: number, friction: number): WithSpringConfig {

@@ -23,10 +23,24 @@ export interface ToastContextValue {
 
 const ToastContext = createContext<ToastContextValue | null>(null);
 
+/** What a toast layer draws, and the windows that can hold it. */
+export interface ToastLayerValue {
+  isShowing: boolean;
+  toast: Toast | null;
+  instance: number;
+  closeInstance: (instance: number) => void;
+  /** The newest registered host, which draws the layer; none means the provider draws it. */
+  topHost: string | undefined;
+  registerHost: (host: string) => () => void;
+}
+
+export const ToastLayerContext = createContext<ToastLayerValue | null>(null);
+
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<Toast | null>(null);
   const [isShowing, setIsShowing] = useState(false);
   const [instance, setInstance] = useState(0);
+  const [hosts, setHosts] = useState<string[]>([]);
   // Plain fields: they decide what happens next and never need a redraw.
   const instanceRef = useRef(0);
   const shownRef = useRef(false);
@@ -78,19 +92,33 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => cancelReshow, [cancelReshow]);
 
+  const registerHost = useCallback((host: string) => {
+    setHosts((current) => [...current, host]);
+    return () => setHosts((current) => current.filter((entry) => entry !== host));
+  }, []);
+
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
+  const topHost = hosts[hosts.length - 1];
+  const layer = useMemo(
+    () => ({ isShowing, toast, instance, closeInstance, topHost, registerHost }),
+    [isShowing, toast, instance, closeInstance, topHost, registerHost],
+  );
 
   return (
     <ToastContext.Provider value={value}>
-      <View style={styles.root}>
-        {children}
-        <ToastViewport
-          isShowing={isShowing}
-          toast={toast}
-          instance={instance}
-          onClose={closeInstance}
-        />
-      </View>
+      <ToastLayerContext.Provider value={layer}>
+        <View style={styles.root}>
+          {children}
+          {topHost === undefined ? (
+            <ToastViewport
+              isShowing={isShowing}
+              toast={toast}
+              instance={instance}
+              onClose={closeInstance}
+            />
+          ) : null}
+        </View>
+      </ToastLayerContext.Provider>
     </ToastContext.Provider>
   );
 }

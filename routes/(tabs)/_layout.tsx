@@ -1,0 +1,3 @@
+import { TabsLayout } from '../../shell/tabsLayout';
+
+export default TabsLayout;

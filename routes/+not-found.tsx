@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '../shell/notFoundScreen';
+
+export default NotFoundScreen;

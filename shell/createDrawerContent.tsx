@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+
+import { DrawerTabs } from '../ui/kit';
+import type { DrawerTab, Toast } from '../ui/kit';
+import { getEntityAccent, useThemeColors } from '../ui/theme';
+
+import type { CreateDrawerRequest } from './createDrawerSlot';
+
+export interface CreateDrawerContentProps {
+  initialTab?: CreateDrawerRequest['tab'];
+  defaultBoardId?: string;
+  boardLabel?: string;
+  /** Called by a form: with its success toast after creating, with nothing on "Cancel". */
+  onClose: (toast?: Toast) => void;
+}
+
+// The forms' places until the task and objective forms are in the app: each tab shows nothing.
+const renderNothing = () => null;
+
+/** The create drawer's body: the task and objective forms side by side, one tab each. */
+export function CreateDrawerContent({ initialTab }: CreateDrawerContentProps) {
+  const colors = useThemeColors();
+  const tabs = useMemo<DrawerTab[]>(
+    () => [
+      {
+        title: 'Task',
+        entityIcon: 'task',
+        activeColor: getEntityAccent('task', colors),
+        render: renderNothing,
+      },
+      {
+        title: 'Objective',
+        entityIcon: 'objective',
+        activeColor: getEntityAccent('objective', colors),
+        render: renderNothing,
+      },
+    ],
+    [colors],
+  );
+  return (
+    <DrawerTabs
+      tabs={tabs}
+      swipeEnabled={false}
+      initialIndex={initialTab === 'objective' ? 1 : 0}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from 'expo-router/build/react-navigation/native-stack';
+import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+
+import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
+
+export interface DashboardStackProps {
+  onScreenChange: (screen: StackScreen) => void;
+  onNavigationReady: (navigation: DashboardNavigation) => void;
+}
+
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'fade_from_bottom',
+  presentation: 'card',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  fullScreenGestureEnabled: false,
+  animationTypeForReplace: 'push',
+  // Fixed by design, whatever the theme.
+  contentStyle: { backgroundColor: '#1c1633' },
+};
+
+// The stack's screens are module-level components, so they reach the shell's callbacks here.
+const StackCallbacksContext = createContext<DashboardStackProps | null>(null);
+
+function useStackCallbacks(): DashboardStackProps {
+  const callbacks = useContext(StackCallbacksContext);
+  if (!callbacks) throw new Error('Dashboard stack screens must be rendered by DashboardStack');
+  return callbacks;
+}
+
+function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackParamList>) {
+  const { onNavigationReady } = useStackCallbacks();
+  // Hands the stack's navigation to the shell whenever this stack's first screen mounts.
+  useEffect(() => {
+    onNavigationReady(navigation);
+  }, [navigation, onNavigationReady]);
+  return null;
+}
+
+// The place of a stack screen whose feature is not in the app yet: it shows nothing.
+function EmptyScreen() {
+  return null;
+}
+
+/**
+ * The dashboard's own native stack. The router already owns the app's navigation container, so
+ * this one lives in an independent tree with a container of its own: no linking (its screens
+ * have no paths) and no document title (the web page keeps the app's).
+ */
+export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardStackProps) {
+  const callbacks = useMemo(
+    () => ({ onScreenChange, onNavigationReady }),
+    [onScreenChange, onNavigationReady],
+  );
+  return (
+    <StackCallbacksContext.Provider value={callbacks}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            initialRouteName="Dashboard"
+            screenOptions={SCREEN_OPTIONS}
+            screenListeners={({ route }) => ({
+              focus: () => onScreenChange(route.name.toLowerCase() as StackScreen),
+            })}
+          >
+            <Stack.Screen name="Dashboard" component={DashboardScreen} />
+            <Stack.Screen name="Archive" component={EmptyScreen} />
+            <Stack.Screen name="Tasks" component={EmptyScreen} />
+            <Stack.Screen name="Objectives" component={EmptyScreen} />
+            <Stack.Screen name="Boards" component={EmptyScreen} />
+            <Stack.Screen name="BoardDetails" component={EmptyScreen} />
+            <Stack.Screen name="TaskDetails" component={EmptyScreen} />
+            <Stack.Screen name="ObjectiveDetails" component={EmptyScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </StackCallbacksContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import type { NativeStackNavigationProp } from 'expo-router/build/react-navigation/native-stack';
+
+/** The shell's top-level screen value: which screen its content area mounts. */
+export type TopLevelScreen = 'focus' | 'dashboard' | 'archive' | 'boards' | 'logs';
+
+/** The dashboard stack's focused screen, by its lower-cased name. */
+export type StackScreen =
+  | 'dashboard'
+  | 'archive'
+  | 'tasks'
+  | 'objectives'
+  | 'boards'
+  | 'boarddetails'
+  | 'taskdetails'
+  | 'objectivedetails';
+
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+  Archive: undefined;
+  Tasks: undefined;
+  Objectives: undefined;
+  Boards: undefined;
+  BoardDetails: { id: string };
+  TaskDetails: { id: string };
+  ObjectiveDetails: { id: string };
+};
+
+export type DashboardNavigation = NativeStackNavigationProp<DashboardStackParamList>;
+
+/** A stack navigation left for the dashboard stack to run once it is ready. */
+export interface PendingNavigation {
+  /** The lower-cased name of the target stack screen. */
+  screen: StackScreen;
+  action: () => void;
+}

@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo } from 'react';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { springFromTensionFriction } from '../ui/kit';
+import { getElevatedSurfaceStyle, getElevationShadow, useThemeColors } from '../ui/theme';
+import type { ThemeColors } from '../ui/theme';
+
+import type { TopLevelScreen } from './navigationTypes';
+
+/** The space the bar takes above the bottom safe-area inset; the content keeps it free. */
+export const BOTTOM_BAR_HEIGHT = 60;
+const PLUS_SIZE = 52;
+const PLUS_SPRING = springFromTensionFriction(150, 15);
+
+export interface ShellBottomBarProps {
+  currentScreen: TopLevelScreen;
+  isActionMenuOpen: boolean;
+  onDashPress: () => void;
+  onFocusPress: () => void;
+  onPlusPress: () => void;
+}
+
+interface NavItemProps {
+  label: string;
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  isActive: boolean;
+  onPress: () => void;
+  styles: ReturnType<typeof createStyles>;
+  colors: ThemeColors;
+}
+
+function NavItem({ label, glyph, isActive, onPress, styles, colors }: NavItemProps) {
+  const color = isActive ? colors.interactive.primary : colors.text.secondary;
+  return (
+    <Pressable
+      style={styles.navItem}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+    >
+      <Ionicons name={glyph} size={24} color={color} />
+      <Text style={[styles.navLabel, { color }, isActive && styles.navLabelActive]}>{label}</Text>
+      <View style={[styles.underline, isActive && styles.underlineActive]} />
+    </Pressable>
+  );
+}
+
+export function ShellBottomBar({
+  currentScreen,
+  isActionMenuOpen,
+  onDashPress,
+  onFocusPress,
+  onPlusPress,
+}: ShellBottomBarProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const plusScale = useSharedValue(1);
+
+  useEffect(() => {
+    plusScale.set(withSpring(isActionMenuOpen ? 1.1 : 1, PLUS_SPRING));
+  }, [isActionMenuOpen, plusScale]);
+
+  const plusMotion = useAnimatedStyle(() => ({ transform: [{ scale: plusScale.get() }] }));
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 2 }]}>
+      <NavItem
+        label="Dash"
+        glyph="layers-outline"
+        isActive={currentScreen === 'dashboard'}
+        onPress={onDashPress}
+        styles={styles}
+        colors={colors}
+      />
+      <Animated.View style={plusMotion}>
+        <Pressable
+          style={styles.plus}
+          hitSlop={12}
+          unstable_pressDelay={0}
+          accessibilityRole="button"
+          accessibilityLabel="Open actions"
+          onPress={onPlusPress}
+        >
+          <Ionicons name="add" size={32} color={colors.interactive.tertiary} />
+        </Pressable>
+      </Animated.View>
+      <NavItem
+        label="Focus"
+        glyph="timer-outline"
+        isActive={currentScreen === 'focus'}
+        onPress={onFocusPress}
+        styles={styles}
+        colors={colors}
+      />
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingTop: 6,
+      paddingHorizontal: 16,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-end',
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+    },
+    navItem: { width: 80, alignItems: 'center', gap: 2 },
+    navLabel: { fontSize: 13, fontWeight: '600' },
+    navLabelActive: { fontWeight: '700' },
+    underline: { width: 28, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
+    underlineActive: { backgroundColor: colors.interactive.primary },
+    plus: {
+      width: PLUS_SIZE,
+      height: PLUS_SIZE,
+      borderRadius: PLUS_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.interactive.primary,
+      ...getElevationShadow(colors, 3),
+    },
+  });
+}

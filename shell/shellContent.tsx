@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DashboardStack } from './dashboardStack';
+import type { DashboardNavigation, StackScreen, TopLevelScreen } from './navigationTypes';
+import { BOTTOM_BAR_HEIGHT } from './shellBottomBar';
+
+export interface ShellContentProps {
+  currentScreen: TopLevelScreen;
+  onStackScreenChange: (screen: StackScreen) => void;
+  onNavigationReady: (navigation: DashboardNavigation) => void;
+}
+
+/**
+ * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
+ * starts afresh; the focus, archive, boards and app-logs screens have their places here and
+ * show nothing until those features are in the app.
+ */
+export function ShellContent({
+  currentScreen,
+  onStackScreenChange,
+  onNavigationReady,
+}: ShellContentProps) {
+  const insets = useSafeAreaInsets();
+  // Edge-to-edge phones draw the bar over the gesture area, so its inset is kept free as well.
+  return (
+    <View style={[styles.content, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }]}>
+      {currentScreen === 'dashboard' ? (
+        <DashboardStack
+          onScreenChange={onStackScreenChange}
+          onNavigationReady={onNavigationReady}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

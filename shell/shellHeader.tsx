@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '../ui/icons';
+import { useToast } from '../ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors } from '../ui/theme';
+import type { ThemeColors } from '../ui/theme';
+
+import { HeaderTitle } from './headerTitle';
+import type { StackScreen, TopLevelScreen } from './navigationTypes';
+
+const HEADER_ICON_SIZE = 24;
+// The title keeps clear of the buttons at either end.
+const TITLE_INSET = 94;
+
+export interface ShellHeaderProps {
+  currentScreen: TopLevelScreen;
+  stackCurrentScreen: StackScreen;
+  onMenuPress: () => void;
+  /** Absent while the app has no search sheet: the button then shows and does nothing. */
+  onSearchPress?: () => void;
+}
+
+export function ShellHeader({
+  currentScreen,
+  stackCurrentScreen,
+  onMenuPress,
+  onSearchPress,
+}: ShellHeaderProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const { showToast } = useToast();
+
+  const handleConnectionOrvanePress = () => {
+    showToast({
+      type: 'info',
+      title: 'Online Orvane coming soon',
+      message: 'Sign in, go online, set your status, and manage notifications will live here.',
+    });
+  };
+
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.row}>
+        <Pressable
+          hitSlop={48}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={onMenuPress}
+        >
+          <Ionicons name="menu-outline" size={HEADER_ICON_SIZE} color={colors.text.primary} />
+        </Pressable>
+        <View style={styles.actions}>
+          <Pressable
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={onSearchPress}
+          >
+            <Ionicons
+              name="search-outline"
+              size={HEADER_ICON_SIZE}
+              color={colors.interactive.primary}
+            />
+          </Pressable>
+          <Pressable
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Connection Orvane"
+            onPress={handleConnectionOrvanePress}
+          >
+            <ConnectionOrvaneIcon
+              status="offline"
+              size={HEADER_ICON_SIZE}
+              color={getConnectionOrvaneIconColor('offline', colors)}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.titleLayer} pointerEvents="none">
+          <HeaderTitle
+            currentScreen={currentScreen}
+            stackCurrentScreen={stackCurrentScreen}
+            style={styles.title}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    header: {
+      paddingHorizontal: 16,
+      paddingBottom: 10,
+      ...getElevatedSurfaceStyle(colors, 'section', 1),
+      zIndex: 1,
+    },
+    row: {
+      minHeight: 32,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+    titleLayer: {
+      ...StyleSheet.absoluteFill,
+      left: TITLE_INSET,
+      right: TITLE_INSET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontSize: 24,
+      fontWeight: 'bold',
+      color: colors.text.primary,
+      textAlign: 'center',
+      textShadowColor: colors.shadow,
+      textShadowOffset: { width: 0, height: 2 },
+      textShadowRadius: 4,
+    },
+  });
+}

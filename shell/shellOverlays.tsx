@@ -1,0 +1,57 @@
+import { BottomDrawer } from '../ui/kit';
+
+import { CreateDrawerContent } from './createDrawerContent';
+import { FloatingActionButtons } from './floatingActionButtons';
+import { SideDrawer } from './sideDrawer';
+import type { ShellNavigation } from './useShellNavigation';
+import type { ShellOverlays as ShellOverlayState } from './useShellOverlays';
+import { openAmbrelWebLink, openSupportLink } from './webLinks';
+
+export interface ShellOverlaysProps {
+  overlays: ShellOverlayState;
+  navigation: ShellNavigation;
+}
+
+/**
+ * The shell's drawers and sheets. The settings drawer with its pages, the feedback drawers, the
+ * about modal, the search sheet and the receive drawer join them once those features are in the
+ * app; until then the controls that open them show and do nothing.
+ */
+export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
+  const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
+  return (
+    <>
+      <FloatingActionButtons
+        isVisible={open.actionMenu}
+        onSelectTask={overlays.handleSelectCreate}
+        onClose={() => overlays.closeOverlay('actionMenu')}
+      />
+      <SideDrawer
+        isVisible={open.side}
+        onClose={() => overlays.closeOverlay('side')}
+        overlayShared={overlays.dimming}
+        coordinatedHandoffRef={overlays.sideHandoffRef}
+        onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
+        onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
+        onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
+        onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+        onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+      />
+      <BottomDrawer
+        isVisible={open.create}
+        title="Create"
+        scrollable={false}
+        onClose={overlays.dismissCreateDrawer}
+        onClosed={overlays.handleCreateDrawerClosed}
+      >
+        <CreateDrawerContent
+          key={overlays.createContentKey}
+          initialTab={createRequest.tab ?? 'task'}
+          defaultBoardId={createRequest.defaultBoardId}
+          boardLabel={createRequest.boardLabel}
+          onClose={overlays.handleCloseCreationModal}
+        />
+      </BottomDrawer>
+    </>
+  );
+}

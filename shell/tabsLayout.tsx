@@ -1,0 +1,82 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  registerFocusNavigationHandler,
+  unregisterFocusNavigationHandler,
+} from '../platform/notificationNavigation';
+import { TitleProvider } from '../ui/kit';
+import { useThemeColors } from '../ui/theme';
+import type { ThemeColors } from '../ui/theme';
+
+import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from './createDrawerSlot';
+import { ShellBottomBar } from './shellBottomBar';
+import { ShellContent } from './shellContent';
+import { ShellHeader } from './shellHeader';
+import { ShellOverlays } from './shellOverlays';
+import { useShellNavigation } from './useShellNavigation';
+import { useShellOverlays } from './useShellOverlays';
+
+/** The tab group's layout: the app's main screen, which mounts every screen it shows itself. */
+export function TabsLayout() {
+  return (
+    <TitleProvider>
+      <Shell />
+    </TitleProvider>
+  );
+}
+
+function Shell() {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const navigation = useShellNavigation();
+  const overlays = useShellOverlays();
+
+  // Handlers registered once read the shell's state at the moment they are called.
+  const goToFocusRef = useRef(navigation.goToFocus);
+  const openCreateDrawerRef = useRef(overlays.openCreateDrawerInternal);
+  useLayoutEffect(() => {
+    goToFocusRef.current = navigation.goToFocus;
+    openCreateDrawerRef.current = overlays.openCreateDrawerInternal;
+  });
+
+  useEffect(() => {
+    registerFocusNavigationHandler(() => goToFocusRef.current());
+    return unregisterFocusNavigationHandler;
+  }, []);
+
+  // After the screens inside have mounted, so a request one made while mounting is delivered now.
+  useEffect(() => {
+    registerCreateDrawerHandler((request) => openCreateDrawerRef.current(request));
+    return unregisterCreateDrawerHandler;
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <ShellHeader
+        currentScreen={navigation.currentScreen}
+        stackCurrentScreen={navigation.stackCurrentScreen}
+        onMenuPress={() => overlays.openOverlay('side')}
+      />
+      <ShellContent
+        currentScreen={navigation.currentScreen}
+        onStackScreenChange={navigation.handleStackScreenChange}
+        onNavigationReady={navigation.handleNavigationReady}
+      />
+      <ShellBottomBar
+        currentScreen={navigation.currentScreen}
+        isActionMenuOpen={overlays.open.actionMenu}
+        onDashPress={navigation.handleDashPress}
+        onFocusPress={navigation.goToFocus}
+        onPlusPress={() => overlays.openOverlay('actionMenu')}
+      />
+      <ShellOverlays overlays={overlays} navigation={navigation} />
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background },
+  });
+}
