@@ -5,9 +5,9 @@ import {
   type SortGroup,
   type SortOption,
   sortableNumber,
-  sortByTitle,
   sortNumberEntries,
 } from './listModel';
+import { sortByTitle } from './titleOrder';
 
 export interface BoardFilters {
   showArchived: boolean;

@@ -1,7 +1,5 @@
 /** Pieces shared by the task, objective and board list models. */
 
-import { createTitleOrder, type TitleOrder } from './titleOrder';
-
 export type SortDirection = 'asc' | 'desc';
 
 /** One field of a sort drawer. */
@@ -27,7 +25,7 @@ export function getSortDirection(sortId: string): SortDirection {
   return sortId.endsWith('-desc') ? 'desc' : 'asc';
 }
 
-export function sortIdField(sortId: string): string {
+function sortIdField(sortId: string): string {
   return sortId.replace(/-(asc|desc)$/, '');
 }
 
@@ -69,35 +67,6 @@ function compareNumberEntries<T>(a: SortEntry<T>, b: SortEntry<T>): number {
  */
 export function sortNumberEntries<T>(entries: SortEntry<T>[]): T[] {
   return entries.sort(compareNumberEntries).map((entry) => entry.item);
-}
-
-/** Sorts by a text in the device locale's collation; ties keep the given order. */
-export function sortByTitle<T>(
-  items: readonly T[],
-  titleOf: (item: T) => unknown,
-  direction: SortDirection,
-): T[] {
-  const order = createTitleOrder();
-  const sign = direction === 'desc' ? -1 : 1;
-  const entries = items.map((item, index) => ({ item, index, key: order.key(titleOf(item)) }));
-  entries.sort((a, b) => sign * order.compare(a.key, b.key) || a.index - b.index);
-  return entries.map((entry) => entry.item);
-}
-
-/**
- * Ranks of the given titles in collation order, equal titles sharing a rank, so that a sort can
- * compare many items that share few titles by number.
- */
-export function rankTitles(titles: Iterable<string>, order: TitleOrder): Map<string, number> {
-  const keys = [...new Set(titles)].map((title) => order.key(title));
-  keys.sort((a, b) => order.compare(a, b));
-  const ranks = new Map<string, number>();
-  let rank = 0;
-  keys.forEach((key, index) => {
-    if (index > 0 && order.compare(keys[index - 1], key) !== 0) rank = index;
-    ranks.set(key.text, rank);
-  });
-  return ranks;
 }
 
 /** Indexes records by `id`; the first of a repeated id wins, as a lookup by `find` would. */

@@ -9,7 +9,6 @@ import {
   type SortFieldOption,
   type SortOption,
   sortableNumber,
-  sortByTitle,
   sortNumberEntries,
   toggleListId,
 } from './listModel';
@@ -19,6 +18,7 @@ import {
   normalizePriority,
   PRIORITY_FILTER_OPTIONS,
 } from './priority';
+import { sortByTitle } from './titleOrder';
 
 export interface ObjectiveFilters {
   /** "active", "completed"; empty shows open objectives only. */

@@ -302,25 +302,42 @@ describe('sorting', () => {
       expect(sort(list, sortId)).toEqual(expected);
     });
 
-    it('orders a large mixed list exactly as the collator does', () => {
-      const alphabet = " 09aAbByYzZ-é'";
+    describe('against the collator', () => {
+      // ASCII, a combining accent, a precomposed letter, a dash and an emoji, mixed
+      const alphabet = [...' 09aAbByYzZ-_,.!?\'"()#&@/~\u0301\u00e9\u2013\u{1f6d2}'];
       let seed = 42;
       const random = (n: number) => {
         seed = (seed * 16807) % 2147483647;
         return seed % n;
       };
-      const list = Array.from({ length: 3000 }, () => {
-        const length = random(6);
-        let title = '';
-        for (let i = 0; i < length; i += 1) title += alphabet[random(alphabet.length)];
-        return task({ title });
-      });
+      const randomTitle = (prefix = '') => {
+        let title = prefix;
+        for (let length = random(6); length > 0; length -= 1) {
+          title += alphabet[random(alphabet.length)];
+        }
+        return title;
+      };
       const collator = new Intl.Collator();
-      const expected = [...list].sort((a, b) => collator.compare(a.title, b.title));
-      expect(sort(list, 'name-asc')).toEqual(titles(expected));
-      expect(sort(list, 'name-desc')).toEqual(
-        titles([...list].sort((a, b) => collator.compare(b.title, a.title))),
-      );
+
+      it('orders a large mixed list exactly as the collator does', () => {
+        const list = Array.from({ length: 3000 }, () => task({ title: randomTitle() }));
+        const expected = [...list].sort((a, b) => collator.compare(a.title, b.title));
+        expect(sort(list, 'name-asc')).toEqual(titles(expected));
+        expect(sort(list, 'name-desc')).toEqual(
+          titles([...list].sort((a, b) => collator.compare(b.title, a.title))),
+        );
+      });
+
+      it('orders every pair of titles that share a beginning as the collator does', () => {
+        const misordered = Array.from({ length: 2000 }, () => {
+          const first = randomTitle();
+          return [first, randomTitle(first.slice(0, random(first.length + 1)))];
+        }).filter(([a, b]) => {
+          const [top] = sort([task({ title: a }), task({ title: b })], 'name-asc');
+          return collator.compare(a, b) !== 0 && (top === a) !== collator.compare(a, b) < 0;
+        });
+        expect(misordered).toEqual([]);
+      });
     });
 
     it('follows a device locale that orders letters differently', () => {

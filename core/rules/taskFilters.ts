@@ -6,13 +6,11 @@ import {
   getSortDirection as directionOf,
   indexById,
   numberEntry,
-  rankTitles,
   type SortDirection,
   type SortEntry,
   type SortFieldOption,
   type SortOption,
   sortableNumber,
-  sortByTitle,
   sortNumberEntries,
   toggleListId,
 } from './listModel';
@@ -23,7 +21,7 @@ import {
   PRIORITY_FILTER_OPTIONS,
 } from './priority';
 import { isTaskRecurring } from './recurrence';
-import { createTitleOrder } from './titleOrder';
+import { rankTitles, sortByTitle } from './titleOrder';
 import { computeUrgencyLevel, URGENCY_SORT_RANK } from './urgency';
 
 export interface TaskFilters {
@@ -285,30 +283,18 @@ function sortByObjectiveName(
   objectivesById: ReadonlyMap<string, Objective>,
   direction: SortDirection,
 ): Task[] {
-  const order = createTitleOrder();
   const sign = direction === 'desc' ? -1 : 1;
-  const objectiveTitleOf = (task: Task): string => {
+  const objectiveTitleOf = (task: Task) => {
     const objective = task.objectiveId ? objectivesById.get(task.objectiveId) : undefined;
-    if (!objective) return UNKNOWN_OBJECTIVE_TITLE;
-    return typeof objective.title === 'string' ? objective.title : '';
+    return objective ? objective.title : UNKNOWN_OBJECTIVE_TITLE;
   };
-  const subtaskTitles = tasks.filter((task) => task.objectiveId).map(objectiveTitleOf);
-  const objectiveRanks = rankTitles(subtaskTitles, order);
-  const entries = tasks.map((task, index) => ({
-    task,
-    index,
-    floating: task.objectiveId ? 0 : 1,
-    objectiveRank: task.objectiveId ? (objectiveRanks.get(objectiveTitleOf(task)) ?? 0) : 0,
-    title: order.key(task.title),
-  }));
-  entries.sort(
-    (a, b) =>
-      a.floating - b.floating ||
-      sign * (a.objectiveRank - b.objectiveRank) ||
-      sign * order.compare(a.title, b.title) ||
-      a.index - b.index,
+  const rankOf = rankTitles(tasks.filter((task) => task.objectiveId).map(objectiveTitleOf));
+  return sortByTitle(
+    tasks,
+    (task) => task.title,
+    direction,
+    (task) => (task.objectiveId ? sign * rankOf(objectiveTitleOf(task)) : Number.MAX_SAFE_INTEGER),
   );
-  return entries.map((entry) => entry.task);
 }
 
 function sortTasks(

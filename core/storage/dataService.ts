@@ -30,12 +30,20 @@ import {
   mergePatch,
   nextRecordId,
   readStoredArray,
+  StoredValueError,
   withoutEmptyFields,
   writeStoredArray,
   type JsonRecord,
 } from './storedList';
 
 const SOURCE = 'DataService';
+
+/** A read failure already reported in its own words; callers pass on the cause. */
+class ReportedReadError extends Error {
+  constructor(readonly cause: unknown) {
+    super('Stored list could not be read');
+  }
+}
 const RECENT_SEARCH_LIMIT = 10;
 
 function deriveShareScope(entry: JsonRecord): ShareScope | undefined {
@@ -133,7 +141,11 @@ function countsAsRecentSearch(entry: unknown): entry is RecentSearchResult {
 export class DataService {
   // ---- tasks ----
 
-  async getTasks(): Promise<Task[]> {
+  /**
+   * Every task, rejecting when "@tasks" cannot be read, for callers that must tell a failed
+   * read from an empty list (the stores keep their list and an error text then).
+   */
+  async loadTasks(): Promise<Task[]> {
     try {
       return await runKeyCycle(STORAGE_KEYS.tasks, async () => {
         const raw = (await readStoredArray(STORAGE_KEYS.tasks)) ?? [];
@@ -150,8 +162,12 @@ export class DataService {
       });
     } catch (error) {
       logger.error('Error getting tasks', SOURCE, { error: errorContext(error) });
-      return [];
+      throw error;
     }
+  }
+
+  async getTasks(): Promise<Task[]> {
+    return this.loadTasks().catch(() => []);
   }
 
   async getTask(id: string): Promise<Task | null> {
@@ -245,7 +261,8 @@ export class DataService {
 
   // ---- objectives ----
 
-  async getObjectives(): Promise<Objective[]> {
+  /** Every counting objective, rejecting when "@objectives" cannot be read. */
+  async loadObjectives(): Promise<Objective[]> {
     try {
       return await runKeyCycle(STORAGE_KEYS.objectives, async () => {
         const text = await getKeyValueStore().getItem(STORAGE_KEYS.objectives);
@@ -267,11 +284,11 @@ export class DataService {
               message: parseError instanceof Error ? parseError.message : 'Unknown parse error',
             },
           });
-          return [];
+          throw new ReportedReadError(parseError);
         }
         if (!Array.isArray(value)) {
           console.error('Objectives is not an array:', value);
-          return [];
+          throw new ReportedReadError(new StoredValueError(STORAGE_KEYS.objectives, value));
         }
         const { slots, objectives, migrated } = readObjectiveSlots(value, true);
         if (migrated) {
@@ -288,9 +305,14 @@ export class DataService {
         return objectives;
       });
     } catch (error) {
+      if (error instanceof ReportedReadError) throw error.cause;
       console.error('Error getting objectives:', error);
-      return [];
+      throw error;
     }
+  }
+
+  async getObjectives(): Promise<Objective[]> {
+    return this.loadObjectives().catch(() => []);
   }
 
   async getObjective(id: string): Promise<Objective | null> {
@@ -430,7 +452,8 @@ export class DataService {
 
   // ---- boards ----
 
-  async getBoards(): Promise<Board[]> {
+  /** The stored boards, rejecting when "@boards" cannot be read. */
+  async loadBoards(): Promise<Board[]> {
     try {
       const boards = ((await runKeyCycle(STORAGE_KEYS.boards, () =>
         readStoredArray(STORAGE_KEYS.boards),
@@ -442,8 +465,12 @@ export class DataService {
         action: 'get_boards',
         error: errorContext(error),
       });
-      return [];
+      throw error;
     }
+  }
+
+  async getBoards(): Promise<Board[]> {
+    return this.loadBoards().catch(() => []);
   }
 
   async createBoard(input: BoardInput): Promise<Board> {

@@ -204,7 +204,7 @@ describe('focus list accessors', () => {
       ['a'],
       async ({ stores, dataService }: App) => {
         await stores.taskStore.refresh();
-        jest.spyOn(dataService, 'getTasks').mockRejectedValueOnce(new Error('boom'));
+        jest.spyOn(dataService, 'loadTasks').mockRejectedValueOnce(new Error('boom'));
         await stores.taskStore.refresh();
       },
     ],

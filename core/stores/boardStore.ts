@@ -21,7 +21,7 @@ export class BoardStoreImpl extends ListStore<Board> {
   }
 
   protected load(): Promise<Board[]> {
-    return dataService.getBoards();
+    return dataService.loadBoards();
   }
 
   /** Resolves to the stored board; it reaches the list through "board.created". */

@@ -28,9 +28,8 @@ export function useFocusListTasks(): Task[] {
   const { data: tasks, loading, error } = useTaskStore();
   const tasksLoaded = !loading && error === null && taskStore.hasLoaded();
   useEffect(() => {
-    // Only a list read without failure may empty the focus list. The data service reads an
-    // unreadable "@tasks" as an empty list, so an empty list is never taken as the truth.
-    if (!tasksLoaded || tasks.length === 0) return;
+    // Only a task list read without failure may drop ids from the focus list.
+    if (!tasksLoaded) return;
     focusListStore.reconcileWithAllTasks(tasks).catch(() => undefined);
   }, [tasks, tasksLoaded]);
   return focusListStore.resolveTasks(tasks);

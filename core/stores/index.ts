@@ -1,11 +1,4 @@
-export {
-  reduceStoreState,
-  ListStore,
-  type ListStoreTexts,
-  type StoreAction,
-  type StoreState,
-  type StoreSubscriber,
-} from './listStore';
+export { ListStore, type StoreAction, type StoreState, type StoreSubscriber } from './listStore';
 export { TaskStoreImpl, taskStore } from './taskStore';
 export { ObjectiveStoreImpl, objectiveStore } from './objectiveStore';
 export { BoardStoreImpl, boardStore } from './boardStore';

@@ -24,7 +24,7 @@ interface Identified {
 }
 
 /** The state after one action; the `data` list is replaced, never changed in place. */
-export function reduceStoreState<T extends Identified>(
+function reduceStoreState<T extends Identified>(
   state: StoreState<T>,
   action: StoreAction<T>,
   now: number,
@@ -110,7 +110,7 @@ export function errorInfo(error: unknown): { type: string; message: string } {
   return { type, message: errorMessage(error) };
 }
 
-export interface ListStoreTexts {
+interface ListStoreTexts {
   source: string;
   refreshed: string;
   refreshFailed: string;

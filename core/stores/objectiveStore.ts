@@ -31,7 +31,7 @@ export class ObjectiveStoreImpl extends ListStore<Objective> {
   }
 
   protected load(): Promise<Objective[]> {
-    return dataService.getObjectives();
+    return dataService.loadObjectives();
   }
 
   /** Resolves to the stored objective; it reaches the list through "objective.created". */

@@ -35,12 +35,12 @@ function seed(values: Record<string, unknown>) {
   setKeyValueStore(storage);
 }
 
-/** Holds back what the next `getTasks` gives until `release` is called. */
+/** Holds back what the next `loadTasks` gives until `release` is called. */
 function holdNextTaskRead() {
-  const read = dataService.getTasks.bind(dataService);
+  const read = dataService.loadTasks.bind(dataService);
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(dataService, 'getTasks').mockImplementationOnce(async () => {
+  jest.spyOn(dataService, 'loadTasks').mockImplementationOnce(async () => {
     const tasks = await read();
     await gate;
     return tasks;
@@ -162,7 +162,7 @@ describe('refresh', () => {
     seed({ '@tasks': [seededTask('1')] });
     const store = new TaskStoreImpl();
     await store.refresh();
-    jest.spyOn(dataService, 'getTasks').mockRejectedValueOnce('not an error object');
+    jest.spyOn(dataService, 'loadTasks').mockRejectedValueOnce('not an error object');
 
     await expect(store.refresh()).resolves.toBeUndefined();
 
@@ -271,5 +271,18 @@ describe('board store', () => {
     const store = new BoardStoreImpl();
     await expect(store.deleteBoard('b1')).resolves.toBe(false);
     expect(store.getError()).toBe('deleteBoard not implemented in dataService');
+  });
+});
+
+describe('refresh after an unreadable list', () => {
+  it('sets the error text and keeps nothing it could not read', async () => {
+    seed({ '@tasks': [seededTask('1')] });
+    storage.failNext('getItem', { key: '@tasks' });
+    const store = new TaskStoreImpl();
+
+    await store.refresh();
+
+    expect(store.getError()).not.toBeNull();
+    expect(store.hasLoaded()).toBe(false);
   });
 });

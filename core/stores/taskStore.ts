@@ -21,7 +21,7 @@ export class TaskStoreImpl extends ListStore<Task> {
   }
 
   protected load(): Promise<Task[]> {
-    return dataService.getTasks();
+    return dataService.loadTasks();
   }
 
   /** Resolves to the stored task; the task reaches the list through "task.created". */

@@ -80,7 +80,9 @@ export function PriorityInlineSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Priority"
-      accessibilityValue={{ min: 1, max: 100, now: value }}
+      aria-valuemin={1}
+      aria-valuemax={100}
+      aria-valuenow={value}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={handleAccessibilityAction}
       // Asking on start and on move, and never letting go, keeps a drag that drifts up or down

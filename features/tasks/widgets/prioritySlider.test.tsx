@@ -62,7 +62,7 @@ describe('dragging the track', () => {
     expect(onChangeSpy).toHaveBeenLastCalledWith(100);
     move(-50);
     expect(onChangeSpy).toHaveBeenLastCalledWith(1);
-    expect(track().props.accessibilityValue).toEqual({ min: 1, max: 100, now: 1 });
+    expect(track()).toHaveAccessibilityValue({ min: 1, max: 100, now: 1 });
   });
 
   it('reports every event, also when the value stays', () => {

@@ -1,0 +1,105 @@
+// Filtering and sorting the task list for every sort order, beside a floor measured in the same
+// run: one sort of the same number of plain numbers. At 10,000 tasks every order must stay within
+// 8 times the floor (a ratio, so that a loaded machine does not fail it).
+import type { Objective, Task } from '../core/records';
+import {
+  DEFAULT_TASK_FILTERS,
+  filterAndSortTasks,
+  TASK_SORT_GROUP_ID,
+  type TaskFilters,
+} from '../core/rules';
+
+import { medianMs } from './measure';
+
+type Report = (name: string, ms: number, note?: string) => void;
+
+const SIZES = [1_000, 10_000];
+const DAY = 86_400_000;
+const NOW = Date.UTC(2025, 2, 5, 12);
+
+const VERBS = ['Review', 'Write', 'Call', 'Plan', 'Fix', 'Send', 'Book', 'Clean', 'Read', 'Update'];
+const NOUNS = ['report', 'garden', 'invoice', 'slides', 'kitchen', 'flight', 'taxes', 'notes'];
+// Title endings: most titles are plain ASCII, a quarter carry punctuation, and some carry
+// characters beyond ASCII, which only the collator can compare.
+const EXTRAS = [
+  ...Array<string>(10).fill(''),
+  ' v2',
+  ' 2nd',
+  " (mom's)",
+  ', again',
+  ' - draft',
+  ' #42',
+  '!',
+  ' \u2013 draft',
+  ' caf\u00e9',
+  ' \u{1f6d2}',
+];
+
+/** Deterministic, so every run sorts the same lists. */
+function createRandom(seed: number) {
+  let state = seed;
+  return (n: number) => {
+    state = (state * 16807) % 2147483647;
+    return state % n;
+  };
+}
+
+function generate(count: number): { tasks: Task[]; objectives: Objective[] } {
+  const random = createRandom(count);
+  const objectives: Objective[] = Array.from({ length: 50 }, (_, index) => ({
+    id: `g${index}`,
+    title: `${NOUNS[random(NOUNS.length)]} goal ${random(1000)}`,
+    description: '',
+    priority: 1 + random(100),
+    boardId: 'main-board',
+    completed: false,
+    recurring: random(10) === 0,
+    createdAt: NOW - random(365) * DAY,
+  }));
+  const tasks: Task[] = Array.from({ length: count }, (_, index) => ({
+    id: String(NOW + index),
+    title: `${VERBS[random(VERBS.length)]} ${NOUNS[random(NOUNS.length)]} ${random(10_000)}${EXTRAS[random(EXTRAS.length)]}`,
+    description: '',
+    priority: 1 + random(100),
+    dueDate: random(10) < 6 ? new Date(NOW + (random(60) - 30) * DAY).toISOString() : undefined,
+    objectiveId: random(10) < 3 ? `g${random(objectives.length)}` : undefined,
+    completed: random(10) === 0,
+    recurring: random(20) === 0,
+    createdAt: NOW - random(365 * 24) * 3_600_000,
+  }));
+  return { tasks, objectives };
+}
+
+const TARGET_SIZE = 10_000;
+const BUDGET = 8;
+
+export default async function run(report: Report): Promise<void> {
+  // Completed tasks included, so that every task is sorted.
+  const filters: TaskFilters = { ...DEFAULT_TASK_FILTERS, statuses: ['active', 'completed'] };
+  const missed: string[] = [];
+  for (const size of SIZES) {
+    const { tasks, objectives } = generate(size);
+    const label = size.toLocaleString('en-US');
+    const numbers = tasks.map((task) => task.createdAt);
+    const floor = await medianMs(() => [...numbers].sort((a, b) => a - b));
+    report(`${label} tasks: sort ${label} numbers (floor)`, floor);
+    const sortIds = Object.keys(TASK_SORT_GROUP_ID);
+    // One pass over every order first, so that no order is timed while the engine still compiles.
+    for (const sortId of sortIds) filterAndSortTasks(tasks, filters, sortId, objectives);
+    for (const sortId of sortIds) {
+      const ms = await medianMs(() => filterAndSortTasks(tasks, filters, sortId, objectives));
+      const ratio = ms / floor;
+      const ok = size !== TARGET_SIZE || ratio <= BUDGET;
+      report(
+        `${label} tasks: filterAndSortTasks ${sortId}`,
+        ms,
+        `${ratio.toFixed(2)}x floor${ok ? '' : '  OVER'}`,
+      );
+      if (!ok)
+        missed.push(
+          `${sortId} at ${label} tasks took ${ms.toFixed(1)} ms, ${ratio.toFixed(2)}x the floor`,
+        );
+    }
+  }
+  if (missed.length > 0) throw new Error(missed.join('; '));
+}

@@ -1,0 +1,23 @@
+export { TaskForm } from './form/taskForm';
+export type { TaskFormProps } from './form/taskForm';
+export { DeadlineBlock } from './widgets/deadlineBlock';
+export type { DeadlineBlockProps, DeadlinePresentation } from './widgets/deadlineBlock';
+export { DeadlineDateTimePicker } from './widgets/deadlineDateTimePicker';
+export type { DeadlineDateTimePickerProps } from './widgets/deadlineDateTimePicker';
+export { formatDeadline, formatFormTimeLeft, formatTimeOnly } from './widgets/deadlineText';
+export { PriorityBars } from './widgets/priorityBars';
+export type { PriorityBarsProps, PriorityBarsSize } from './widgets/priorityBars';
+export { PrioritySlider } from './widgets/prioritySlider';
+export type { PrioritySliderProps } from './widgets/prioritySlider';
+export { RelativeDeadlinePicker } from './widgets/relativeDeadlinePicker';
+export type { RelativeDeadlinePickerProps } from './widgets/relativeDeadlinePicker';
+export { SwitchCard } from './widgets/switchCard';
+export type { SwitchCardProps } from './widgets/switchCard';
+export { UrgencyPreview } from './widgets/urgencyPreview';
+export type { UrgencyPreviewProps } from './widgets/urgencyPreview';
+export { useDeadlineBlock } from './widgets/useDeadlineBlock';
+export type {
+  DeadlineBlockController,
+  DeadlineBlockValues,
+  DeadlineOption,
+} from './widgets/useDeadlineBlock';
