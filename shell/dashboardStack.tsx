@@ -6,6 +6,8 @@ import type {
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 import { createContext, useContext, useEffect, useMemo } from 'react';
 
+import { TaskDetailScreen, TasksScreen } from '../features/tasks';
+
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
 export interface DashboardStackProps {
@@ -45,6 +47,27 @@ function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackPa
   return null;
 }
 
+function TasksStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Tasks'>) {
+  return (
+    <TasksScreen onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })} />
+  );
+}
+
+function TaskDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'TaskDetails'>) {
+  return (
+    <TaskDetailScreen
+      taskId={route.params.id}
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+      onNavigateBack={() => navigation.goBack()}
+    />
+  );
+}
+
 // The place of a stack screen whose feature is not in the app yet: it shows nothing.
 function EmptyScreen() {
   return null;
@@ -73,11 +96,11 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
           >
             <Stack.Screen name="Dashboard" component={DashboardScreen} />
             <Stack.Screen name="Archive" component={EmptyScreen} />
-            <Stack.Screen name="Tasks" component={EmptyScreen} />
+            <Stack.Screen name="Tasks" component={TasksStackScreen} />
             <Stack.Screen name="Objectives" component={EmptyScreen} />
             <Stack.Screen name="Boards" component={EmptyScreen} />
             <Stack.Screen name="BoardDetails" component={EmptyScreen} />
-            <Stack.Screen name="TaskDetails" component={EmptyScreen} />
+            <Stack.Screen name="TaskDetails" component={TaskDetailsStackScreen} />
             <Stack.Screen name="ObjectiveDetails" component={EmptyScreen} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,11 +1,10 @@
 import type { Task } from '../../../core/records';
-import { makeObjective, makeTask } from '../testing/taskTestSupport';
+import { makeTask } from '../testing/taskTestSupport';
 
 import {
   buildTaskPatch,
   fieldsFromTask,
   isEditorDirty,
-  searchObjectives,
   type TaskEditorFields,
 } from './taskEditorModel';
 
@@ -123,23 +122,5 @@ describe('fieldsFromTask', () => {
       pickedObjectiveId: undefined,
       recurring: false,
     });
-  });
-});
-
-describe('searchObjectives', () => {
-  const objectives = [
-    makeObjective('a', { title: 'Garden' }),
-    makeObjective('b', { title: 'Home office' }),
-    makeObjective('c', { title: 'garage' }),
-  ];
-
-  it.each([
-    ['', ['a', 'b', 'c']],
-    ['   ', ['a', 'b', 'c']],
-    ['GAR', ['a', 'c']],
-    ['e o', ['b']],
-    ['zzz', []],
-  ])('for %j gives %j in store order', (query, ids) => {
-    expect(searchObjectives(objectives, query).map((objective) => objective.id)).toEqual(ids);
   });
 });

@@ -1,4 +1,4 @@
-import type { Objective, RecordPatch, Task } from '../../../core/records';
+import type { RecordPatch, Task } from '../../../core/records';
 import { DEFAULT_PRIORITY, normalizePriority } from '../../../core/rules';
 import type { TaskLinkType } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
@@ -75,11 +75,4 @@ export function buildTaskPatch(
   };
   if (isOwnFlagEditable) patch.recurring = fields.recurring;
   return patch;
-}
-
-/** Objectives whose title holds the query, ignoring case; all of them for a blank query. */
-export function searchObjectives(objectives: readonly Objective[], query: string): Objective[] {
-  if (!query.trim()) return [...objectives];
-  const needle = query.toLowerCase();
-  return objectives.filter((objective) => objective.title.toLowerCase().includes(needle));
 }

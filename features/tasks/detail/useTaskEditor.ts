@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import type { TaskLinkType } from '../../../ui/theme';
+import { filterObjectivesByTitle } from '../form/objectiveSearch';
 import { type DeadlineBlockController, useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
 import {
@@ -10,7 +11,6 @@ import {
   EMPTY_EDITOR_FIELDS,
   fieldsFromTask,
   isEditorDirty,
-  searchObjectives,
   type TaskEditorFields,
 } from './taskEditorModel';
 
@@ -128,7 +128,7 @@ export function useTaskEditor(
     },
     handleObjectiveSearch: (text) => {
       setSearchQuery(text);
-      setSearchResults(searchObjectives(objectives, text));
+      setSearchResults(filterObjectivesByTitle(objectives, text));
     },
   };
 }
