@@ -46,7 +46,7 @@ export function ActionButton({ button }: { button: ActionButtonConfig }) {
       accessibilityRole="button"
       accessibilityLabel={button.showSoonBadge ? `${title}, Soon` : title}
       accessibilityHint={subtitle}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={isInert}
       unstable_pressDelay={0}
       onPress={button.onPress}

@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { act } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getKeyValueStore } from '../core/storage';
 import type { MemoryKeyValueStore } from '../core/storage';
 import { initializeStores, logStore } from '../core/stores';
+import { TimerProvider } from '../features/focus/timerContext';
 import * as notificationNavigation from '../platform/notificationNavigation';
 import { ModalProvider, ToastProvider } from '../ui/kit';
 import { ThemeProvider, useTheme } from '../ui/theme';
@@ -66,7 +68,7 @@ function deferred() {
 }
 
 /** The component types from the given instance up to the root, innermost first. */
-function ancestorTypes(type: Parameters<typeof screen.UNSAFE_getByType>[0]) {
+function ancestorTypes<P>(type: ComponentType<P>) {
   const types: unknown[] = [];
   for (let node = screen.UNSAFE_getByType(type).parent; node; node = node.parent) {
     types.push(node.type);
@@ -149,16 +151,21 @@ describe('start-up', () => {
 });
 
 describe('provider tree', () => {
-  it('nests gesture root, safe area, toasts and the modal provider around the routes', async () => {
+  it('nests gesture root, safe area, toasts, modal and timer providers around the routes', async () => {
     renderApp();
     await screen.findByRole('header', { name: 'Focus' });
 
     const outward = ancestorTypes(TabsLayout);
-    const order = [ModalProvider, ToastProvider, SafeAreaProvider, GestureHandlerRootView].map(
-      (type) => outward.indexOf(type),
-    );
+    const order = [
+      TimerProvider,
+      ModalProvider,
+      ToastProvider,
+      SafeAreaProvider,
+      GestureHandlerRootView,
+    ].map((type) => outward.indexOf(type));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(ancestorTypes(StatusBar)).toContain(TimerProvider);
   });
 });
 

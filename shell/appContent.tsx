@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeStores } from '../core/stores';
+import { TimerProvider } from '../features/focus/timerContext';
 import {
   initializeNotificationNavigation,
   teardownNotificationNavigation,
@@ -45,11 +46,13 @@ export function AppContent() {
       <SafeAreaProvider>
         <ToastProvider>
           <ModalProvider>
-            <Stack>
-              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              <Stack.Screen name="+not-found" />
-            </Stack>
-            <AppStatusBar />
+            <TimerProvider>
+              <Stack>
+                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                <Stack.Screen name="+not-found" />
+              </Stack>
+              <AppStatusBar />
+            </TimerProvider>
           </ModalProvider>
         </ToastProvider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { TaskForm } from '../features/tasks';
 import { DrawerTabs } from '../ui/kit';
 import type { DrawerTab, Toast } from '../ui/kit';
 import { getEntityAccent, useThemeColors } from '../ui/theme';
@@ -14,11 +15,11 @@ export interface CreateDrawerContentProps {
   onClose: (toast?: Toast) => void;
 }
 
-// The forms' places until the task and objective forms are in the app: each tab shows nothing.
+// The objective form's place until it is in the app: its tab shows nothing.
 const renderNothing = () => null;
 
 /** The create drawer's body: the task and objective forms side by side, one tab each. */
-export function CreateDrawerContent({ initialTab }: CreateDrawerContentProps) {
+export function CreateDrawerContent({ initialTab, onClose }: CreateDrawerContentProps) {
   const colors = useThemeColors();
   const tabs = useMemo<DrawerTab[]>(
     () => [
@@ -26,7 +27,7 @@ export function CreateDrawerContent({ initialTab }: CreateDrawerContentProps) {
         title: 'Task',
         entityIcon: 'task',
         activeColor: getEntityAccent('task', colors),
-        render: renderNothing,
+        render: () => <TaskForm onClose={onClose} />,
       },
       {
         title: 'Objective',
@@ -35,7 +36,7 @@ export function CreateDrawerContent({ initialTab }: CreateDrawerContentProps) {
         render: renderNothing,
       },
     ],
-    [colors],
+    [colors, onClose],
   );
   return (
     <DrawerTabs

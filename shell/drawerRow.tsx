@@ -55,7 +55,7 @@ export function DrawerRow({
         style={[styles.row, disabled && styles.rowDisabled]}
         accessible
         accessibilityLabel={badge ? `${label}, ${badge}` : label}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
       >
         {content}
       </View>

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import CircleArrowDownIcon from 'lucide-react-native/icons/circle-arrow-down';
 import CirclePlusIcon from 'lucide-react-native/icons/circle-plus';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -65,6 +65,18 @@ export function FloatingActionButtons({
     setWasVisible(isVisible);
     if (isVisible) setIsDrawn(true);
   }
+  // Mirrors the drawn state for the animation callbacks. Setting the state to the value it already
+  // has from outside a React event is queued at a lower priority, and in the browser it then lands
+  // after the next opening and takes the menu away again.
+  const drawn = useSharedValue(isDrawn);
+  useLayoutEffect(() => {
+    drawn.set(isDrawn);
+  });
+  const hide = useCallback(() => {
+    if (!drawn.get()) return;
+    drawn.set(false);
+    setIsDrawn(false);
+  }, [drawn]);
   // Bumped whenever a close animation is stopped, so its late end is ignored.
   const closeRun = useSharedValue(0);
 
@@ -113,7 +125,7 @@ export function FloatingActionButtons({
     }
     const run = closeRun.get();
     const finishClose = () => {
-      if (run === closeRun.get()) setIsDrawn(false);
+      if (run === closeRun.get()) hide();
     };
     panelOffset.set(
       withSpring(PANEL_HIDDEN_OFFSET, PANEL_SPRING, (finished) => {
@@ -122,15 +134,25 @@ export function FloatingActionButtons({
     );
     opacity.set(withTiming(0, { duration: 250 }));
     scale.set(withSpring(PANEL_HIDDEN_SCALE, PANEL_SPRING));
-  }, [isVisible, buttonValues, closeRun, opacity, panelOffset, scale, stopCloseAnimation]);
+  }, [isVisible, buttonValues, closeRun, hide, opacity, panelOffset, scale, stopCloseAnimation]);
 
   /** Takes the menu away at once, so the next drawer does not open under a closing menu. */
   const dismissImmediatelyForAction = useCallback(() => {
     stopCloseAnimation();
     opacity.set(0);
-    setIsDrawn(false);
+    hide();
     onClose();
-  }, [onClose, opacity, stopCloseAnimation]);
+  }, [hide, onClose, opacity, stopCloseAnimation]);
+
+  const handleReceivePress = useCallback(() => {
+    dismissImmediatelyForAction();
+    onReceive?.();
+  }, [dismissImmediatelyForAction, onReceive]);
+
+  const handleCreatePress = useCallback(() => {
+    dismissImmediatelyForAction();
+    onSelectTask();
+  }, [dismissImmediatelyForAction, onSelectTask]);
 
   const groups: ActionGroup[] = [
     {
@@ -142,12 +164,7 @@ export function FloatingActionButtons({
         lucideIcon: CircleArrowDownIcon,
         accentColor: colors.status.success,
         borderColor: `${colors.status.success}25`,
-        onPress: onReceive
-          ? () => {
-              dismissImmediatelyForAction();
-              onReceive();
-            }
-          : undefined,
+        onPress: onReceive ? handleReceivePress : undefined,
       },
     },
     {
@@ -159,10 +176,7 @@ export function FloatingActionButtons({
         lucideIcon: CirclePlusIcon,
         accentColor: colors.interactive.primary,
         borderColor: `${colors.interactive.primary}25`,
-        onPress: () => {
-          dismissImmediatelyForAction();
-          onSelectTask();
-        },
+        onPress: handleCreatePress,
       },
     },
     {

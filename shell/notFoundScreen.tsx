@@ -25,6 +25,7 @@ export function NotFoundScreen() {
       <Pressable
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel="Go to Focus"
         onPress={() => router.replace('/(tabs)')}
       >
         <Ionicons name="sparkles-outline" size={18} color={onAccent} />

@@ -40,7 +40,7 @@ function NavItem({ label, glyph, isActive, onPress, styles, colors }: NavItemPro
       style={styles.navItem}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
     >
       <Ionicons name={glyph} size={24} color={color} />

@@ -24,7 +24,10 @@ export function ShellContent({
   const insets = useSafeAreaInsets();
   // Edge-to-edge phones draw the bar over the gesture area, so its inset is kept free as well.
   return (
-    <View style={[styles.content, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }]}>
+    <View
+      testID="shell-content"
+      style={[styles.content, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }]}
+    >
       {currentScreen === 'dashboard' ? (
         <DashboardStack
           onScreenChange={onStackScreenChange}

@@ -13,7 +13,7 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DRAWER_SPRING, useToast } from '../ui/kit';
+import { DRAWER_SPRING, ToastHost, useToast } from '../ui/kit';
 import { getDepthLayers, getElevationShadow, useThemeColors } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
@@ -247,6 +247,7 @@ export function SideDrawer(props: SideDrawerProps) {
             <View style={styles.swipeStrip} />
           </GestureDetector>
         </Animated.View>
+        <ToastHost />
       </GestureHandlerRootView>
     </Modal>
   );

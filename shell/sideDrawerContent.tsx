@@ -109,6 +109,7 @@ export function SideDrawerContent(props: SideDrawerContentProps) {
         <Pressable
           style={styles.versionLine}
           accessibilityRole="button"
+          accessibilityLabel={`Kestro Ambrel v${getAppVersion()}`}
           accessibilityHint="Copies version and device information"
           onPress={props.onVersionPress}
         >

@@ -19,13 +19,15 @@ export async function launchBrowser() {
 
 /**
  * Opens a fresh page on the app with the pinned zone and locale. `seed` is written to
- * localStorage before the app's own scripts run; page errors are collected in `errors`.
+ * localStorage before the app's own scripts run; `permissions` are granted to the page (for
+ * example `clipboard-read`); page errors are collected in `errors`.
  */
-export async function openApp(browser, { path = '/', seed } = {}) {
+export async function openApp(browser, { path = '/', seed, permissions = [] } = {}) {
   const context = await browser.newContext({
     timezoneId: 'America/New_York',
     locale: 'en-US',
     viewport: { width: 412, height: 892 },
+    permissions,
   });
   if (seed) {
     await context.addInitScript((entries) => {

@@ -231,7 +231,8 @@ export function DrawerTabs({
         onMomentumScrollEnd={clearProgrammaticScroll}
       >
         {tabList.map((tab, index) => (
-          <View key={`${index}-${tab.title}`} style={{ width: stripWidth }}>
+          // The full height on the web too, where a page would otherwise grow to its content.
+          <View key={`${index}-${tab.title}`} style={{ width: stripWidth, height: '100%' }}>
             {tab.render()}
           </View>
         ))}

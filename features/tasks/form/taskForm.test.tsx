@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Objective, Task } from '../../../core/records';
+import { logger, type Objective, type Task } from '../../../core/records';
 import {
   createMemoryKeyValueStore,
   type KeyValueStore,
@@ -345,6 +345,73 @@ describe('store failures', () => {
     await create();
     expect(storedTasks()).toMatchObject([{ title: 'Pay rent', priority: 75 }]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('diagnostic entries', () => {
+  async function formEntries() {
+    const entries = await logger.getLogs();
+    return entries
+      .filter((entry) => entry.source === 'TaskForm')
+      .reverse()
+      .map(({ level, message, context }) => ({ level, message, context }));
+  }
+
+  beforeEach(async () => {
+    await logger.clearLogs();
+  });
+
+  it('logs the start and the success of a submission', async () => {
+    await seed();
+    await renderForm();
+    typeTitle(' Pay rent ');
+    fireEvent.changeText(screen.getByPlaceholderText('Add some optional context...'), '  ');
+    await create();
+    expect(await formEntries()).toEqual([
+      {
+        level: 'info',
+        message: 'Task form submission started',
+        context: {
+          action: 'form_submit',
+          screen: 'task_form',
+          hasDescription: false,
+          priority: 50,
+          hasObjective: false,
+          hasDeadline: false,
+        },
+      },
+      {
+        level: 'info',
+        message: 'Task form submitted successfully',
+        context: {
+          action: 'form_submit_success',
+          screen: 'task_form',
+          taskTitle: 'Pay rent',
+          priority: 50,
+        },
+      },
+    ]);
+  });
+
+  it('logs a failed submission with its error, and nothing for a refused subtask', async () => {
+    await seed();
+    await renderForm();
+    typeTitle('Pay rent');
+    press('Subtask');
+    await create();
+    expect(await formEntries()).toEqual([]);
+    press('Floating');
+    memory.failNext('setItem', { key: '@tasks', error: new TypeError('disk full') });
+    await create();
+    expect((await formEntries())[1]).toEqual({
+      level: 'error',
+      message: 'Task form submission failed',
+      context: {
+        action: 'form_submit_error',
+        screen: 'task_form',
+        error: { type: 'TypeError', message: 'disk full' },
+      },
+    });
   });
 });
 

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ThemeProvider } from '../ui/theme';
+
+import { getAccentButtonGlowStyle } from './actionButton';
+import { FloatingActionButtons } from './floatingActionButtons';
+import type { FloatingActionButtonsProps } from './floatingActionButtons';
+
+let props: FloatingActionButtonsProps;
+let rerender: (element: ReactElement) => void;
+let calls: string[];
+
+function menu(overrides: Partial<FloatingActionButtonsProps> = {}) {
+  props = { ...props, ...overrides };
+  return (
+    <ThemeProvider>
+      <FloatingActionButtons {...props} />
+    </ThemeProvider>
+  );
+}
+
+async function mount(overrides: Partial<FloatingActionButtonsProps> = {}) {
+  rerender = render(menu(overrides)).rerender;
+  await act(async () => {});
+}
+
+async function update(overrides: Partial<FloatingActionButtonsProps>) {
+  // Async, so the icon font's load settles inside the update.
+  await act(async () => rerender(menu(overrides)));
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function isDrawn() {
+  return screen.queryByText('Receive') !== null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  props = {
+    isVisible: false,
+    onSelectTask: jest.fn(() => calls.push('select')),
+    onReceive: jest.fn(() => calls.push('receive')),
+    onClose: jest.fn(() => calls.push('close')),
+  };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the action menu', () => {
+  it('draws nothing while closed and its three groups once open', async () => {
+    await mount();
+    expect(isDrawn()).toBe(false);
+    await update({ isVisible: true });
+    for (const text of ['Import', 'Create', 'Plan', 'Receive', 'Auto Focus', 'Soon']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['Create', 'select'],
+    ['Receive', 'receive'],
+  ])('"%s" takes the menu away at once, closes it, then runs its action', async (title, action) => {
+    await mount({ isVisible: true });
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(isDrawn()).toBe(false);
+    expect(calls).toEqual(['close', action]);
+  });
+
+  it('a tap on the backdrop only asks to close; the closing follows the shell', async () => {
+    await mount({ isVisible: true });
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    expect(calls).toEqual(['close']);
+    expect(isDrawn()).toBe(true);
+
+    await update({ isVisible: false });
+    expect(isDrawn()).toBe(true);
+    advance(2000);
+    expect(isDrawn()).toBe(false);
+  });
+
+  it('reopened during its closing, it stays drawn and opens again', async () => {
+    await mount({ isVisible: true });
+    advance(1000);
+    await update({ isVisible: false });
+    advance(50);
+    await update({ isVisible: true });
+    advance(2000);
+    expect(isDrawn()).toBe(true);
+  });
+
+  it('"Auto Focus" is shown disabled and ignores presses', async () => {
+    await mount({ isVisible: true });
+    const autoFocus = screen.getByRole('button', { name: 'Auto Focus, Soon' });
+    expect(autoFocus).toBeDisabled();
+    fireEvent.press(autoFocus);
+    expect(calls).toEqual([]);
+  });
+
+  it('without a receive action, "Receive" shows and does nothing', async () => {
+    await mount({ isVisible: true, onReceive: undefined });
+    fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
+    expect(calls).toEqual([]);
+    expect(isDrawn()).toBe(true);
+  });
+});
+
+describe('getAccentButtonGlowStyle', () => {
+  it.each([
+    ['#7c66ff', undefined, '#7c66ff25'],
+    ['#7c66ff', '#11223325', '#11223325'],
+  ])('outlines %s with %p as %s', (accent, border, expected) => {
+    expect(getAccentButtonGlowStyle(accent, border)).toEqual({
+      borderWidth: 1,
+      borderColor: expected,
+      elevation: 3,
+    });
+  });
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { logger } from '../core/records';
+import { getKeyValueStore } from '../core/storage';
+import {
+  registerFocusNavigationHandler,
+  unregisterFocusNavigationHandler,
+} from '../platform/notificationNavigation';
+import { TitleProvider, ToastProvider } from '../ui/kit';
+import { ThemeProvider } from '../ui/theme';
+
+import { openCreateDrawer } from './createDrawerSlot';
+import { HeaderTitle } from './headerTitle';
+import type { StackScreen, TopLevelScreen } from './navigationTypes';
+import { TabsLayout } from './tabsLayout';
+
+jest.mock('../platform/notificationNavigation', () => ({
+  registerFocusNavigationHandler: jest.fn(),
+  unregisterFocusNavigationHandler: jest.fn(),
+}));
+
+const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <ToastProvider>{children}</ToastProvider>
+      </SafeAreaInsetsContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+async function renderShell() {
+  const view = render(<TabsLayout />, { wrapper: Providers });
+  // The theme provider reads its stored theme first.
+  await act(async () => {});
+  return view;
+}
+
+function headerTitle() {
+  return screen.queryByRole('header');
+}
+
+function isSelected(name: string) {
+  screen.getByRole('tab', { name });
+  return screen.queryByRole('tab', { name, selected: true }) !== null;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HeaderTitle', () => {
+  it.each<[TopLevelScreen, StackScreen, string | null]>([
+    ['focus', 'dashboard', 'Focus'],
+    ['archive', 'dashboard', 'Archive'],
+    ['boards', 'dashboard', 'Boards'],
+    ['logs', 'dashboard', 'App Logs'],
+    ['focus', 'taskdetails', 'Focus'],
+    ['dashboard', 'dashboard', 'Dashboard'],
+    ['dashboard', 'archive', 'Archive'],
+    ['dashboard', 'tasks', 'Tasks'],
+    ['dashboard', 'objectives', 'Objectives'],
+    ['dashboard', 'boards', 'Boards'],
+    ['dashboard', 'boarddetails', null],
+    ['dashboard', 'taskdetails', null],
+    ['dashboard', 'objectivedetails', null],
+  ])('on %s with the stack on %s reads %s', (currentScreen, stackCurrentScreen, title) => {
+    render(
+      <TitleProvider>
+        <HeaderTitle currentScreen={currentScreen} stackCurrentScreen={stackCurrentScreen} />
+      </TitleProvider>,
+    );
+    if (title === null) expect(headerTitle()).toBeNull();
+    else expect(headerTitle()).toHaveTextContent(title);
+  });
+});
+
+describe('the shell', () => {
+  it('starts on the Focus screen with "Focus" active', async () => {
+    await renderShell();
+    expect(headerTitle()).toHaveTextContent('Focus');
+    expect(isSelected('Focus')).toBe(true);
+    expect(isSelected('Dash')).toBe(false);
+  });
+
+  it('"Dash" mounts the dashboard stack and the header follows its screens', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dash' }));
+    await act(async () => {});
+
+    expect(headerTitle()).toHaveTextContent('Dashboard');
+    expect(isSelected('Dash')).toBe(true);
+    expect(isSelected('Focus')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Boards' }));
+    await act(async () => {});
+    // The real stack is steered: its focus report keeps the header on its screen.
+    expect(headerTitle()).toHaveTextContent('Boards');
+    expect(isSelected('Dash')).toBe(true);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Dash' }));
+    await act(async () => {});
+    expect(headerTitle()).toHaveTextContent('Dashboard');
+  });
+
+  it('"Archive" on the stand-alone archive reaches the stack\'s archive once the stack is ready', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
+    expect(headerTitle()).toHaveTextContent('Archive');
+    expect(isSelected('Dash')).toBe(false);
+    expect(isSelected('Focus')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
+    await act(async () => {});
+    expect(headerTitle()).toHaveTextContent('Dashboard');
+
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(headerTitle()).toHaveTextContent('Archive');
+    expect(isSelected('Dash')).toBe(true);
+  });
+
+  it('keeps 60 points and the bottom inset free under the bar', async () => {
+    await renderShell();
+    expect(screen.getByTestId('shell-content')).toHaveStyle({ paddingBottom: 60 + INSETS.bottom });
+  });
+
+  it('the companion-service button only shows its toast', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Connection Orvane' }));
+    expect(screen.getByText('Online Orvane coming soon')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Sign in, go online, set your status, and manage notifications will live here.',
+      ),
+    ).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('Focus');
+  });
+});
+
+describe('notification taps', () => {
+  it('registers going to Focus while mounted, with the state of the moment of the tap', async () => {
+    const info = jest.spyOn(logger, 'info');
+    const { unmount } = await renderShell();
+    expect(registerFocusNavigationHandler).toHaveBeenCalledTimes(1);
+    const handler = jest.mocked(registerFocusNavigationHandler).mock.calls[0][0];
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Dash' }));
+    await act(async () => {});
+    act(() => handler());
+
+    expect(headerTitle()).toHaveTextContent('Focus');
+    expect(info).toHaveBeenLastCalledWith('Navigating to Focus', 'Navigation', {
+      action: 'navigate',
+      screen: 'focus',
+      fromScreen: 'dashboard',
+    });
+    unmount();
+    expect(unregisterFocusNavigationHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the create drawer', () => {
+  it('"+" and then "Create" open the create drawer on the "Task" tab', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => {});
+
+    expect(screen.getByRole('header', { name: 'Create' })).toBeOnTheScreen();
+    expect(isSelected('Task')).toBe(true);
+    expect(isSelected('Objective')).toBe(false);
+  });
+
+  it('a task created there is announced only after the drawer has slid out', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+
+    fireEvent.changeText(
+      screen.getByPlaceholderText('What do you want to accomplish?'),
+      'Write the report',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => {});
+    expect(screen.queryByText('Created "Write the report"')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Created "Write the report"')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Create' })).toBeNull();
+    const stored = JSON.parse((await getKeyValueStore().getItem('@tasks')) ?? '[]');
+    expect(stored).toMatchObject([{ title: 'Write the report', completed: false }]);
+  });
+
+  it('delivers the request made before the shell mounted, the later of two, once', async () => {
+    openCreateDrawer({ tab: 'task' });
+    openCreateDrawer({ tab: 'objective' });
+    const { unmount } = await renderShell();
+
+    expect(screen.getByRole('header', { name: 'Create' })).toBeOnTheScreen();
+    expect(isSelected('Objective')).toBe(true);
+    unmount();
+
+    await renderShell();
+    expect(screen.queryByRole('header', { name: 'Create' })).toBeNull();
+  });
+});
