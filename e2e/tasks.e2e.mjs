@@ -29,20 +29,25 @@ async function createTask(page, title) {
 }
 
 async function openTaskList(page) {
-  await page.getByRole('button', { name: 'Dash', exact: true }).click();
+  await page.getByRole('tab', { name: 'Dash' }).click();
   await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
   await page.getByRole('button', { name: 'More actions' }).waitFor();
 }
 
+/** The stack keeps the screens below the shown one mounted, so texts are looked up among the visible. */
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 /** The vertical place of a card title, to read the list's order. */
 async function topOf(page, title) {
-  const box = await page.getByText(title, { exact: true }).boundingBox();
+  const box = await visibleText(page, title).boundingBox();
   return box.y;
 }
 
 async function waitForToast(page, title, message) {
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText(message, { exact: true }).waitFor();
+  await visibleText(page, title).waitFor();
+  await visibleText(page, message).waitFor();
 }
 
 test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks screen', async () => {
@@ -56,14 +61,14 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
 
   // Newest first by default; "Task name" keeps the direction, so the titles run Z to A.
   assert.ok((await topOf(page, 'Water plants')) < (await topOf(page, 'Buy stamps')));
-  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  await page.getByRole('button', { name: /^Sort\W*$/ }).click();
   await page.getByRole('button', { name: 'Task name', exact: true }).click();
   await page.getByRole('button', { name: 'Task name', exact: true }).waitFor({ state: 'detached' });
   assert.ok((await topOf(page, 'Water plants')) < (await topOf(page, 'Buy stamps')));
   await page.getByRole('button', { name: 'Sort direction: descending' }).click();
   assert.ok((await topOf(page, 'Buy stamps')) < (await topOf(page, 'Water plants')));
 
-  await page.getByText('Water plants', { exact: true }).click();
+  await visibleText(page, 'Water plants').click();
   await page.getByRole('button', { name: 'Edit task' }).click();
   await page.getByPlaceholder('What do you want to accomplish?').fill('Water the plants');
   await page.getByRole('button', { name: 'Save changes' }).click();
@@ -72,14 +77,18 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
   await waitForToast(page, 'Completed "Water the plants"', 'Marked complete');
   await page.getByRole('button', { name: 'Completed', exact: true }).waitFor();
 
-  // The completed task leaves the open sections for the collapsed "Completed" one.
+  // The completed task leaves the open tasks, and "Show completed" finds it in "Completed".
   await openTaskList(page);
-  await page.getByText('Buy stamps', { exact: true }).waitFor();
-  assert.equal(await page.getByText('Water the plants', { exact: true }).count(), 0);
+  await visibleText(page, 'Buy stamps').waitFor();
+  assert.equal(await visibleText(page, 'Water the plants').count(), 0);
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: /^Show completed/ }).click();
   await page.getByRole('button', { name: /^Completed/ }).click();
-  await page.getByText('Water the plants', { exact: true }).waitFor();
+  await visibleText(page, 'Water the plants').waitFor();
+  assert.equal(await visibleText(page, 'Buy stamps').count(), 0);
 
-  await page.getByText('Buy stamps', { exact: true }).click();
+  await openTaskList(page);
+  await visibleText(page, 'Buy stamps').click();
   await page.getByRole('button', { name: 'Add to focus list' }).click();
   await waitForToast(page, 'Added to focus', '"Buy stamps" is now in your focus list');
   await page.getByRole('button', { name: 'Remove from focus list' }).waitFor();
@@ -87,7 +96,8 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
   const stamps = stored.find((task) => task.title === 'Buy stamps');
   assert.deepEqual(await readStored(page, '@focus_selected_tasks'), [stamps.id]);
 
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  // The link's name starts with its glyph.
+  await page.getByRole('button', { name: /Delete$/ }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Delete Task' });
   await dialog
     .getByText('Are you sure you want to delete "Buy stamps"? This action cannot be undone.')
@@ -96,9 +106,8 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
   await waitForToast(page, 'Deleted "Buy stamps"', 'Removed from your task list');
 
   // Back on the list, which follows the delete.
-  await page.getByRole('button', { name: 'More actions' }).waitFor();
-  await page.getByText('Buy stamps', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText('Water the plants', { exact: true }).waitFor();
+  await visibleText(page, 'No tasks yet').waitFor();
+  assert.equal(await visibleText(page, 'Buy stamps').count(), 0);
 
   const tasks = await readStored(page, '@tasks');
   assert.equal(tasks.length, 1);
