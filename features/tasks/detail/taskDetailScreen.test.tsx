@@ -382,6 +382,17 @@ describe('edit mode', () => {
     expect('recurring' in update.mock.calls[0][1]).toBe(false);
   });
 
+  it('moves the recurring lock only once a recurring objective is saved', async () => {
+    await edit(makeTask('t1', { title: 'Sweep' }));
+    await press(/^Subtask$/);
+    await press(/^Chores$/);
+    expect(screen.getByRole('switch', { name: /Recurring task/ })).toBeEnabled();
+    await press('Save changes');
+    expect(stored('t1')?.objectiveId).toBe('o2');
+    expect(screen.getByText('Inherited from objective')).toBeTruthy();
+    expect(screen.getByText('Record completion')).toBeTruthy();
+  });
+
   it('asks before dropping edits: "Keep editing" keeps them, "Discard" refills and leaves', async () => {
     await edit(makeTask('t1', { title: 'Plan trip' }));
     fireEvent.changeText(titleInput(), 'Plan holiday');
