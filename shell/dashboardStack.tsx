@@ -8,6 +8,8 @@ import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { Dashboard } from '../features/dashboard';
 
+import { TaskDetailScreen, TasksScreen } from '../features/tasks';
+
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
 export interface DashboardStackProps {
@@ -56,6 +58,27 @@ function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackPa
   );
 }
 
+function TasksStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Tasks'>) {
+  return (
+    <TasksScreen onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })} />
+  );
+}
+
+function TaskDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'TaskDetails'>) {
+  return (
+    <TaskDetailScreen
+      taskId={route.params.id}
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+      onNavigateBack={() => navigation.goBack()}
+    />
+  );
+}
+
 // The place of a stack screen whose feature is not in the app yet: it shows nothing.
 function EmptyScreen() {
   return null;
@@ -84,11 +107,11 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
           >
             <Stack.Screen name="Dashboard" component={DashboardScreen} />
             <Stack.Screen name="Archive" component={EmptyScreen} />
-            <Stack.Screen name="Tasks" component={EmptyScreen} />
+            <Stack.Screen name="Tasks" component={TasksStackScreen} />
             <Stack.Screen name="Objectives" component={EmptyScreen} />
             <Stack.Screen name="Boards" component={EmptyScreen} />
             <Stack.Screen name="BoardDetails" component={EmptyScreen} />
-            <Stack.Screen name="TaskDetails" component={EmptyScreen} />
+            <Stack.Screen name="TaskDetails" component={TaskDetailsStackScreen} />
             <Stack.Screen name="ObjectiveDetails" component={EmptyScreen} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -21,3 +21,7 @@ export type {
   DeadlineBlockValues,
   DeadlineOption,
 } from './widgets/useDeadlineBlock';
+export { TaskDetailScreen } from './detail/taskDetailScreen';
+export type { TaskDetailScreenProps } from './detail/taskDetailScreen';
+export { TasksScreen } from './screen/tasksScreen';
+export type { TasksScreenProps } from './screen/tasksScreen';

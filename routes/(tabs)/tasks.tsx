@@ -1,4 +1,5 @@
-// The place of the Tasks screen; it shows nothing until that screen is in the app.
+import { TasksScreen } from '../../features/tasks';
+
 export default function TasksRoute() {
-  return null;
+  return <TasksScreen />;
 }

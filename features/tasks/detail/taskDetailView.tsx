@@ -1,0 +1,339 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Objective, Task } from '../../../core/records';
+import {
+  formatTimeUntilDue,
+  getPriorityColor,
+  getUrgencyColor,
+  getUrgencyHint,
+  getUrgencyLabel,
+  shouldShowPriorityBadge,
+  type UrgencyLevel,
+} from '../../../core/rules';
+import {
+  DeadlineIcon,
+  EntityIcon,
+  RecurringIcon,
+  TaskTypeIcon,
+  UrgencyIcon,
+} from '../../../ui/icons';
+import {
+  getElevatedSurfaceStyle,
+  getElevationShadow,
+  getEntityAccent,
+  getRecessedSurfaceStyle,
+  getTaskTypeAccent,
+  type ThemeColors,
+  useThemeColors,
+  withAlpha,
+} from '../../../ui/theme';
+import { parseTaskDueDate } from '../shared/taskLookups';
+import { formatDeadline } from '../widgets/deadlineText';
+import { PriorityBars } from '../widgets/priorityBars';
+
+import { TaskPropertyRow } from './taskPropertyRow';
+
+export interface TaskDetailViewProps {
+  task: Task;
+  objective: Objective | undefined;
+  priority: number;
+  urgency: UrgencyLevel | undefined;
+  isRecurring: boolean;
+  isOwnFlagEditable: boolean;
+  boardLabel: string;
+  isInFocus: boolean;
+  onEdit: () => void;
+  onToggleComplete: () => void;
+  onToggleRecurring: () => void;
+  onToggleFocus: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+  onNavigateToObjectiveDetail?: (objectiveId: string) => void;
+}
+
+export function TaskDetailView({
+  task,
+  objective,
+  priority,
+  urgency,
+  isRecurring,
+  isOwnFlagEditable,
+  boardLabel,
+  isInFocus,
+  onEdit,
+  onToggleComplete,
+  onToggleRecurring,
+  onToggleFocus,
+  onShare,
+  onDelete,
+  onNavigateToObjectiveDetail,
+}: TaskDetailViewProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
+  const objectiveAccent = getTaskTypeAccent('objective', colors);
+  const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
+  const isCompleted = task.completed === true;
+  const isDone = isCompleted && !isRecurring;
+  const type = task.objectiveId ? 'objective' : 'floating';
+  const dueDate = parseTaskDueDate(task.dueDate);
+  const objectiveId = task.objectiveId;
+
+  let completionLabel = 'Complete';
+  if (isRecurring) completionLabel = 'Record completion';
+  else if (isCompleted) completionLabel = 'Completed';
+  const completionContent = isDone ? colors.status.success : colors.status.onSuccess;
+
+  let recurringSubtitle = 'Inherited from objective';
+  if (isOwnFlagEditable) recurringSubtitle = isRecurring ? 'Tap to disable' : 'Tap to enable';
+
+  return (
+    <>
+      <View style={styles.head}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, isCompleted ? styles.titleCompleted : null]}>
+            {task.title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit task"
+            hitSlop={8}
+            onPress={onEdit}
+          >
+            <Ionicons name="create-outline" size={20} color={colors.interactive.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.metaRow}>
+          <View style={styles.priority}>
+            <PriorityBars value={priority} size="prominent" hideWhenDefault={false} />
+            <Text
+              style={[
+                styles.priorityNumber,
+                {
+                  color: shouldShowPriorityBadge(priority)
+                    ? getPriorityColor(priority)
+                    : colors.text.secondary,
+                },
+              ]}
+            >
+              {priority}
+            </Text>
+          </View>
+          <View style={styles.chip}>
+            <TaskTypeIcon
+              type={type}
+              size={13}
+              color={isCompleted ? colors.status.success : taskAccent}
+            />
+            <Text
+              style={[
+                styles.chipLabel,
+                { color: isCompleted ? colors.status.success : taskAccent },
+              ]}
+            >
+              {type === 'objective' ? 'Subtask' : 'Floating'}
+            </Text>
+          </View>
+          {isRecurring ? (
+            <View style={styles.chip}>
+              <RecurringIcon size={12} strokeWidth={2.25} color={colors.interactive.primary} />
+              <Text style={[styles.chipLabel, { color: colors.interactive.primary }]}>
+                Recurring
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {task.description ? (
+          <Text style={[styles.description, isCompleted ? styles.descriptionCompleted : null]}>
+            {task.description}
+          </Text>
+        ) : (
+          <Text style={styles.noDescription}>No details added</Text>
+        )}
+      </View>
+
+      <View style={styles.card}>
+        <TaskPropertyRow
+          icon={<DeadlineIcon kind="deadline" size={17} color={colors.interactive.primary} />}
+          iconColor={colors.interactive.primary}
+          caption="Deadline"
+          value={task.dueDate ? formatTimeUntilDue(task.dueDate) : 'No deadline'}
+          subtitle={dueDate ? formatDeadline(dueDate) : undefined}
+        />
+        {urgency ? (
+          <TaskPropertyRow
+            icon={<UrgencyIcon size={17} color={getUrgencyColor(urgency)} />}
+            iconColor={getUrgencyColor(urgency) ?? colors.text.secondary}
+            caption="Urgency"
+            value={getUrgencyLabel(urgency) ?? ''}
+            valueColor={getUrgencyColor(urgency)}
+            subtitle={getUrgencyHint(urgency, task)}
+          />
+        ) : null}
+        <TaskPropertyRow
+          icon={<RecurringIcon size={17} strokeWidth={2.25} color={colors.interactive.primary} />}
+          iconColor={colors.interactive.primary}
+          caption="Recurring"
+          value={isRecurring ? 'Yes' : 'No'}
+          subtitle={recurringSubtitle}
+          onPress={isOwnFlagEditable ? onToggleRecurring : undefined}
+          isLast
+        />
+        <View style={styles.links}>
+          {objectiveId ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !onNavigateToObjectiveDetail }}
+              disabled={!onNavigateToObjectiveDetail}
+              style={styles.linkChip}
+              onPress={() => onNavigateToObjectiveDetail?.(objectiveId)}
+            >
+              <EntityIcon kind="objective" size={14} color={objectiveAccent} />
+              <Text style={styles.linkLabel} numberOfLines={1}>
+                {objective?.title ?? 'Linked objective'}
+              </Text>
+              {onNavigateToObjectiveDetail ? (
+                <Ionicons name="chevron-forward" size={14} color={objectiveAccent} />
+              ) : null}
+            </Pressable>
+          ) : null}
+          <View style={styles.linkChip}>
+            <EntityIcon kind="board" size={14} color={boardAccent} />
+            <Text style={styles.linkLabel} numberOfLines={1}>
+              {boardLabel}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.created}>{`Created ${formatDeadline(new Date(task.createdAt))}`}</Text>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.actionButton, styles.completion, isDone ? styles.completionDone : null]}
+        onPress={onToggleComplete}
+      >
+        <TaskTypeIcon type={type} completed={isDone} size={20} color={completionContent} />
+        <Text style={[styles.actionLabel, { color: completionContent }]}>{completionLabel}</Text>
+      </Pressable>
+
+      {isDone ? null : (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.actionButton, isInFocus ? styles.inFocus : styles.addFocus]}
+          onPress={onToggleFocus}
+        >
+          <EntityIcon
+            kind="focus"
+            size={20}
+            strokeWidth={isInFocus ? 2.5 : 2}
+            color={isInFocus ? taskAccent : colors.text.inverse}
+          />
+          <Text
+            style={[styles.actionLabel, { color: isInFocus ? taskAccent : colors.text.inverse }]}
+          >
+            {isInFocus ? 'Remove from focus list' : 'Add to focus list'}
+          </Text>
+        </Pressable>
+      )}
+
+      <View style={styles.footerLinks}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: true }}
+          disabled
+          style={styles.footerLink}
+        >
+          <Ionicons name="people-outline" size={16} color={colors.text.tertiary} />
+          <Text style={[styles.footerLabel, { color: colors.text.tertiary }]}>Collaborate</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.footerLink} onPress={onShare}>
+          <Ionicons name="share-outline" size={16} color={colors.interactive.primary} />
+          <Text style={[styles.footerLabel, { color: colors.interactive.primary }]}>Share</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.footerLink} onPress={onDelete}>
+          <Ionicons name="trash-outline" size={16} color={colors.status.error} />
+          <Text style={[styles.footerLabel, { color: colors.status.error }]}>Delete</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    head: { gap: 12 },
+    titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    title: { flex: 1, fontSize: 26, fontWeight: 'bold', color: colors.text.primary },
+    titleCompleted: { textDecorationLine: 'line-through', color: colors.text.secondary },
+    metaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    priority: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginRight: 4 },
+    priorityNumber: { fontSize: 15, fontWeight: 'bold' },
+    chip: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      borderRadius: 12,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    chipLabel: { fontSize: 12, fontWeight: '600' },
+    description: { fontSize: 15, lineHeight: 21, color: colors.text.secondary },
+    descriptionCompleted: { color: colors.text.tertiary },
+    noDescription: { fontSize: 15, fontStyle: 'italic', color: colors.text.tertiary },
+    card: {
+      ...getElevatedSurfaceStyle(colors, 'card', 1),
+      borderRadius: 18,
+      paddingHorizontal: 16,
+      paddingTop: 4,
+      paddingBottom: 14,
+      gap: 10,
+    },
+    links: {
+      ...getRecessedSurfaceStyle(colors),
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      borderRadius: 12,
+      padding: 8,
+    },
+    linkChip: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      maxWidth: '100%',
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    linkLabel: { flexShrink: 1, fontSize: 13, fontWeight: '500', color: colors.text.primary },
+    created: { fontSize: 12, color: colors.text.tertiary },
+    actionButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      borderRadius: 16,
+      paddingVertical: 15,
+    },
+    completion: { backgroundColor: colors.status.success, ...getElevationShadow(colors, 2) },
+    completionDone: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      borderWidth: 1,
+      borderColor: withAlpha(colors.status.success, '55'),
+    },
+    addFocus: { backgroundColor: colors.primary, ...getElevationShadow(colors, 1) },
+    inFocus: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      borderWidth: 1,
+      borderColor: colors.primary,
+    },
+    actionLabel: { fontSize: 16, fontWeight: '700' },
+    footerLinks: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingVertical: 8 },
+    footerLink: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+    footerLabel: { fontSize: 14, fontWeight: '600' },
+  });
+}
