@@ -7,7 +7,6 @@ import { NavigationContainer, NavigationIndependentTree } from 'expo-router/reac
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { Dashboard } from '../features/dashboard';
-
 import { TaskDetailScreen, TasksScreen } from '../features/tasks';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
