@@ -13,6 +13,11 @@ jest.mock('../features/dashboard', () => {
     },
   };
 });
+// The stack's own steering is under test here, not the screens it mounts.
+jest.mock('../features/tasks', () => ({
+  TasksScreen: () => null,
+  TaskDetailScreen: () => null,
+}));
 
 async function renderStack() {
   const onScreenChange = jest.fn();
