@@ -6,3 +6,5 @@ export {
   teardownNotificationNavigation,
   unregisterFocusNavigationHandler,
 } from './notificationNavigation';
+export { haptics } from './haptics';
+export { readDeviceInfo, type DeviceInfo } from './deviceInfo';

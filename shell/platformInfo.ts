@@ -1,5 +1,4 @@
-import { readDeviceInfo } from '../platform/deviceInfo';
-import type { DeviceInfo } from '../platform/deviceInfo';
+import { readDeviceInfo, type DeviceInfo } from '../platform';
 import { getAppVersion } from '../ui/kit';
 
 const DEVICE_TYPE_NAMES: Readonly<Record<number, string>> = {

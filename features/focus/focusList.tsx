@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Objective, Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { useObjectives } from '../../core/stores';
-import { haptics } from '../../platform/haptics';
+import { haptics } from '../../platform';
 import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
 import {
   getElevatedSurfaceStyle,

@@ -235,13 +235,13 @@ describe('Focus screen submit road', () => {
   it('resets the timer once and shows no completion toast when no task is done', async () => {
     await mount();
     await openLogDrawer();
-    await userAction(() => fireEvent.changeText(preview(), 'Read the spec'));
+    await userAction(() => fireEvent.changeText(preview(), 'Read the notes'));
     const starts = jest.spyOn(timerNotificationService, 'startTimerNotification');
     await press(screen.getByText('Submit'));
     expect(starts).toHaveBeenCalledTimes(1);
     expect(mockShownToasts.map((toast) => toast.title)).toEqual(['Log submitted']);
     expect(stored<string[]>('@focus_selected_tasks')).toEqual(['1001', '1002']);
-    expect(stored<Log[]>('@logs')[0].content).toBe('Read the spec');
+    expect(stored<Log[]>('@logs')[0].content).toBe('Read the notes');
     expect(screen.getByText('15:00')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '../../platform';
 import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
 
 import { TimerDurationSlider } from './durationSlider';
