@@ -38,6 +38,7 @@ function Host({
         scrollViewRef={scrollViewRef}
       />
       <Text>{due ? `saved ${due.toISOString()}` : 'saved none'}</Text>
+      <Text>{`picker ${deadline.pickerDate.toISOString()}`}</Text>
       <Text onPress={() => deadline.startFrom(stored)}>start from stored</Text>
       <Text onPress={() => setDraws((count) => count + 1)}>redraw</Text>
     </>
@@ -212,5 +213,12 @@ describe('starting from a stored deadline', () => {
     fireEvent.press(screen.getByText('start from stored'));
     expect(screen.getByRole('switch', { name: 'Set a deadline' })).not.toBeChecked();
     expect(screen.getByText('saved none')).toBeTruthy();
+  });
+
+  it('keeps the picker date when the task has no deadline', () => {
+    render(<Host />);
+    act(() => jest.setSystemTime(NOW.getTime() + 60 * MINUTE));
+    fireEvent.press(screen.getByText('start from stored'));
+    expect(screen.getByText(`picker ${NOW.toISOString()}`)).toBeTruthy();
   });
 });

@@ -41,9 +41,13 @@ function createInitialValues(): DeadlineBlockValues {
   };
 }
 
-function valuesFromStored(dueDate?: string | null): DeadlineBlockValues {
+/** The block as filled from a stored deadline; without one the picker date stays as it was. */
+function valuesFromStored(
+  dueDate: string | null | undefined,
+  pickerDate: Date,
+): DeadlineBlockValues {
   const time = dueDate ? Date.parse(dueDate) : NaN;
-  const base = createInitialValues();
+  const base = { ...createInitialValues(), pickerDate };
   if (Number.isNaN(time)) return base;
   const date = new Date(time);
   return {
@@ -68,7 +72,7 @@ export function useDeadlineBlock(): DeadlineBlockController {
   }, []);
 
   const startFrom = useCallback((dueDate?: string | null) => {
-    setValues(valuesFromStored(dueDate));
+    setValues((current) => valuesFromStored(dueDate, current.pickerDate));
   }, []);
 
   const calculateDeadline = () =>
