@@ -76,3 +76,10 @@ jest.mock('react-native-mmkv', () => ({
     };
   },
 }));
+
+// Icon fonts count as loaded, so icon components draw at once instead of redrawing outside act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
