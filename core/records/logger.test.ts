@@ -12,6 +12,7 @@ describe('logger', () => {
       'entry 5',
       'entry 4',
     ]);
+    expect(await logger.getLogs(undefined, 0)).toEqual([]);
   });
 
   it('filters by level and counts entries by level, user and screen', async () => {

@@ -108,7 +108,8 @@ function createLogger(capacity = LOGGER_CAPACITY) {
     /** Newest first. */
     async getLogs(level?: LogLevel, limit = capacity): Promise<LogEntry[]> {
       const matching = level ? entries.filter((entry) => entry.level === level) : entries;
-      return matching.slice(-Math.max(0, limit)).reverse();
+      // `slice(-0)` would be the whole list, so a limit of zero needs its own answer.
+      return limit > 0 ? matching.slice(-limit).reverse() : [];
     },
     async getLogStats(): Promise<LogStats> {
       const stats: LogStats = {

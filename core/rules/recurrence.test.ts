@@ -203,6 +203,13 @@ describe('completion modes', () => {
       [{ taskId: 'own', completedAt: NOW, logId: 'log-1', source: 'focus_log' }],
       [{ taskId: 'sub', completedAt: NOW, logId: 'log-1', source: 'focus_log' }],
     ]);
+    // The stored record keeps this field order.
+    expect(Object.keys(addCompletion.mock.calls[0][0])).toEqual([
+      'taskId',
+      'completedAt',
+      'logId',
+      'source',
+    ]);
     expect(updateTask.mock.calls).toEqual([
       ['plain', { completed: true }],
       ['plainSub', { completed: true }],

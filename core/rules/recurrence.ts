@@ -92,10 +92,15 @@ export async function setObjectiveRecurringFlag(
   if (failure) throw failure.error;
 }
 
-function completionFor(taskId: string, completedAt: number, options: CompletionOptions) {
-  const completion: TaskCompletionInput = { taskId, completedAt, source: options.source };
-  if (options.logId !== undefined) completion.logId = options.logId;
-  return completion;
+/** Fields in their stored order: `logId`, when there is one, stands before `source`. */
+function completionFor(
+  taskId: string,
+  completedAt: number,
+  options: CompletionOptions,
+): TaskCompletionInput {
+  return options.logId === undefined
+    ? { taskId, completedAt, source: options.source }
+    : { taskId, completedAt, logId: options.logId, source: options.source };
 }
 
 /** Records a completion for a recurring task (it stays open); sets any other task completed. */
