@@ -504,15 +504,16 @@ export class DataService {
 
   async ensureObjectivesAssignedToMainBoard(): Promise<void> {
     try {
-      await this.changeObjectives(({ slots }) => {
+      const assigned = await this.changeObjectives(({ slots }) => {
         let changed = false;
         const next = slots.map((entry) => {
           if (!countsAsObjective(entry) || entry.boardId) return entry;
           changed = true;
           return { ...entry, boardId: MAIN_BOARD_ID };
         });
-        return changed ? { slots: next, result: undefined } : null;
+        return changed ? { slots: next, result: true } : null;
       });
+      if (assigned) console.log('Updated objectives to assign to Main board');
     } catch (error) {
       console.error('Error ensuring objectives are assigned to Main board:', error);
     }
