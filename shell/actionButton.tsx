@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_ICON_STROKE_WIDTH } from '../ui/icons';
 import type { IconGlyph } from '../ui/icons';
-import { getElevatedSurfaceStyle, getNeutralLayers, useThemeColors } from '../ui/theme';
+import { getElevatedSurfaceStyle, getNeutralLayers, useThemeColors, withAlpha } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 const ACTION_ICON_SIZE = 17;
@@ -26,7 +26,7 @@ export interface ActionButtonConfig {
 
 /** The accent outline of an action button; the accent at about 15 % opacity when none given. */
 export function getAccentButtonGlowStyle(accentColor: string, borderColor?: string) {
-  return { borderWidth: 1, borderColor: borderColor ?? `${accentColor}25`, elevation: 3 };
+  return { borderWidth: 1, borderColor: borderColor ?? withAlpha(accentColor, '25'), elevation: 3 };
 }
 
 export function ActionButton({ button }: { button: ActionButtonConfig }) {

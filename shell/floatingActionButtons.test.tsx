@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '../ui/theme';
+import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
+import { generateCustomTheme, ThemeProvider } from '../ui/theme';
 
 import { getAccentButtonGlowStyle } from './actionButton';
 import { FloatingActionButtons } from './floatingActionButtons';
@@ -107,6 +108,27 @@ describe('the action menu', () => {
     expect(calls).toEqual([]);
   });
 
+  it('outlines "Create" in a three-digit custom primary as a valid translucent colour', async () => {
+    const pale = {
+      id: 'custom-theme-1',
+      name: 'Pale',
+      description: 'Your personalized theme',
+      version: 2,
+      colors: generateCustomTheme('#ddd', 'dark'),
+      isCustom: true,
+    };
+    setKeyValueStore(
+      createMemoryKeyValueStore({
+        '@kestro_ambrel_theme': pale.id,
+        '@kestro_ambrel_custom_themes': JSON.stringify([pale]),
+      }),
+    );
+    await mount({ isVisible: true });
+    expect(screen.getByRole('button', { name: 'Create' })).toHaveStyle({
+      borderColor: '#dddddd25',
+    });
+  });
+
   it('without a receive action, "Receive" shows and does nothing', async () => {
     await mount({ isVisible: true, onReceive: undefined });
     fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
@@ -119,6 +141,8 @@ describe('getAccentButtonGlowStyle', () => {
   it.each([
     ['#7c66ff', undefined, '#7c66ff25'],
     ['#7c66ff', '#11223325', '#11223325'],
+    // A custom theme keeps the user's short colour text; the alpha must not make it five digits.
+    ['#ddd', undefined, '#dddddd25'],
   ])('outlines %s with %p as %s', (accent, border, expected) => {
     expect(getAccentButtonGlowStyle(accent, border)).toEqual({
       borderWidth: 1,

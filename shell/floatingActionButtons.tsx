@@ -15,7 +15,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { springFromTensionFriction } from '../ui/kit';
-import { useThemeColors } from '../ui/theme';
+import { useThemeColors, withAlpha } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 import { ActionButton } from './actionButton';
@@ -163,7 +163,7 @@ export function FloatingActionButtons({
         subtitle: 'Orvane, Link, QR, or NFC',
         lucideIcon: CircleArrowDownIcon,
         accentColor: colors.status.success,
-        borderColor: `${colors.status.success}25`,
+        borderColor: withAlpha(colors.status.success, '25'),
         onPress: onReceive ? handleReceivePress : undefined,
       },
     },
@@ -175,7 +175,7 @@ export function FloatingActionButtons({
         subtitle: 'Add a new task or objective',
         lucideIcon: CirclePlusIcon,
         accentColor: colors.interactive.primary,
-        borderColor: `${colors.interactive.primary}25`,
+        borderColor: withAlpha(colors.interactive.primary, '25'),
         onPress: handleCreatePress,
       },
     },
@@ -187,7 +187,7 @@ export function FloatingActionButtons({
         subtitle: 'Automatically build your plan',
         icon: 'sparkles-outline',
         accentColor: colors.text.tertiary,
-        borderColor: `${colors.secondary}25`,
+        borderColor: withAlpha(colors.secondary, '25'),
         disabled: true,
         showSoonBadge: true,
       },
@@ -259,7 +259,7 @@ function createStyles(colors: ThemeColors) {
     },
     panelContent: { alignItems: 'center' },
     group: { width: '100%', minWidth: 300, maxWidth: 320, gap: 8, paddingVertical: 10 },
-    groupDivided: { borderTopWidth: 1, borderTopColor: `${colors.border}80` },
+    groupDivided: { borderTopWidth: 1, borderTopColor: withAlpha(colors.border, '80') },
     groupLabel: {
       fontSize: 11,
       fontWeight: '700',
