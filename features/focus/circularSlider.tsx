@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useThemeColors, type ThemeColors } from '../../ui/theme';
+import { useThemeColors, withAlpha, type ThemeColors } from '../../ui/theme';
 
 import {
   countdownSweep,
@@ -96,7 +96,7 @@ export function CircularSlider({
     );
     rings = (
       <>
-        {track ? <RingPath d={track} color={`${colors.primary}10`} /> : null}
+        {track ? <RingPath d={track} color={withAlpha(colors.primary, '10')} /> : null}
         {arc ? (
           <RingPath
             d={arc}
@@ -114,7 +114,7 @@ export function CircularSlider({
         {track ? (
           <RingPath
             d={track}
-            color={disabled ? colors.interactive.disabled : `${colors.border}75`}
+            color={disabled ? colors.interactive.disabled : withAlpha(colors.border, '75')}
           />
         ) : null}
         {value ? <RingPath d={value} color={activeColor} testID="selection-arc" /> : null}
