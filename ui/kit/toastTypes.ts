@@ -1,4 +1,4 @@
-// Stand-in until the toast record lands in core/rules beside its builders.
+// What the kit can show; the builders in core/rules make the same record, always with a message.
 export type ToastType = 'success' | 'error' | 'info';
 
 export interface Toast {
