@@ -1,6 +1,6 @@
 // Filtering and sorting the task list for every sort order, beside a floor measured in the same
 // run: one sort of the same number of plain numbers. At 10,000 tasks every order must stay within
-// 8 times the floor (a ratio, so that a loaded machine does not fail it).
+// 4 times the floor and under 16 ms, one frame.
 import type { Objective, Task } from '../core/records';
 import {
   DEFAULT_TASK_FILTERS,
@@ -71,7 +71,8 @@ function generate(count: number): { tasks: Task[]; objectives: Objective[] } {
 }
 
 const TARGET_SIZE = 10_000;
-const BUDGET = 8;
+const BUDGET = 4;
+const FRAME_MS = 16;
 
 export default async function run(report: Report): Promise<void> {
   // Completed tasks included, so that every task is sorted.
@@ -89,7 +90,7 @@ export default async function run(report: Report): Promise<void> {
     for (const sortId of sortIds) {
       const ms = await medianMs(() => filterAndSortTasks(tasks, filters, sortId, objectives));
       const ratio = ms / floor;
-      const ok = size !== TARGET_SIZE || ratio <= BUDGET;
+      const ok = size !== TARGET_SIZE || (ratio <= BUDGET && ms < FRAME_MS);
       report(
         `${label} tasks: filterAndSortTasks ${sortId}`,
         ms,
