@@ -1,9 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -11,9 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { DRAWER_SPRING, ToastHost, useToast } from '../ui/kit';
+import { DRAWER_SPRING, ToastHost, useDrawerPresence, useToast } from '../ui/kit';
+import type { DrawerPresenceMotion } from '../ui/kit';
 import { getDepthLayers, getElevationShadow, useThemeColors } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
@@ -28,6 +27,13 @@ const OPEN_DIMMING = 0.5;
 const SWIPE_SLOP = 15;
 const SWIPE_STRIP_WIDTH = 20;
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
+
+const PRESENCE_MOTION: DrawerPresenceMotion = {
+  closedOffset: -DRAWER_WIDTH,
+  settlesOnShow: false,
+  slideOut: (onEnd) => withSpring(-DRAWER_WIDTH, DRAWER_SPRING, onEnd),
+  fadeOut: () => withTiming(0, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }),
+};
 
 export interface SideDrawerProps extends SideDrawerActions {
   isVisible: boolean;
@@ -59,19 +65,8 @@ export function SideDrawer(props: SideDrawerProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { showToast } = useToast();
 
-  const [isShown, setIsShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Showing starts before the next frame is drawn.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsShown(true);
-  }
-  const shownRef = useRef(isVisible);
-  const openingRef = useRef(false);
   const mountedRef = useRef(true);
   const dragStart = useSharedValue(0);
-  // Bumped whenever the panel motion is stopped, so the late end of a stopped spring is ignored.
-  const motion = useSharedValue(0);
   const translateX = useSharedValue(-DRAWER_WIDTH);
   const ownDimming = useSharedValue(0);
   const dimming = overlayShared ?? ownDimming;
@@ -79,6 +74,13 @@ export function SideDrawer(props: SideDrawerProps) {
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
+  });
+  const { isShown, openingRef, stopDrawerAnimation } = useDrawerPresence({
+    isVisible,
+    latest,
+    offset: translateX,
+    dimming,
+    motion: PRESENCE_MOTION,
   });
   useEffect(
     () => () => {
@@ -93,50 +95,6 @@ export function SideDrawer(props: SideDrawerProps) {
     },
     [dimming],
   );
-
-  const stopDrawerAnimation = useCallback(() => {
-    motion.set(motion.get() + 1);
-    cancelAnimation(translateX);
-  }, [motion, translateX]);
-
-  // The closing begins before the next frame is drawn.
-  useLayoutEffect(() => {
-    if (isVisible) {
-      shownRef.current = true;
-      return;
-    }
-    openingRef.current = false;
-    if (!shownRef.current) return;
-    stopDrawerAnimation();
-
-    const handoffRef = latest.current.coordinatedHandoffRef;
-    const isHandoff = handoffRef?.current === true;
-    if (handoffRef) handoffRef.current = false;
-
-    const finishClosing = () => {
-      shownRef.current = false;
-      setIsShown(false);
-      latest.current.onClosed?.();
-    };
-
-    if (isHandoff) {
-      // The shell has set the dimming for what comes next; this drawer just vanishes.
-      translateX.set(-DRAWER_WIDTH);
-      finishClosing();
-      return;
-    }
-
-    setOverlay(0);
-    const spring = motion.get();
-    const finishSpring = () => {
-      if (spring === motion.get() && !latest.current.isVisible) finishClosing();
-    };
-    translateX.set(
-      withSpring(-DRAWER_WIDTH, DRAWER_SPRING, (finished) => {
-        if (finished) scheduleOnRN(finishSpring);
-      }),
-    );
-  }, [isVisible, motion, setOverlay, stopDrawerAnimation, translateX]);
 
   useEffect(() => {
     if (!isVisible || !isShown || openingRef.current) return;
@@ -153,7 +111,7 @@ export function SideDrawer(props: SideDrawerProps) {
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [isVisible, isShown, dimming, setOverlay, stopDrawerAnimation, translateX]);
+  }, [isVisible, isShown, dimming, openingRef, setOverlay, stopDrawerAnimation, translateX]);
 
   const swipe = useMemo(
     () =>

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -12,7 +11,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { logger } from '../../core/records';
 import { getElevatedSurfaceStyle, useThemeColors } from '../theme';
@@ -21,6 +19,8 @@ import type { ThemeColors } from '../theme';
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
 import { ToastHost } from './toastHost';
+import { useDrawerPresence } from './useDrawerPresence';
+import type { DrawerPresenceMotion } from './useDrawerPresence';
 
 // Taken once when the module loads; rotation and resizing do not change it.
 const CLOSED_OFFSET = Dimensions.get('window').height;
@@ -31,6 +31,14 @@ const MIN_TOP_GAP = 32;
 const DRAG_SLOP = 10;
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 const LOG_SOURCE = 'BottomDrawer';
+
+const PRESENCE_MOTION: DrawerPresenceMotion = {
+  closedOffset: CLOSED_OFFSET,
+  settlesOnShow: true,
+  slideOut: (onEnd) =>
+    withTiming(CLOSED_OFFSET, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }, onEnd),
+  fadeOut: () => withTiming(0, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }),
+};
 
 export interface BottomDrawerProps {
   isVisible: boolean;
@@ -72,18 +80,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
 
-  const [isShown, setIsShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Showing starts before the next frame is drawn.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsShown(true);
-  }
-  const shownRef = useRef(isVisible);
-  const openingRef = useRef(false);
   const dragStart = useSharedValue(0);
-  // Bumped whenever the panel motion is stopped, so the late end of a stopped slide is ignored.
-  const motion = useSharedValue(0);
   const translateY = useSharedValue(CLOSED_OFFSET);
   const ownDimming = useSharedValue(0);
   const dimming = overlayShared ?? ownDimming;
@@ -93,6 +90,13 @@ export function BottomDrawer(props: BottomDrawerProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const { isShown, openingRef, stopDrawerAnimation } = useDrawerPresence({
+    isVisible,
+    latest,
+    offset: translateY,
+    dimming,
+    motion: PRESENCE_MOTION,
+  });
 
   const isCoordinated = useCallback(() => {
     const key = latest.current.coordinatedOpenKey;
@@ -100,16 +104,11 @@ export function BottomDrawer(props: BottomDrawerProps) {
   }, []);
 
   const setOverlay = useCallback(
-    (target: number, duration = OVERLAY_MS) => {
-      dimming.set(withTiming(target, { duration, easing: EASE_OUT_CUBIC }));
+    (target: number) => {
+      dimming.set(withTiming(target, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }));
     },
     [dimming],
   );
-
-  const stopDrawerAnimation = useCallback(() => {
-    motion.set(motion.get() + 1);
-    cancelAnimation(translateY);
-  }, [motion, translateY]);
 
   const reopen = useCallback(() => {
     stopDrawerAnimation();
@@ -134,47 +133,6 @@ export function BottomDrawer(props: BottomDrawerProps) {
     handleDismissAttempt();
   };
 
-  // The panel is put in place, or the closing begins, before the next frame is drawn.
-  useLayoutEffect(() => {
-    if (isVisible) {
-      stopDrawerAnimation();
-      translateY.set(CLOSED_OFFSET);
-      shownRef.current = true;
-      return;
-    }
-    openingRef.current = false;
-    if (!shownRef.current) return;
-    stopDrawerAnimation();
-
-    const handoffRef = latest.current.coordinatedHandoffRef;
-    const isHandoff = handoffRef?.current === true;
-    if (handoffRef) handoffRef.current = false;
-
-    const finishClosing = () => {
-      shownRef.current = false;
-      setIsShown(false);
-      latest.current.onClosed?.();
-    };
-
-    if (isHandoff) {
-      // The next drawer takes over the dimming; this one just vanishes.
-      translateY.set(CLOSED_OFFSET);
-      finishClosing();
-      return;
-    }
-
-    setOverlay(0, CLOSE_MS);
-    const slide = motion.get();
-    const finishSlide = () => {
-      if (slide === motion.get() && !latest.current.isVisible) finishClosing();
-    };
-    translateY.set(
-      withTiming(CLOSED_OFFSET, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }, (finished) => {
-        if (finished) scheduleOnRN(finishSlide);
-      }),
-    );
-  }, [isVisible, motion, setOverlay, stopDrawerAnimation, translateY]);
-
   useEffect(() => {
     if (!isVisible || !isShown || openingRef.current) return;
     openingRef.current = true;
@@ -198,7 +156,16 @@ export function BottomDrawer(props: BottomDrawerProps) {
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [isVisible, isShown, dimming, isCoordinated, setOverlay, stopDrawerAnimation, translateY]);
+  }, [
+    isVisible,
+    isShown,
+    dimming,
+    isCoordinated,
+    openingRef,
+    setOverlay,
+    stopDrawerAnimation,
+    translateY,
+  ]);
 
   const drag = useMemo(
     () =>

@@ -50,3 +50,5 @@ export {
   SortIcon,
 } from './toolbarIcons';
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
+export { useDrawerPresence } from './useDrawerPresence';
+export type { DrawerPresenceMotion } from './useDrawerPresence';
