@@ -20,6 +20,7 @@ import {
 } from '../../../core/stores';
 import { useConfirmDialog, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
 
 import { TaskDetailEditor } from './taskDetailEditor';
@@ -126,11 +127,7 @@ export function TaskDetailScreen({
   async function handleSave() {
     if (!trimmedTitle) return;
     if (editor.fields.linkType === 'objective' && !editor.fields.pickedObjectiveId) {
-      showToast({
-        type: 'error',
-        title: 'Goal required',
-        message: 'Pick an objective for this subtask, or switch to Floating.',
-      });
+      showToast(OBJECTIVE_REQUIRED_TOAST);
       return;
     }
     setIsSaving(true);

@@ -32,6 +32,7 @@ import {
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
+import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
 import { SwitchCard } from '../widgets/switchCard';
@@ -118,11 +119,7 @@ export function TaskForm({ onClose }: TaskFormProps) {
   async function handleSubmit() {
     if (!canCreate || isSubmittingRef.current) return;
     if (linkType === 'objective' && !pickedId) {
-      showToast({
-        type: 'error',
-        title: 'Goal required',
-        message: 'Pick an objective for this subtask, or switch to Floating.',
-      });
+      showToast(OBJECTIVE_REQUIRED_TOAST);
       return;
     }
     const trimmedTitle = title.trim();
