@@ -59,11 +59,15 @@ const server = spawn(
   { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 
+// `npm run e2e -- tasks focus` runs only the journeys whose file names hold one of the words.
+const only = process.argv.slice(2);
+
 let status = 1;
 try {
   await waitForServer(baseUrl);
   const journeys = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.mjs'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .map((name) => join('e2e', name));
   const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
     cwd: root,
