@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 
 import { TaskForm } from '../features/tasks';
 import { DrawerTabs } from '../ui/kit';
-import type { DrawerTab, Toast } from '../ui/kit';
+import type { CreateDrawerRequest, DrawerTab, Toast } from '../ui/kit';
 import { getEntityAccent, useThemeColors } from '../ui/theme';
-
-import type { CreateDrawerRequest } from './createDrawerSlot';
 
 export interface CreateDrawerContentProps {
   initialTab?: CreateDrawerRequest['tab'];

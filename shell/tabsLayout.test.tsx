@@ -11,10 +11,9 @@ import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '../platform/notificationNavigation';
-import { TitleProvider, ToastProvider } from '../ui/kit';
+import { TitleProvider, ToastProvider , openCreateDrawer } from '../ui/kit';
 import { ThemeProvider } from '../ui/theme';
 
-import { openCreateDrawer } from './createDrawerSlot';
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 import { TabsLayout } from './tabsLayout';

@@ -5,11 +5,14 @@ import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '../platform/notificationNavigation';
-import { TitleProvider } from '../ui/kit';
+import {
+  registerCreateDrawerHandler,
+  TitleProvider,
+  unregisterCreateDrawerHandler,
+} from '../ui/kit';
 import { useThemeColors } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
-import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from './createDrawerSlot';
 import { ShellBottomBar } from './shellBottomBar';
 import { ShellContent } from './shellContent';
 import { ShellHeader } from './shellHeader';

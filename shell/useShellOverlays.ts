@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { Toast } from '../ui/kit';
-
-import type { CreateDrawerRequest } from './createDrawerSlot';
-import { usePendingDrawerToast } from './usePendingDrawerToast';
+import { usePendingDrawerToast } from '../ui/kit';
+import type { CreateDrawerRequest, Toast } from '../ui/kit';
 
 export type Overlay =
   | 'side'

@@ -3,6 +3,12 @@ export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
 export { useConfirmDialog } from './confirmDialog';
 export type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
+export {
+  openCreateDrawer,
+  registerCreateDrawerHandler,
+  unregisterCreateDrawerHandler,
+} from './createDrawerSlot';
+export type { CreateDrawerRequest } from './createDrawerSlot';
 export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
@@ -50,5 +56,6 @@ export {
   SortIcon,
 } from './toolbarIcons';
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
+export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useDrawerPresence } from './useDrawerPresence';
 export type { DrawerPresenceMotion } from './useDrawerPresence';

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { STORAGE_KEYS } from '../../../core/records';
-import {
-  registerCreateDrawerHandler,
-  unregisterCreateDrawerHandler,
-} from '../../../shell/createDrawerSlot';
+import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
 import { makeTask, renderWithProviders, seedStores } from '../testing/taskTestSupport';
 
 import { TasksScreen } from './tasksScreen';

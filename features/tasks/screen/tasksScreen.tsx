@@ -20,8 +20,7 @@ import {
   useTaskStoreActions,
   useTaskStoreLoading,
 } from '../../../core/stores';
-import { openCreateDrawer } from '../../../shell';
-import { BottomDrawer, type ListToolbarPanel } from '../../../ui/kit';
+import { BottomDrawer, type ListToolbarPanel, openCreateDrawer } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 

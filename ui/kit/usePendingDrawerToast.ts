@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useToast } from '../ui/kit';
-import type { Toast } from '../ui/kit';
+import { useToast } from './toastProvider';
+import type { Toast } from './toastTypes';
 
 /**
  * Holds a drawer's result toast until the drawer has finished closing, so the toast is not

@@ -1,2 +1,0 @@
-export { openCreateDrawer } from './createDrawerSlot';
-export type { CreateDrawerRequest } from './createDrawerSlot';
