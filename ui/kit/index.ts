@@ -1,6 +1,8 @@
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
+export { ChoiceList } from './choiceList';
+export type { ChoiceListProps, ChoiceOption } from './choiceList';
 export { useConfirmDialog } from './confirmDialog';
 export type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
 export {
@@ -13,8 +15,18 @@ export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';
+export {
+  DrawerHeaderRow,
+  FilterDrawerHeader,
+  MoreActionsDrawerHeader,
+  SortDrawerHeader,
+} from './drawerHeaderRow';
 export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
+export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
+export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
+export { IconPill, TextPill } from './filterPills';
+export type { IconPillProps, TextPillProps } from './filterPills';
 export {
   createEmptySectionLayout,
   createSectionLayoutHandler,

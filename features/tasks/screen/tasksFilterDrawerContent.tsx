@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
 import {
   DEFAULT_TASK_FILTERS,
@@ -21,16 +18,13 @@ import {
   toggleTaskType,
 } from '../../../core/rules';
 import { RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+import { FilterDrawerLayout, FilterSection, IconPill, TextPill } from '../../../ui/kit';
 import {
-  getContrastColor,
-  getElevatedSurfaceStyle,
   getTaskTypeAccent,
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
-
-import { IconPill, TextPill } from './filterPills';
 
 export interface TasksFilterDrawerContentProps {
   appliedFilters: TaskFilters;
@@ -38,8 +32,6 @@ export interface TasksFilterDrawerContentProps {
   onClear: () => void;
   onClose: () => void;
 }
-
-const FOOTER_ROOM = 96;
 
 function colorOfKey(colorKey: FilterOption['colorKey'], colors: ThemeColors): string {
   switch (colorKey) {
@@ -74,7 +66,6 @@ export function TasksFilterDrawerContent({
   onClose,
 }: TasksFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const [working, setWorking] = useState<TaskFilters>(appliedFilters);
   const [shownApplied, setShownApplied] = useState(appliedFilters);
   if (shownApplied !== appliedFilters) {
@@ -83,7 +74,6 @@ export function TasksFilterDrawerContent({
   }
 
   const canClear = !isAtDefaults(working) || hasActiveTaskFilters(appliedFilters);
-  const applyContent = getContrastColor(colors.primary);
 
   function toggle(field: keyof TaskFilters, id: string) {
     setWorking((current) => {
@@ -115,15 +105,6 @@ export function TasksFilterDrawerContent({
     onClose();
   }
 
-  function renderSection(title: string, pills: ReactNode) {
-    return (
-      <View style={styles.section} key={title}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        <View style={styles.pills}>{pills}</View>
-      </View>
-    );
-  }
-
   const textPills = (field: keyof TaskFilters, options: readonly FilterOption[]) =>
     options.map((option) => (
       <TextPill
@@ -142,106 +123,38 @@ export function TasksFilterDrawerContent({
     ));
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-      >
-        {renderSection('Scope', textPills('scopes', TASK_SCOPE_OPTIONS))}
-        {renderSection(
-          'Type',
-          TASK_TYPE_OPTIONS.map((option) => (
-            <IconPill
-              key={option.id}
-              label={option.label}
-              color={getTaskTypeAccent(option.id, colors)}
-              isSelected={working.types.includes(option.id)}
-              renderIcon={(color) => (
-                <TaskTypeIcon type={option.id as TaskLinkType} size={14} color={color} />
-              )}
-              onPress={() => toggle('types', option.id)}
-            />
-          )),
-        )}
-        {renderSection('Priority', textPills('priorities', TASK_PRIORITY_OPTIONS))}
-        {renderSection(
-          'Recurring',
-          TASK_RECURRING_OPTIONS.map((option) => (
-            <IconPill
-              key={option.id}
-              label={option.label}
-              color={colors.interactive.primary}
-              isSelected={working.recurring.includes(option.id)}
-              renderIcon={(color) => <RecurringIcon size={14} color={color} strokeWidth={2.25} />}
-              onPress={() => toggle('recurring', option.id)}
-            />
-          )),
-        )}
-        {renderSection('Status', textPills('statuses', TASK_STATUS_OPTIONS))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canClear }}
-          disabled={!canClear}
-          style={[styles.footerButton, styles.clear]}
-          onPress={handleClear}
-        >
-          <Text
-            style={[
-              styles.footerLabel,
-              { color: canClear ? colors.text.primary : colors.text.tertiary },
-            ]}
-          >
-            Clear
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.footerButton, styles.apply]}
-          onPress={handleApply}
-        >
-          <Ionicons name="checkmark-outline" size={18} color={applyContent} />
-          <Text style={[styles.footerLabel, { color: applyContent }]}>Apply</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FilterDrawerLayout canClear={canClear} onClear={handleClear} onApply={handleApply}>
+      <FilterSection title="Scope">{textPills('scopes', TASK_SCOPE_OPTIONS)}</FilterSection>
+      <FilterSection title="Type">
+        {TASK_TYPE_OPTIONS.map((option) => (
+          <IconPill
+            key={option.id}
+            label={option.label}
+            color={getTaskTypeAccent(option.id, colors)}
+            isSelected={working.types.includes(option.id)}
+            renderIcon={(color) => (
+              <TaskTypeIcon type={option.id as TaskLinkType} size={14} color={color} />
+            )}
+            onPress={() => toggle('types', option.id)}
+          />
+        ))}
+      </FilterSection>
+      <FilterSection title="Priority">
+        {textPills('priorities', TASK_PRIORITY_OPTIONS)}
+      </FilterSection>
+      <FilterSection title="Recurring">
+        {TASK_RECURRING_OPTIONS.map((option) => (
+          <IconPill
+            key={option.id}
+            label={option.label}
+            color={colors.interactive.primary}
+            isSelected={working.recurring.includes(option.id)}
+            renderIcon={(color) => <RecurringIcon size={14} color={color} strokeWidth={2.25} />}
+            onPress={() => toggle('recurring', option.id)}
+          />
+        ))}
+      </FilterSection>
+      <FilterSection title="Status">{textPills('statuses', TASK_STATUS_OPTIONS)}</FilterSection>
+    </FilterDrawerLayout>
   );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    root: { flex: 1 },
-    scroll: { flex: 1 },
-    scrollContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: FOOTER_ROOM, gap: 22 },
-    section: { gap: 10 },
-    sectionTitle: { fontSize: 15, fontWeight: '600', color: colors.text.secondary },
-    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    footer: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      gap: 12,
-      paddingHorizontal: 20,
-      paddingVertical: 14,
-      backgroundColor: colors.surface,
-      borderTopWidth: 1,
-      borderTopColor: colors.border,
-    },
-    footerButton: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      borderRadius: 14,
-      paddingVertical: 14,
-    },
-    clear: getElevatedSurfaceStyle(colors, 'interactive', 1),
-    apply: { backgroundColor: colors.primary },
-    footerLabel: { fontSize: 16, fontWeight: '600' },
-  });
 }

@@ -7,10 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskLayout } from '../../../core/rules';
 import { EntityIcon } from '../../../ui/icons';
-import { BottomDrawer, MoreActionsRow } from '../../../ui/kit';
+import { BottomDrawer, MoreActionsDrawerHeader, MoreActionsRow } from '../../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
 
-import { TasksMoreActionsDrawerHeader } from './tasksDrawerHeaders';
 import { TasksLayoutDrawerContent } from './tasksLayoutDrawerContent';
 
 export interface TasksMoreActionsContentProps {
@@ -40,7 +39,7 @@ export function TasksMoreActionsDrawer({
       onClose={onClose}
       onClosed={onClosed}
       title="More Actions"
-      customHeader={<TasksMoreActionsDrawerHeader />}
+      customHeader={<MoreActionsDrawerHeader />}
       scrollable
     >
       <TasksMoreActionsContent {...content} />

@@ -20,11 +20,16 @@ import {
   useTaskStoreActions,
   useTaskStoreLoading,
 } from '../../../core/stores';
-import { BottomDrawer, type ListToolbarPanel, openCreateDrawer } from '../../../ui/kit';
+import {
+  BottomDrawer,
+  FilterDrawerHeader,
+  type ListToolbarPanel,
+  openCreateDrawer,
+  SortDrawerHeader,
+} from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 
-import { TasksFilterDrawerHeader, TasksSortDrawerHeader } from './tasksDrawerHeaders';
 import { TasksFilterDrawerContent } from './tasksFilterDrawerContent';
 import { TasksMoreActionsDrawer } from './tasksMoreActionsDrawer';
 import { TasksSortDrawerContent } from './tasksSortDrawerContent';
@@ -133,7 +138,7 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
         isVisible={isFilterShown}
         onClose={hideFilter}
         title="Filter"
-        customHeader={<TasksFilterDrawerHeader />}
+        customHeader={<FilterDrawerHeader />}
         scrollable={false}
       >
         <TasksFilterDrawerContent
@@ -148,7 +153,7 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
         isVisible={isSortShown}
         onClose={hideSort}
         title="Sort"
-        customHeader={<TasksSortDrawerHeader />}
+        customHeader={<SortDrawerHeader />}
         scrollable={false}
       >
         <TasksSortDrawerContent sortOrder={sortOrder} onSelect={setSortOrder} onClose={hideSort} />

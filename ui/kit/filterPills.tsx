@@ -8,7 +8,7 @@ import {
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '../theme';
 
 export interface TextPillProps {
   label: string;
@@ -39,7 +39,10 @@ export function TextPill({
   return (
     <Pressable
       accessibilityRole="button"
+      // The state twice: native reads accessibilityState, react-native-web only aria props.
       accessibilityState={{ selected, disabled: !pressable }}
+      aria-pressed={selected}
+      aria-disabled={!pressable}
       disabled={!pressable}
       style={({ pressed }) => [
         styles.pill,
@@ -71,6 +74,7 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       style={({ pressed }) => [
         styles.pill,
         styles.iconPill,

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type ThemeColors, useThemeColors } from '../theme';
+
+import { FilterIcon, SortIcon } from './toolbarIcons';
+
+const HEADER_ICON_SIZE = 22;
+
+/** A drawer's custom header: an icon in the primary colour before the title. */
+export function DrawerHeaderRow({ icon, title }: { icon: ReactNode; title: string }) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function FilterDrawerHeader() {
+  const colors = useThemeColors();
+  return (
+    <DrawerHeaderRow
+      icon={<FilterIcon size={HEADER_ICON_SIZE} color={colors.primary} />}
+      title="Filter"
+    />
+  );
+}
+
+export function SortDrawerHeader() {
+  const colors = useThemeColors();
+  return (
+    <DrawerHeaderRow
+      icon={<SortIcon size={HEADER_ICON_SIZE} color={colors.primary} />}
+      title="Sort"
+    />
+  );
+}
+
+export function MoreActionsDrawerHeader() {
+  const colors = useThemeColors();
+  return (
+    <DrawerHeaderRow
+      icon={
+        <Ionicons name="ellipsis-vertical-outline" size={HEADER_ICON_SIZE} color={colors.primary} />
+      }
+      title="More Actions"
+    />
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
+  });
+}
