@@ -11,7 +11,7 @@ import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '../platform/notificationNavigation';
-import { TitleProvider, ToastProvider , openCreateDrawer } from '../ui/kit';
+import { TitleProvider, ToastProvider, openCreateDrawer } from '../ui/kit';
 import { ThemeProvider } from '../ui/theme';
 
 import { HeaderTitle } from './headerTitle';
