@@ -162,13 +162,33 @@ async function measureSize(browser, openApp, size) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
   const pickerOpens = [];
+  const rowTaps = [];
   await page.getByRole('tab', { name: 'Focus' }).click();
   for (let run = 0; run < REPEATS; run += 1) {
-    const addTasks = page.getByText('Add Tasks');
+    // Once a row is marked, the focus list offers its edit button in place of "Add Tasks".
+    const addTasks = page
+      .getByText('Add Tasks')
+      .or(page.getByRole('button', { name: 'Edit focus list' }));
     await addTasks.waitFor();
     pickerOpens.push(
       await timedClick(page, addTasks, () =>
         page.getByRole('checkbox', { name: firstPickerRow }).first().waitFor(),
+      ),
+    );
+    const row = page.getByRole('checkbox', { name: firstPickerRow }).first();
+    const checked = run % 2 === 0 ? 'true' : 'false';
+    rowTaps.push(
+      await timedClick(page, row, () =>
+        page.waitForFunction(
+          ([name, state]) =>
+            [...document.querySelectorAll('[role="checkbox"]')].some(
+              (element) =>
+                element.getAttribute('aria-label') === name &&
+                element.getAttribute('aria-checked') === state,
+            ),
+          [firstPickerRow, checked],
+          { polling: 'raf' },
+        ),
       ),
     );
     await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
@@ -185,6 +205,7 @@ async function measureSize(browser, openApp, size) {
     'flip sort direction (ms)': median(flips),
     'create a task, Tasks open (ms)': median(creates),
     'open focus task selection (ms)': median(pickerOpens),
+    'tap a row of the selection (ms)': median(rowTaps),
     'DOM elements, Tasks open': domElements,
     'JS heap, Tasks open (MB)': usedSize / 1_048_576,
   };

@@ -88,7 +88,9 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
     () => new Map(objectives.map((objective) => [objective.id, objective])),
     [objectives],
   );
-  const selectedIds = useMemo(() => new Set(selectedTasks.map((task) => task.id)), [selectedTasks]);
+  // The focus list comes as a new array at every draw of the screen; the ids decide the marks.
+  const selectedKey = JSON.stringify(selectedTasks.map((task) => task.id));
+  const selectedIds = useMemo(() => new Set<string>(JSON.parse(selectedKey)), [selectedKey]);
 
   // One toggle for the picker's whole life, so a tap leaves the other rows' props unchanged.
   const onTaskToggleRef = useRef(onTaskToggle);
