@@ -1,6 +1,6 @@
 /** A group of a sectioned list: the value its header shows and the items under it. */
-export interface RowSection<S, T> {
-  key: string;
+export interface RowSection<S, T, K extends string = string> {
+  key: K;
   section: S;
   items: readonly T[];
 }
@@ -33,10 +33,10 @@ export type SectionRow<S, T> = SectionHeaderRow<S> | SectionItemRow<S, T>;
  * A section without items is left out; a collapsed one keeps its header row alone, so its items
  * cost nothing until it opens.
  */
-export function buildSectionRows<S, T>(
-  sections: readonly RowSection<S, T>[],
+export function buildSectionRows<S, T, K extends string = string>(
+  sections: readonly RowSection<S, T, K>[],
   itemKey: (item: T) => string,
-  isExpanded: (sectionKey: string) => boolean = () => true,
+  isExpanded: (sectionKey: K) => boolean = () => true,
 ): SectionRow<S, T>[] {
   const rows: SectionRow<S, T>[] = [];
   let sectionIndex = 0;

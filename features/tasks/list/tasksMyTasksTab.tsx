@@ -95,12 +95,12 @@ export function TasksMyTasksTab({
     const order: SectionId[] = subtasksFirst
       ? ['subtasks', 'floating', 'completed']
       : ['floating', 'subtasks', 'completed'];
-    const sections: RowSection<SectionLook, Task>[] = order.map((id) => ({
+    const sections: RowSection<SectionLook, Task, SectionId>[] = order.map((id) => ({
       key: id,
       section: looks[id],
       items: groups[id],
     }));
-    return buildSectionRows(sections, taskKey, (id) => expanded[id as SectionId]);
+    return buildSectionRows(sections, taskKey, (id) => expanded[id]);
   }, [subtasksFirst, looks, groups, expanded]);
 
   const toggleSection = useCallback(
