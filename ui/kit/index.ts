@@ -41,7 +41,7 @@ export type {
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { buildSectionRows, getSectionRowKey } from './sectionRows';
-export type { RowSection, SectionHeaderRow, SectionItemRow, SectionRow } from './sectionRows';
+export type { RowSection, SectionRow } from './sectionRows';
 export { spaceKeyToggleProps } from './spaceKeyToggle';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
