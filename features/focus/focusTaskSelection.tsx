@@ -1,12 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import type { Task } from '../../core/records';
+import type { Objective, Task } from '../../core/records';
 import { hasAnyRecurringTasks, isTaskRecurring } from '../../core/rules';
 import { useObjectives, useTasks } from '../../core/stores';
 import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../ui/icons';
-import { DrawerTabs, textInputInlinePlatform } from '../../ui/kit';
+import {
+  buildSectionRows,
+  DrawerTabs,
+  getSectionRowKey,
+  type SectionRow,
+  textInputInlinePlatform,
+} from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -15,15 +29,23 @@ import {
   type ThemeColors,
 } from '../../ui/theme';
 
-import { buildTaskSelectionLists } from './taskSelectionModel';
+import { TaskSelectionGroupHeader } from './taskSelectionGroupHeader';
+import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
 import { createTaskSelectionRowStyles, TaskSelectionRow } from './taskSelectionRow';
 
 type SelectionTab = 'objectives' | 'floating-tasks';
+type GroupRow = SectionRow<Objective, Task>;
 
 export interface FocusTaskSelectionProps {
   selectedTasks: readonly Task[];
   onTaskToggle: (task: Task) => void;
 }
+
+// Rows are short; a small window keeps the picker quick to open over thousands of tasks.
+const LIST_WINDOW = { initialNumToRender: 14, maxToRenderPerBatch: 14, windowSize: 7 } as const;
+
+const taskKey = (task: Task) => task.id;
+const resultKey = (result: TaskSearchResult) => result.task.id;
 
 /** The picker of focus tasks: open tasks by objective and floating, with a search and a recurring filter. */
 export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSelectionProps) {
@@ -50,31 +72,100 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
     () => buildTaskSelectionLists({ tasks, objectives, query, recurringOnly: filterOn }),
     [tasks, objectives, query, filterOn],
   );
+  const groupRows = useMemo(
+    () =>
+      buildSectionRows(
+        lists.groups.map(({ objective, tasks: groupTasks }) => ({
+          key: objective.id,
+          section: objective,
+          items: groupTasks,
+        })),
+        taskKey,
+      ),
+    [lists.groups],
+  );
   const objectivesById = useMemo(
     () => new Map(objectives.map((objective) => [objective.id, objective])),
     [objectives],
   );
-  const selectedIds = useMemo(() => new Set(selectedTasks.map((task) => task.id)), [selectedTasks]);
+  // The focus list comes as a new array at every draw of the screen; the ids decide the marks.
+  const selectedKey = JSON.stringify(selectedTasks.map((task) => task.id));
+  const selectedIds = useMemo(() => new Set<string>(JSON.parse(selectedKey)), [selectedKey]);
+
+  // One toggle for the picker's whole life, so a tap leaves the other rows' props unchanged.
+  const onTaskToggleRef = useRef(onTaskToggle);
+  useLayoutEffect(() => {
+    onTaskToggleRef.current = onTaskToggle;
+  });
+  const handleToggle = useCallback((task: Task) => onTaskToggleRef.current(task), []);
 
   const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
 
-  const renderRows = (
-    rows: readonly { task: Task; objectiveTitle?: string; isRecurring: boolean }[],
-  ) =>
-    rows.map((row, index) => (
+  const renderGroupRow = useCallback<ListRenderItem<GroupRow>>(
+    ({ item: row }) => {
+      if (row.kind === 'header') {
+        return (
+          <TaskSelectionGroupHeader
+            objective={row.section}
+            count={row.count}
+            accent={objectiveAccent}
+            styles={styles}
+          />
+        );
+      }
+      return (
+        <View style={[styles.groupItem, row.isLast && styles.groupItemLast]}>
+          <TaskSelectionRow
+            task={row.item}
+            isSelected={selectedIds.has(row.item.id)}
+            onToggle={handleToggle}
+            colors={colors}
+            styles={rowStyles}
+            isLast={row.isLast}
+            isRecurring={isTaskRecurring(row.item, row.section)}
+          />
+        </View>
+      );
+    },
+    [objectiveAccent, styles, selectedIds, handleToggle, colors, rowStyles],
+  );
+
+  const floatingCount = lists.floating.length;
+  const renderFloatingRow = useCallback<ListRenderItem<Task>>(
+    ({ item: task, index }) => (
       <TaskSelectionRow
-        key={row.task.id}
-        task={row.task}
-        isSelected={selectedIds.has(row.task.id)}
-        onToggle={onTaskToggle}
-        objectiveTitle={row.objectiveTitle}
+        task={task}
+        isSelected={selectedIds.has(task.id)}
+        onToggle={handleToggle}
         colors={colors}
         styles={rowStyles}
-        isLast={index === rows.length - 1}
-        isRecurring={row.isRecurring}
+        isLast={index === floatingCount - 1}
+        isRecurring={task.recurring === true}
       />
-    ));
+    ),
+    [selectedIds, handleToggle, colors, rowStyles, floatingCount],
+  );
+
+  const resultCount = lists.results.length;
+  const renderResultRow = useCallback<ListRenderItem<TaskSearchResult>>(
+    ({ item: { task, objective }, index }) => (
+      <TaskSelectionRow
+        task={task}
+        isSelected={selectedIds.has(task.id)}
+        onToggle={handleToggle}
+        objectiveTitle={objective?.title}
+        colors={colors}
+        styles={rowStyles}
+        isLast={index === resultCount - 1}
+        isRecurring={isTaskRecurring(
+          task,
+          task.objectiveId ? objectivesById.get(task.objectiveId) : undefined,
+        )}
+      />
+    ),
+    [selectedIds, handleToggle, colors, rowStyles, resultCount, objectivesById],
+  );
 
   const empty = (icon: ReactNode, text: string) => (
     <View style={styles.empty}>
@@ -84,45 +175,35 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
   );
 
   const renderObjectives = () => (
-    <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
-      {lists.groups.length === 0
-        ? empty(
-            <EntityIcon kind="objective" size={40} color={objectiveAccent} />,
-            'No objectives available',
-          )
-        : lists.groups.map(({ objective, tasks: groupTasks }) => (
-            <View key={objective.id} style={styles.card}>
-              <View style={styles.cardHeader}>
-                <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-                <Text style={styles.cardTitle} numberOfLines={1}>
-                  {objective.title}
-                </Text>
-                <Text style={styles.cardCount}>{groupTasks.length}</Text>
-              </View>
-              {objective.description ? (
-                <Text style={styles.cardDescription} numberOfLines={2}>
-                  {objective.description}
-                </Text>
-              ) : null}
-              {renderRows(
-                groupTasks.map((task) => ({ task, isRecurring: isTaskRecurring(task, objective) })),
-              )}
-            </View>
-          ))}
-    </ScrollView>
+    <FlatList
+      data={groupRows}
+      renderItem={renderGroupRow}
+      keyExtractor={getSectionRowKey}
+      extraData={selectedIds}
+      contentContainerStyle={styles.panel}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={empty(
+        <EntityIcon kind="objective" size={40} color={objectiveAccent} />,
+        'No objectives available',
+      )}
+      {...LIST_WINDOW}
+    />
   );
 
   const renderFloating = () => (
-    <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
-      {lists.floating.length === 0
-        ? empty(
-            <TaskTypeIcon type="floating" size={40} color={taskAccent} />,
-            'No floating tasks available',
-          )
-        : renderRows(
-            lists.floating.map((task) => ({ task, isRecurring: task.recurring === true })),
-          )}
-    </ScrollView>
+    <FlatList
+      data={lists.floating}
+      renderItem={renderFloatingRow}
+      keyExtractor={taskKey}
+      extraData={selectedIds}
+      contentContainerStyle={styles.panel}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={empty(
+        <TaskTypeIcon type="floating" size={40} color={taskAccent} />,
+        'No floating tasks available',
+      )}
+      {...LIST_WINDOW}
+    />
   );
 
   const filterEnabled = anyRecurring;
@@ -167,7 +248,8 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Filter recurring tasks"
-            accessibilityState={{ selected: filterOn, disabled: !filterEnabled }}
+            aria-selected={filterOn}
+            aria-disabled={!filterEnabled}
             disabled={!filterEnabled}
             onPress={() => setRecurringOnly(!filterOn)}
             style={[
@@ -181,23 +263,19 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
         </View>
       </View>
       {lists.searching ? (
-        <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
-          {lists.results.length === 0
-            ? empty(
-                <Ionicons name="search-outline" size={40} color={colors.text.tertiary} />,
-                'No results found',
-              )
-            : renderRows(
-                lists.results.map(({ task, objective }) => ({
-                  task,
-                  objectiveTitle: objective?.title,
-                  isRecurring: isTaskRecurring(
-                    task,
-                    task.objectiveId ? objectivesById.get(task.objectiveId) : undefined,
-                  ),
-                })),
-              )}
-        </ScrollView>
+        <FlatList
+          data={lists.results}
+          renderItem={renderResultRow}
+          keyExtractor={resultKey}
+          extraData={selectedIds}
+          contentContainerStyle={styles.panel}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={empty(
+            <Ionicons name="search-outline" size={40} color={colors.text.tertiary} />,
+            'No results found',
+          )}
+          {...LIST_WINDOW}
+        />
       ) : (
         <View style={styles.tabs}>
           <DrawerTabs
@@ -225,6 +303,7 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
 }
 
 function createStyles(colors: ThemeColors) {
+  const card = getElevatedSurfaceStyle(colors, 'card', 1);
   return StyleSheet.create({
     root: { flex: 1 },
     pinned: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
@@ -257,10 +336,21 @@ function createStyles(colors: ThemeColors) {
     filterButtonDisabled: { opacity: 0.45 },
     tabs: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
     panel: { paddingTop: 12, paddingBottom: 40, paddingHorizontal: 20 },
-    card: {
-      ...getElevatedSurfaceStyle(colors, 'card', 1),
-      borderRadius: 14,
-      padding: 12,
+    // An objective's card is drawn in slices, its header and each row a list row of its own.
+    groupHeader: {
+      backgroundColor: card.backgroundColor,
+      borderTopWidth: card.borderTopWidth,
+      borderTopColor: card.borderTopColor,
+      borderTopLeftRadius: 14,
+      borderTopRightRadius: 14,
+      paddingHorizontal: 12,
+      paddingTop: 12,
+    },
+    groupItem: { backgroundColor: card.backgroundColor, paddingHorizontal: 12 },
+    groupItemLast: {
+      borderBottomLeftRadius: 14,
+      borderBottomRightRadius: 14,
+      paddingBottom: 12,
       marginBottom: 12,
     },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -45,9 +45,17 @@ export function buildTaskSelectionLists({
     !recurringOnly || isTaskRecurring(task, objective);
 
   const floating = open.filter((task) => !task.objectiveId && passes(task));
+  // One pass over the tasks, not one per objective: the picker opens over years of tasks.
+  const byObjective = new Map<string, Task[]>();
+  for (const task of open) {
+    if (!task.objectiveId) continue;
+    const bucket = byObjective.get(task.objectiveId);
+    if (bucket) bucket.push(task);
+    else byObjective.set(task.objectiveId, [task]);
+  }
   const grouped = objectives.map((objective) => ({
     objective,
-    tasks: open.filter((task) => task.objectiveId === objective.id && passes(task, objective)),
+    tasks: (byObjective.get(objective.id) ?? []).filter((task) => passes(task, objective)),
   }));
 
   if (query.trim() === '') {

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
+import { spaceKeyToggleProps } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
@@ -23,7 +25,8 @@ export interface TaskSelectionRowProps {
   isRecurring?: boolean;
 }
 
-export function TaskSelectionRow({
+/** Memoised: a tap redraws the tapped row alone, as every other row's props stay the same. */
+export const TaskSelectionRow = memo(function TaskSelectionRow({
   task,
   isSelected,
   onToggle,
@@ -34,12 +37,14 @@ export function TaskSelectionRow({
   isRecurring = false,
 }: TaskSelectionRowProps) {
   const isSubtask = !!task.objectiveId;
+  const toggle = () => onToggle(task);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={task.title}
-      onPress={() => onToggle(task)}
+      onPress={toggle}
+      {...spaceKeyToggleProps(toggle)}
       style={[styles.row, isSelected ? styles.rowSelected : !isLast && styles.rowDivider]}
     >
       <View
@@ -75,7 +80,7 @@ export function TaskSelectionRow({
       </View>
     </Pressable>
   );
-}
+});
 
 export function createTaskSelectionRowStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -52,7 +52,11 @@ export type {
 } from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
+export { buildSectionRows, getSectionRowKey } from './sectionRows';
+export type { RowSection, SectionRow } from './sectionRows';
+export { spaceKeyToggleProps } from './spaceKeyToggle';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
+export { createThemedStyles } from './themedStyles';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';
 export { ToastHost } from './toastHost';

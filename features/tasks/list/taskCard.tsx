@@ -1,15 +1,15 @@
-import { useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
+import type { Task } from '../../../core/records';
 import {
   computeTaskUrgency,
   getUrgencyColor,
   getUrgencyLabel,
-  isTaskRecurring,
   normalizePriority,
 } from '../../../core/rules';
 import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+import { createThemedStyles } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -22,24 +22,33 @@ import { PriorityBars } from '../widgets/priorityBars';
 
 import { formatCardDeadline } from './formatCardDeadline';
 
+/** Every prop is a record, text, flag or stable callback, so an unchanged card is not redrawn. */
 export interface TaskCardProps {
   task: Task;
-  /** The task's objective when it is loaded. */
-  objective: Objective | undefined;
   objectiveTitle: string;
   boardLabel: string;
-  onPress?: (taskId: string) => void;
+  /** The task's own flag or its objective's. */
+  recurring: boolean;
+  onPress: (taskId: string) => void;
 }
 
-export function TaskCard({ task, objective, objectiveTitle, boardLabel, onPress }: TaskCardProps) {
+const useCardStyles = createThemedStyles(createStyles);
+
+export const TaskCard = memo(function TaskCard({
+  task,
+  objectiveTitle,
+  boardLabel,
+  recurring,
+  onPress,
+}: TaskCardProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useCardStyles();
   const isCompleted = task.completed === true;
   const isSubtask = !!task.objectiveId;
   const priority = normalizePriority(task.priority);
   const urgency = computeTaskUrgency(task);
   const dueDate = parseTaskDueDate(task.dueDate);
-  const recurring = isTaskRecurring(task, objective);
+  const handlePress = useCallback(() => onPress(task.id), [onPress, task.id]);
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   const boardAccent = getEntityAccent('board', colors);
 
@@ -51,7 +60,7 @@ export function TaskCard({ task, objective, objectiveTitle, boardLabel, onPress 
         isCompleted ? styles.completed : null,
         pressed ? styles.pressed : null,
       ]}
-      onPress={() => onPress?.(task.id)}
+      onPress={handlePress}
     >
       <View style={styles.topRow}>
         <View style={styles.titleGroup}>
@@ -114,7 +123,7 @@ export function TaskCard({ task, objective, objectiveTitle, boardLabel, onPress 
       </View>
     </Pressable>
   );
-}
+});
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

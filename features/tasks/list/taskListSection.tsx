@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createThemedStyles } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getRecessedSurfaceStyle,
@@ -10,38 +11,46 @@ import {
   useThemeColors,
 } from '../../../ui/theme';
 
-export interface TaskListSectionProps {
+export interface TaskListSectionHeaderProps<Id extends string> {
+  sectionId: Id;
   title: string;
   count: number;
   accent: string;
   icon: ReactNode;
   isExpanded: boolean;
-  onToggle: () => void;
-  children: ReactNode;
+  /** The first section has no gap above it. */
+  isFirst: boolean;
+  onToggle: (sectionId: Id) => void;
 }
 
-/** A collapsible group of the task list: the header is one touch target. */
-export function TaskListSection({
+const useSectionStyles = createThemedStyles(createStyles);
+
+/** The header of a collapsible group of the task list: one touch target. */
+function TaskListSectionHeaderView<Id extends string>({
+  sectionId,
   title,
   count,
   accent,
   icon,
   isExpanded,
+  isFirst,
   onToggle,
-  children,
-}: TaskListSectionProps) {
+}: TaskListSectionHeaderProps<Id>) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useSectionStyles();
+  const handlePress = useCallback(() => onToggle(sectionId), [onToggle, sectionId]);
   return (
-    <View style={styles.section}>
+    <View style={isFirst ? null : styles.gapAbove}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
-        onPress={onToggle}
+        onPress={handlePress}
       >
         {icon}
-        <Text style={[styles.title, { color: accent }]}>{title}</Text>
+        <Text style={[styles.title, { color: accent }]} numberOfLines={1}>
+          {title}
+        </Text>
         <Text style={styles.count}>{count}</Text>
         <Ionicons
           name={isExpanded ? 'chevron-up' : 'chevron-down'}
@@ -49,14 +58,34 @@ export function TaskListSection({
           color={colors.text.secondary}
         />
       </Pressable>
-      {isExpanded ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+export const TaskListSectionHeader = memo(
+  TaskListSectionHeaderView,
+) as typeof TaskListSectionHeaderView;
+
+export interface TaskListSectionItemProps {
+  isFirst: boolean;
+  isLast: boolean;
+  children: ReactNode;
+}
+
+/** One card's slice of a section's recessed body, so the body reads as one well in a flat list. */
+export function TaskListSectionItem({ isFirst, isLast, children }: TaskListSectionItemProps) {
+  const styles = useSectionStyles();
+  return (
+    <View style={[styles.item, isFirst && styles.itemFirst, isLast && styles.itemLast]}>
+      {children}
     </View>
   );
 }
 
 function createStyles(colors: ThemeColors) {
+  const well = getRecessedSurfaceStyle(colors);
   return StyleSheet.create({
-    section: { gap: 8 },
+    gapAbove: { paddingTop: 16 },
     header: {
       ...getElevatedSurfaceStyle(colors, 'section', 1),
       flexDirection: 'row',
@@ -68,6 +97,20 @@ function createStyles(colors: ThemeColors) {
     },
     title: { flex: 1, fontSize: 15, fontWeight: '700' },
     count: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
-    body: { ...getRecessedSurfaceStyle(colors), borderRadius: 14, padding: 8, gap: 8 },
+    item: { backgroundColor: well.backgroundColor, paddingHorizontal: 8, paddingBottom: 8 },
+    itemFirst: {
+      marginTop: 8,
+      paddingTop: 8,
+      borderTopLeftRadius: 14,
+      borderTopRightRadius: 14,
+      borderTopWidth: well.borderTopWidth,
+      borderTopColor: well.borderTopColor,
+    },
+    itemLast: {
+      borderBottomLeftRadius: 14,
+      borderBottomRightRadius: 14,
+      borderBottomWidth: well.borderBottomWidth,
+      borderBottomColor: well.borderBottomColor,
+    },
   });
 }

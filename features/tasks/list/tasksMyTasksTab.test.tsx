@@ -6,6 +6,20 @@ import { makeBoard, makeObjective, makeTask, seedStores } from '../testing/taskT
 
 import { TasksMyTasksTab, type TasksMyTasksTabProps } from './tasksMyTasksTab';
 
+// Bars show on every open card: their draws count the cards that were redrawn.
+const mockBarsDrawn = jest.fn();
+jest.mock('../widgets/priorityBars', () => {
+  const actual = jest.requireActual('../widgets/priorityBars');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PriorityBars: (props: object) => {
+      mockBarsDrawn(props);
+      return createElement(actual.PriorityBars, props);
+    },
+  };
+});
+
 jest.mock('../../../ui/theme', () => {
   const actual = jest.requireActual('../../../ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
@@ -203,5 +217,64 @@ describe('task cards', () => {
 
     rerender(<TasksMyTasksTab {...props()} />);
     expect(() => fireEvent.press(cardOf('Call mum'))).not.toThrow();
+  });
+});
+
+describe('a long list', () => {
+  const many = Array.from({ length: 500 }, (_, index) =>
+    makeTask(`m${index}`, {
+      title: `Item ${index}`,
+      ...(index % 2 === 1 ? { objectiveId: 'o1' } : {}),
+    }),
+  );
+
+  it('draws a window of the cards, and a collapsed section adds none', () => {
+    render(<TasksMyTasksTab {...props({ tasks: many })} />);
+    const drawn = screen.getAllByText(/^Item \d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    expect(within(header('Floating')).getByText('250')).toBeTruthy();
+
+    fireEvent.press(header('Floating'));
+    expect(screen.queryByText('Item 0')).toBeNull();
+    // With Floating folded, the window starts at the subtasks.
+    expect(screen.getByText('Item 1')).toBeTruthy();
+  });
+
+  it('redraws only the cards whose task or objective changed', () => {
+    const tasks = many.slice(0, 6);
+    const { rerender } = render(<TasksMyTasksTab {...props({ tasks, onTaskPress: jest.fn() })} />);
+    mockBarsDrawn.mockClear();
+
+    // A new parent callback and an unchanged list redraw no card.
+    rerender(<TasksMyTasksTab {...props({ tasks: [...tasks], onTaskPress: jest.fn() })} />);
+    expect(mockBarsDrawn).not.toHaveBeenCalled();
+
+    const edited = tasks.map((task) =>
+      task.id === 'm2' ? { ...task, title: 'Item 2 renamed' } : task,
+    );
+    rerender(<TasksMyTasksTab {...props({ tasks: edited })} />);
+    expect(mockBarsDrawn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Item 2 renamed')).toBeTruthy();
+
+    // Renaming the objective redraws its three subtasks, not the floating cards.
+    mockBarsDrawn.mockClear();
+    rerender(
+      <TasksMyTasksTab
+        {...props({ tasks: edited, objectives: [{ ...objective, title: 'Yard' }] })}
+      />,
+    );
+    expect(mockBarsDrawn).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByText('Yard')).toHaveLength(3);
+  });
+
+  it('reads past entries of the board list that are not records', async () => {
+    await seedStores({
+      boards: [null, makeBoard('b-home', 'Home')] as unknown as ReturnType<typeof makeBoard>[],
+    });
+    render(<TasksMyTasksTab {...props({ tasks: [subtask] })} />);
+    expect(
+      within(screen.getByRole('button', { name: /Water plants/ })).getByText('Home'),
+    ).toBeTruthy();
   });
 });

@@ -1,25 +1,47 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import CheckLine from 'lucide-react-native/icons/check-line';
-import { useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import type { Board, Objective, Task } from '../../../core/records';
-import { sortsSubtasksBeforeFloating } from '../../../core/rules';
+import type { Objective, Task } from '../../../core/records';
+import { isTaskRecurring, sortsSubtasksBeforeFloating } from '../../../core/rules';
 import { useBoards } from '../../../core/stores';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
+import {
+  buildSectionRows,
+  getSectionRowKey,
+  type RowSection,
+  type SectionRow,
+} from '../../../ui/kit';
 import {
   getEntityAccent,
   getTaskTypeAccent,
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
-import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
+import { buildTaskLinkLookup, resolveTaskLinks } from '../shared/taskLookups';
 
 import { TaskCard } from './taskCard';
-import { TaskListSection } from './taskListSection';
+import { TaskListSectionHeader, TaskListSectionItem } from './taskListSection';
 
 type SectionId = 'floating' | 'subtasks' | 'completed';
+
+interface SectionLook {
+  id: SectionId;
+  title: string;
+  accent: string;
+  icon: ReactNode;
+}
+
+type TaskRow = SectionRow<SectionLook, Task>;
 
 export interface TasksMyTasksTabProps {
   /** Already filtered and sorted. */
@@ -49,6 +71,8 @@ function groupTasks(tasks: readonly Task[]): Record<SectionId, Task[]> {
   return groups;
 }
 
+const taskKey = (task: Task) => task.id;
+
 export function TasksMyTasksTab({
   tasks,
   objectives,
@@ -63,99 +87,128 @@ export function TasksMyTasksTab({
   const boards = useBoards();
   const [expanded, setExpanded] = useState(INITIAL_EXPANDED);
   const groups = useMemo(() => groupTasks(tasks), [tasks]);
+  const lookup = useMemo(() => buildTaskLinkLookup(objectives, boards), [objectives, boards]);
+  const looks = useMemo(() => createSectionLooks(colors), [colors]);
+  const subtasksFirst = sortsSubtasksBeforeFloating(sortOrder);
 
+  const rows = useMemo(() => {
+    const order: SectionId[] = subtasksFirst
+      ? ['subtasks', 'floating', 'completed']
+      : ['floating', 'subtasks', 'completed'];
+    const sections: RowSection<SectionLook, Task, SectionId>[] = order.map((id) => ({
+      key: id,
+      section: looks[id],
+      items: groups[id],
+    }));
+    return buildSectionRows(sections, taskKey, (id) => expanded[id]);
+  }, [subtasksFirst, looks, groups, expanded]);
+
+  const toggleSection = useCallback(
+    (id: SectionId) => setExpanded((current) => ({ ...current, [id]: !current[id] })),
+    [],
+  );
+
+  // Cards get one press handler for the list's whole life, whatever the parent passes.
+  const onTaskPressRef = useRef(onTaskPress);
+  useLayoutEffect(() => {
+    onTaskPressRef.current = onTaskPress;
+  });
+  const handleTaskPress = useCallback((id: string) => onTaskPressRef.current?.(id), []);
+
+  const renderRow = useCallback<ListRenderItem<TaskRow>>(
+    ({ item: row }) => {
+      if (row.kind === 'header') {
+        return (
+          <TaskListSectionHeader
+            sectionId={row.section.id}
+            title={row.section.title}
+            count={row.count}
+            accent={row.section.accent}
+            icon={row.section.icon}
+            isExpanded={row.isExpanded}
+            isFirst={row.sectionIndex === 0}
+            onToggle={toggleSection}
+          />
+        );
+      }
+      const task = row.item;
+      const links = resolveTaskLinks(task, lookup);
+      return (
+        <TaskListSectionItem isFirst={row.isFirst} isLast={row.isLast}>
+          <TaskCard
+            task={task}
+            objectiveTitle={links.objectiveTitle}
+            boardLabel={links.boardLabel}
+            recurring={isTaskRecurring(task, links.objective)}
+            onPress={handleTaskPress}
+          />
+        </TaskListSectionItem>
+      );
+    },
+    [lookup, toggleSection, handleTaskPress],
+  );
+
+  const emptyState = loading ? (
+    <View style={styles.state}>
+      <Ionicons name="hourglass-outline" size={48} color={colors.text.secondary} />
+      <Text style={styles.stateTitle}>Loading tasks...</Text>
+    </View>
+  ) : (
+    <View style={styles.state}>
+      <EntityIcon kind="task" size={64} color={colors.text.secondary} />
+      <Text style={styles.stateTitle}>No tasks yet</Text>
+      <Text style={styles.stateHint}>Create your first task using the + button</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      // While the store works, its loading state stands in for the sections.
+      data={loading ? EMPTY_ROWS : rows}
+      renderItem={renderRow}
+      keyExtractor={getSectionRowKey}
+      ListEmptyComponent={emptyState}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const EMPTY_ROWS: TaskRow[] = [];
+
+function createSectionLooks(colors: ThemeColors): Record<SectionId, SectionLook> {
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
-  const sections: Record<SectionId, { title: string; accent: string; icon: ReactNode }> = {
+  return {
     floating: {
+      id: 'floating',
       title: 'Floating',
       accent: taskAccent,
       icon: <TaskTypeIcon type="floating" size={18} color={taskAccent} />,
     },
     subtasks: {
+      id: 'subtasks',
       title: 'Subtasks',
       accent: objectiveAccent,
       icon: <TaskTypeIcon type="objective" size={18} color={objectiveAccent} />,
     },
     completed: {
+      id: 'completed',
       title: 'Completed',
       accent: colors.status.success,
       icon: <CheckLine size={18} color={colors.status.success} strokeWidth={2} />,
     },
   };
-  const order: SectionId[] = sortsSubtasksBeforeFloating(sortOrder)
-    ? ['subtasks', 'floating', 'completed']
-    : ['floating', 'subtasks', 'completed'];
-
-  function renderCard(task: Task) {
-    const objective = findTaskObjective(task, objectives);
-    const boardId = getTaskBoardId(task, objective);
-    return (
-      <TaskCard
-        key={task.id}
-        task={task}
-        objective={objective}
-        objectiveTitle={objective?.title ?? 'Unknown Objective'}
-        boardLabel={getBoardLabel(findBoard(boards, boardId), boardId)}
-        onPress={onTaskPress}
-      />
-    );
-  }
-
-  function renderContent() {
-    if (loading) {
-      return (
-        <View style={styles.state}>
-          <Ionicons name="hourglass-outline" size={48} color={colors.text.secondary} />
-          <Text style={styles.stateTitle}>Loading tasks...</Text>
-        </View>
-      );
-    }
-    if (tasks.length === 0) {
-      return (
-        <View style={styles.state}>
-          <EntityIcon kind="task" size={64} color={colors.text.secondary} />
-          <Text style={styles.stateTitle}>No tasks yet</Text>
-          <Text style={styles.stateHint}>Create your first task using the + button</Text>
-        </View>
-      );
-    }
-    return order
-      .filter((id) => groups[id].length > 0)
-      .map((id) => (
-        <TaskListSection
-          key={id}
-          title={sections[id].title}
-          count={groups[id].length}
-          accent={sections[id].accent}
-          icon={sections[id].icon}
-          isExpanded={expanded[id]}
-          onToggle={() => setExpanded((current) => ({ ...current, [id]: !current[id] }))}
-        >
-          {groups[id].map(renderCard)}
-        </TaskListSection>
-      ));
-  }
-
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      {renderContent()}
-    </ScrollView>
-  );
-}
-
-function findBoard(boards: readonly Board[], boardId: string): Board | undefined {
-  return boards.find((board) => board.id === boardId);
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     scroll: { flex: 1 },
-    content: { flexGrow: 1, padding: 16, gap: 16 },
+    content: { flexGrow: 1, padding: 16 },
     state: {
       flex: 1,
       alignItems: 'center',

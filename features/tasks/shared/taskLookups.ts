@@ -30,3 +30,47 @@ export function parseTaskDueDate(dueDate: string | null | undefined): Date | und
   const time = Date.parse(dueDate);
   return Number.isNaN(time) ? undefined : new Date(time);
 }
+
+/** Objectives and boards by id, built once per store change for a whole list of cards. */
+export interface TaskLinkLookup {
+  objectives: ReadonlyMap<string, Objective>;
+  boards: ReadonlyMap<string, Board>;
+}
+
+/** What a card shows of a task's objective and board. */
+export interface TaskLinks {
+  objective: Objective | undefined;
+  objectiveTitle: string;
+  boardLabel: string;
+}
+
+function indexById<T extends { id: string }>(records: readonly T[]): Map<string, T> {
+  const byId = new Map<string, T>();
+  // A stored list may hold entries that are not records; they label nothing.
+  for (const record of records) {
+    if (typeof record === 'object' && record !== null && typeof record.id === 'string') {
+      if (!byId.has(record.id)) byId.set(record.id, record);
+    }
+  }
+  return byId;
+}
+
+export function buildTaskLinkLookup(
+  objectives: readonly Objective[],
+  boards: readonly Board[],
+): TaskLinkLookup {
+  return { objectives: indexById(objectives), boards: indexById(boards) };
+}
+
+export function resolveTaskLinks(
+  task: Pick<Task, 'objectiveId'>,
+  lookup: TaskLinkLookup,
+): TaskLinks {
+  const objective = task.objectiveId ? lookup.objectives.get(task.objectiveId) : undefined;
+  const boardId = getTaskBoardId(task, objective);
+  return {
+    objective,
+    objectiveTitle: objective?.title ?? 'Unknown Objective',
+    boardLabel: getBoardLabel(lookup.boards.get(boardId), boardId),
+  };
+}
