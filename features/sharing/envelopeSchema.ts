@@ -122,7 +122,6 @@ export function compactJsonLength(value: unknown): number {
 export function validateEnvelopeSize(value: unknown): SizeValidation {
   const length = compactJsonLength(value);
   if (length <= ENVELOPE_JSON_MAX) return { ok: true };
-  // length × 100 / 1024 is exact in binary, so the rounding sees true ties and sends them up.
-  const hundredths = Math.round((length * 100) / 1024);
-  return { ok: false, error: `Envelope too large: ${(hundredths / 100).toFixed(2)}KB (max 1.5KB)` };
+  // length / 1024 is exact in binary, so toFixed sees true ties and sends them up.
+  return { ok: false, error: `Envelope too large: ${(length / 1024).toFixed(2)}KB (max 1.5KB)` };
 }
