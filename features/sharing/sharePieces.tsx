@@ -58,6 +58,7 @@ export function ShareButton({
   return (
     <Pressable
       role="button"
+      aria-label={busyLabel ?? label}
       aria-disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, busy: busyLabel !== undefined }}
       disabled={isDisabled}
