@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { toOwnData } from './ownData';
 
 /** The longest compact JSON text of an envelope: 1.5 KB. */
-export const ENVELOPE_JSON_MAX = 1536;
+const ENVELOPE_JSON_MAX = 1536;
 /** The text form of the longest envelope: four thirds of its JSON. */
 export const ENVELOPE_TEXT_MAX = 2048;
 
@@ -68,7 +68,6 @@ export const EnvelopeSchema = z.union([PlainEnvelopeSchema, EncryptedEnvelopeSch
 
 export type TaskV1 = z.infer<typeof TaskV1Schema>;
 export type Envelope = z.infer<typeof EnvelopeSchema>;
-export type EnvelopeEncryption = z.infer<typeof EncSchema>;
 
 export type EnvelopeValidation = { ok: true; data: Envelope } | { ok: false; error: string };
 export type SizeValidation = { ok: true } | { ok: false; error: string };
@@ -115,7 +114,7 @@ export function validateEnvelope(value: unknown): EnvelopeValidation {
   }
 }
 
-export function compactJsonLength(value: unknown): number {
+function compactJsonLength(value: unknown): number {
   return (JSON.stringify(value) ?? '').length;
 }
 

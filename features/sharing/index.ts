@@ -5,7 +5,6 @@ export {
   generateId,
   getPlatform,
 } from './envelopeCodec';
-export type { DecodeOptions, EncodedEnvelope, EncodeOptions } from './envelopeCodec';
 export {
   EnvelopeSchema,
   TaskV1Schema,
@@ -26,11 +25,8 @@ export {
 export { displayQRCode, generateSampleQR, runCLI } from './sampleShareCode';
 export { QRGenerator } from './qrGenerator';
 export { TaskShareDrawer } from './taskShareDrawer';
-export type { TaskShareDrawerProps } from './taskShareDrawer';
 export { ObjectiveShareDrawer } from './objectiveShareDrawer';
-export type { ObjectiveShareDrawerProps } from './objectiveShareDrawer';
 export { QRScannerMock } from './qrScannerMock';
 export { ExploreOrvaneDrawer } from './exploreOrvaneDrawer';
-export type { ExploreOrvaneDrawerProps } from './exploreOrvaneDrawer';
 export { checkClipboardText } from './clipboardCheck';
 export { mapReceiveEnvelopeToTask, useReceiveImport } from './receiveImport';

@@ -14,11 +14,11 @@ import { asciiToBytes, bytesToLatin1, bytesToUtf8Strict, utf8ToBytes } from './t
 
 const SOURCE = 'QRShare';
 export const ENCRYPTION_ALG = 'AES-CBC';
-export const DEFAULT_ITERATIONS = 100_000;
+const DEFAULT_ITERATIONS = 100_000;
 const MAX_ITERATIONS = 1_000_000;
 const MAC_INFO = 'share-envelope-mac';
 const HEX_16_BYTES = /^[0-9a-f]{32}$/;
-export const DECRYPTION_FAILED = 'Decryption failed - invalid passphrase or corrupted data';
+const DECRYPTION_FAILED = 'Decryption failed - invalid passphrase or corrupted data';
 
 export interface EncryptedData {
   salt: string;
