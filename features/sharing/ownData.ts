@@ -3,20 +3,19 @@
  * named "__proto__" are left out, and nothing is assigned through a setter or taken from a
  * prototype, so a hostile record cannot reach or change any prototype through the copy.
  */
-export function toOwnData(value: unknown, depth = 0): unknown {
+export function toOwnData(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (depth > 64) throw new Error('Value is nested too deeply');
   if (Array.isArray(value)) {
     const items: unknown[] = [];
     for (let index = 0; index < value.length; index += 1) {
-      items.push(Object.hasOwn(value, index) ? toOwnData(value[index], depth + 1) : undefined);
+      items.push(Object.hasOwn(value, index) ? toOwnData(value[index]) : undefined);
     }
     return items;
   }
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     if (key === '__proto__') continue;
-    copy[key] = toOwnData((value as Record<string, unknown>)[key], depth + 1);
+    copy[key] = toOwnData((value as Record<string, unknown>)[key]);
   }
   return copy;
 }
