@@ -47,12 +47,11 @@ describe('signatures', () => {
   });
 
   it.each([
-    ['an empty key', 'SIG', ''],
-    ['a signature that is not base64url', 'not base64!', 'key'],
-    ['a padded signature of the wrong length', 'AAAA', 'key'],
+    ['an empty key', async () => signData('text', 'key'), ''],
+    ['a signature that is not base64url', async () => 'not base64!', 'key'],
+    ['a signature of the wrong length', async () => 'AAAA', 'key'],
   ])('answers false for %s, without failing', async (_case, signature, key) => {
-    const valid = await signData('text', 'key');
-    expect(await verifySignature('text', signature === 'SIG' ? valid : signature, key)).toBe(false);
+    expect(await verifySignature('text', await signature(), key)).toBe(false);
   });
 
   it('refuses to sign with an empty key', async () => {
