@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import { BottomDrawer } from '../ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
 import { FloatingActionButtons } from './floatingActionButtons';
+import { ReceiveOverlay } from './receiveOverlay';
 import { SideDrawer } from './sideDrawer';
 import type { ShellNavigation } from './useShellNavigation';
 import type { ShellOverlays as ShellOverlayState } from './useShellOverlays';
@@ -14,16 +17,19 @@ export interface ShellOverlaysProps {
 
 /**
  * The shell's drawers and sheets. The settings drawer with its pages, the feedback drawers, the
- * about modal, the search sheet and the receive drawer join them once those features are in the
- * app; until then the controls that open them show and do nothing.
+ * about modal and the search sheet join them once those features are in the app; until then the
+ * controls that open them show and do nothing.
  */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
+  const { closeOverlay } = overlays;
+  const closeReceive = useCallback(() => closeOverlay('receive'), [closeOverlay]);
   return (
     <>
       <FloatingActionButtons
         isVisible={open.actionMenu}
         onSelectTask={overlays.handleSelectCreate}
+        onReceive={() => overlays.openOverlay('receive')}
         onClose={() => overlays.closeOverlay('actionMenu')}
       />
       <SideDrawer
@@ -52,6 +58,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
           onClose={overlays.handleCloseCreationModal}
         />
       </BottomDrawer>
+      <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
     </>
   );
 }

@@ -20,6 +20,7 @@ import {
 } from '../../../core/stores';
 import { useConfirmDialog, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { TaskShareDrawer } from '../../sharing';
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
 
@@ -55,6 +56,7 @@ export function TaskDetailScreen({
   const isInFocus = useIsTaskInFocusList(taskId);
   const [isEditing, setIsEditing] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const [isShareOpen, setIsShareOpen] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   const isMountedRef = useRef(true);
 
@@ -214,14 +216,19 @@ export function TaskDetailScreen({
               onToggleComplete={() => void actions.handleToggleComplete()}
               onToggleRecurring={() => void actions.handleToggleRecurring()}
               onToggleFocus={() => void actions.handleToggleFocus()}
-              // The share drawer arrives with task sharing; until then "Share" opens nothing.
-              onShare={() => undefined}
+              onShare={() => setIsShareOpen(true)}
               onDelete={actions.handleDelete}
               onNavigateToObjectiveDetail={onNavigateToObjectiveDetail}
             />
           )}
         </ScrollView>
       </Animated.View>
+      <TaskShareDrawer
+        isVisible={isShareOpen}
+        onClose={() => setIsShareOpen(false)}
+        task={task}
+        taskPriority={priority}
+      />
     </View>
   );
 }

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support/app.mjs';
+
+const SHOTS = '/tmp/shots-14';
+const GARDEN = {
+  id: '1001',
+  title: 'Plan the garden beds for spring',
+  description: 'Tomatoes by the fence, herbs near the door.',
+  priority: 80,
+  completed: false,
+  createdAt: 1,
+};
+
+let browser;
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+function readStored(page, key) {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+/** Drawer tabs build every panel side by side: only the one on screen counts. */
+function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+async function openTaskDetail(page, title) {
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
+  await visible(page.getByText(title, { exact: true })).click();
+  await page.getByRole('button', { name: 'Edit task' }).waitFor();
+}
+
+test('a shared task is copied as QR data and received back as a new task', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    seed: { '@tasks': JSON.stringify([GARDEN]) },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+
+  await openTaskDetail(page, GARDEN.title);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('Share Task').waitFor();
+  const code = page.getByRole('img', { name: 'QR code' });
+  await code.waitFor();
+  assert.equal(await code.locator('svg').count(), 1);
+  await page.screenshot({ path: `${SHOTS}/share-drawer.png` });
+
+  await page.getByRole('button', { name: 'Copy QR Data' }).click();
+  await page.getByText('Copied!').waitFor();
+  await page.getByText('QR data copied to clipboard').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/copied.png` });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^[A-Za-z0-9_-]{50,2048}$/);
+  const envelope = JSON.parse(Buffer.from(copied, 'base64url').toString('latin1'));
+  assert.deepEqual(envelope.data, {
+    id: '1001',
+    title: GARDEN.title,
+    desc: GARDEN.description,
+    labels: [],
+    priority: 'H',
+  });
+
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
+  await page.getByText('Share Task').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Receive', exact: true }).click();
+  await page.getByText('Receive', { exact: true }).waitFor();
+  await page.screenshot({ path: `${SHOTS}/receive-link.png` });
+  await page.getByRole('tab', { name: 'QR' }).click();
+  const scan = visible(page.getByRole('button', { name: 'Scan from Clipboard' }));
+  await scan.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/receive-qr.png` });
+  await scan.click();
+  await page.getByRole('button', { name: 'Processing...' }).waitFor();
+  await page.getByText('Task Imported!').waitFor();
+  await page.getByText(`Successfully imported: ${GARDEN.title}`).waitFor();
+  await page.getByText('Scan from Clipboard').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/imported.png` });
+
+  const tasks = await readStored(page, '@tasks');
+  assert.equal(tasks.length, 2);
+  const received = tasks[1];
+  assert.notEqual(received.id, GARDEN.id);
+  assert.equal(received.title, GARDEN.title);
+  assert.equal(received.description, GARDEN.description);
+  assert.equal(received.priority, 75);
+  assert.equal(received.completed, false);
+  assert.equal(received.shareScope, undefined);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the receive drawer explains a clipboard that holds no share text', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await page.evaluate(() => navigator.clipboard.writeText('hello there'));
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Receive', exact: true }).click();
+  await page.getByRole('tab', { name: 'QR' }).click();
+  await visible(page.getByRole('button', { name: 'Scan from Clipboard' })).click();
+  await page.getByText('Content too short to be valid QR data').waitFor();
+  await page.screenshot({ path: `${SHOTS}/receive-error.png` });
+  assert.equal(await readStored(page, '@tasks'), null);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,89 @@
+import { checkClipboardText } from './clipboardCheck';
+import { mapReceiveEnvelopeToTask } from './receiveImport';
+import { makeEnvelope } from './testing';
+
+describe('the clipboard check', () => {
+  const valid = 'A'.repeat(60);
+
+  it.each([
+    [undefined, 'Clipboard is empty'],
+    ['', 'Clipboard is empty'],
+    [' \n\t ', 'Clipboard is empty'],
+    ['A'.repeat(49), 'Content too short to be valid QR data'],
+    [`  ${'A'.repeat(49)}\n`, 'Content too short to be valid QR data'],
+    ['A'.repeat(2049), 'Content too long to be valid QR data'],
+    [`${valid.slice(0, 30)} ${valid.slice(30)}`, "Content doesn't appear to be valid QR data"],
+    [`${valid}.`, "Content doesn't appear to be valid QR data"],
+  ])('refuses %j', (text, error) => {
+    expect(checkClipboardText(text)).toEqual({ isValid: false, error });
+  });
+
+  it.each([
+    ['50 characters', 'A'.repeat(50)],
+    ['2048 characters', 'A'.repeat(2048)],
+    ['text between spaces and line breaks', `\n  ${valid}  \n`],
+    ['standard base64 with padding', `${'Ab+/'.repeat(15)}Zg==`],
+    ['base64url', `${'Ab-_'.repeat(15)}Zg`],
+  ])('accepts %s', (_case, text) => {
+    expect(checkClipboardText(text)).toEqual({ isValid: true });
+  });
+});
+
+describe('a received envelope as a new task', () => {
+  it.each([
+    ['H', 75],
+    ['M', 50],
+    ['L', 25],
+    [undefined, 25],
+  ] as const)('takes priority %s as %i', (priority, expected) => {
+    expect(mapReceiveEnvelopeToTask(makeEnvelope({ priority })).priority).toBe(expected);
+  });
+
+  it('takes title, description and priority only, in this order, and no deadline', () => {
+    const envelope = makeEnvelope({ estimateMin: 30, labels: ['x'], objectiveId: 'elsewhere' });
+    const input = mapReceiveEnvelopeToTask(envelope);
+    expect(input).toEqual({
+      title: 'Café plan',
+      description: 'Line one',
+      priority: 75,
+      completed: false,
+    });
+    expect(Object.keys(input)).toEqual(['title', 'description', 'priority', 'completed']);
+  });
+
+  it('keeps the objective only when it exists on this device', () => {
+    const envelope = makeEnvelope({ objectiveId: 'obj-1' });
+    expect(mapReceiveEnvelopeToTask(envelope, ['obj-1'])).toEqual({
+      title: 'Café plan',
+      description: 'Line one',
+      priority: 75,
+      objectiveId: 'obj-1',
+      completed: false,
+    });
+    expect(mapReceiveEnvelopeToTask(envelope, ['obj-2'])).not.toHaveProperty('objectiveId');
+  });
+
+  it.each([
+    ['line breaks in the title', ' Two\r\nlines\rand\nmore ', 'Two lines and more'],
+    ['tabs', 'a\tb', 'a b'],
+    ['other control characters', 'a\u0000b\u001b[31mc\u007fd\u0085e\u009f', 'ab[31mcde'],
+  ])('cleans %s from the title', (_case, title, expected) => {
+    expect(mapReceiveEnvelopeToTask(makeEnvelope({ title })).title).toBe(expected);
+  });
+
+  it('keeps line breaks in the description as LF and trims it', () => {
+    const envelope = makeEnvelope({ desc: '\n first\r\nsecond\rthird\t\u0007end \n' });
+    expect(mapReceiveEnvelopeToTask(envelope).description).toBe('first\nsecond\nthird end');
+  });
+
+  it('gives an empty description when none was sent', () => {
+    expect(mapReceiveEnvelopeToTask(makeEnvelope({ desc: undefined })).description).toBe('');
+  });
+
+  it.each([[' \r\n\t '], ['\u0000\u0001']])(
+    'refuses a title that cleans to nothing (%j)',
+    (title) => {
+      expect(() => mapReceiveEnvelopeToTask(makeEnvelope({ title }))).toThrow('Title is required');
+    },
+  );
+});
