@@ -168,6 +168,8 @@ function ArchiveOptionRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={status === undefined ? title : `${title}, ${status}`}
+      accessibilityHint={subtitle}
       aria-disabled={isInert}
       disabled={isInert}
       onPress={onPress}
