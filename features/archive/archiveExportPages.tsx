@@ -69,16 +69,18 @@ export function ArchiveExportOptionsContent({
           Format
         </Text>
         <Text style={styles.sectionLine}>Select desired format for export</Text>
-        <View style={styles.formats} role="radiogroup" aria-label="Export format">
+        <View style={styles.formats} role="group" aria-label="Export format">
           {FORMAT_BUTTONS.map(({ id, glyph }) => {
             const isChosen = id === format;
             const content = isChosen ? chosenContent : colors.text.primary;
             return (
               <Pressable
                 key={id}
-                role="radio"
-                aria-checked={isChosen}
-                accessibilityState={{ checked: isChosen, disabled: isExporting }}
+                // Buttons, not radios: react-native-web presses only buttons on Space.
+                accessibilityRole="button"
+                // The state twice: native reads accessibilityState, react-native-web only aria props.
+                accessibilityState={{ selected: isChosen, disabled: isExporting }}
+                aria-pressed={isChosen}
                 aria-disabled={isExporting}
                 disabled={isExporting}
                 style={[styles.format, isChosen ? styles.formatChosen : null]}

@@ -286,7 +286,7 @@ describe('export', () => {
     await press('More actions');
     await pressInDrawer('Export');
     if (format) {
-      fireEvent.press(drawer().getByRole('radio', { name: new RegExp(format) }));
+      fireEvent.press(drawer().getByRole('button', { name: new RegExp(format) }));
       await settle();
     }
     await pressInDrawer('Copy to Clipboard');
@@ -353,7 +353,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText('Cards')).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('radio', { name: /CSV/ })).toBeChecked();
+    expect(drawer().getByRole('button', { name: /CSV/ })).toBeSelected();
     await pressInDrawer('Back to options');
     await pressInDrawer(/^Layout/);
     await pressInDrawer(/^List/);
@@ -377,7 +377,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText(layoutLabel)).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('radio', { name: format })).toBeChecked();
+    expect(drawer().getByRole('button', { name: format })).toBeSelected();
   });
 
   it('opens the options drawer on its menu after it was closed on a confirmation', async () => {
