@@ -167,6 +167,25 @@ describe('the list', () => {
     expect(drawer().getByRole('button', { name: 'Today' })).not.toBeSelected();
   });
 
+  it('offers only the date ranges on the tasks tab, keeping the label and mood choices', async () => {
+    await seed([yesterday, morning, noon]);
+    await mountScreen();
+    await applyFilters('Completed');
+    fireEvent.press(screen.getByRole('tab', { name: /Tasks/ }));
+    await settle();
+    await press('Filter');
+    expect(drawer().queryByText('Labels')).toBeNull();
+    expect(drawer().queryByText('Mood')).toBeNull();
+    expect(drawer().getByRole('button', { name: 'Custom' })).toBeDisabled();
+    await pressInDrawer('Today');
+    await pressInDrawer('Apply Filters');
+    expect(shownContents()).toEqual(['Shipped it']);
+
+    await press('Filter');
+    await pressInDrawer('Clear Filters');
+    expect(shownContents()).toHaveLength(3);
+  });
+
   it('shows the empty state when the filters hide every log', async () => {
     await seed([yesterday]);
     await mountScreen();
