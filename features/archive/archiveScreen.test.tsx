@@ -210,8 +210,10 @@ describe('delete selected', () => {
     await pressInDrawer(/^Delete selected/);
     expect(drawer().getByText(/permanently delete 2 logs from your archive/)).toBeTruthy();
     fireEvent.press(drawer().getByRole('button', { name: 'Delete' }));
-    // The toast waits until the drawer has finished closing.
-    await act(async () => undefined);
+    for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+    // Written, and the drawer sliding away: the toast waits until it has finished closing.
+    expect(storedLogs()).toEqual([saved, yesterday, MALFORMED]);
+    expect(screen.getByTestId('bottom-drawer-panel')).toBeTruthy();
     expect(toastTitles()).toEqual([]);
     await settle();
 
@@ -397,6 +399,24 @@ describe('stored preferences', () => {
     expect(drawer().getByText(layoutLabel)).toBeTruthy();
     await pressInDrawer('Export');
     expect(drawer().getByRole('button', { name: format })).toBeSelected();
+  });
+
+  it('swaps the page once the old one has faded out, and "Cancel" leads back', async () => {
+    await seed([morning]);
+    await mountScreen();
+    await press('More actions');
+    fireEvent.press(drawer().getByRole('button', { name: 'Clear all logs' }));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(drawer().getByText('TRANSFER')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(40);
+    });
+    expect(drawer().getByText('Clear all archive logs?')).toBeTruthy();
+    await pressInDrawer('Cancel');
+    expect(drawer().getByText('TRANSFER')).toBeTruthy();
+    expect(storedLogs()).toEqual([morning]);
   });
 
   it('opens the options drawer on its menu after it was closed on a confirmation', async () => {
