@@ -1,5 +1,4 @@
 export { ArchiveScreen } from './archiveScreen';
-export type { ArchiveScreenProps } from './archiveScreen';
 export {
   ARCHIVE_DATE_RANGE_OPTIONS,
   ARCHIVE_LABEL_OPTIONS,
@@ -23,14 +22,6 @@ export {
   sortLogs,
   toggleArrayItem,
 } from './archiveModel';
-export type {
-  ArchiveDateRangeOption,
-  ArchiveFilters,
-  ArchiveLabelOption,
-  ArchiveLogLayout,
-  ArchiveMoodOption,
-  ArchiveSortOrder,
-  DateRangeBounds,
-} from './archiveModel';
+export type { ArchiveFilters } from './archiveModel';
 export { ExportService, getExportFormatLabel } from './exportService';
-export type { EnhancedLog, ExportFormat, ExportMetadata } from './exportService';
+export type { ExportFormat } from './exportService';
