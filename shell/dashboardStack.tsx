@@ -6,6 +6,7 @@ import type {
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
+import { ArchiveScreen } from '../features/archive';
 import { Dashboard } from '../features/dashboard';
 import { TaskDetailScreen, TasksScreen } from '../features/tasks';
 
@@ -105,7 +106,7 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
             })}
           >
             <Stack.Screen name="Dashboard" component={DashboardScreen} />
-            <Stack.Screen name="Archive" component={EmptyScreen} />
+            <Stack.Screen name="Archive" component={ArchiveScreen} />
             <Stack.Screen name="Tasks" component={TasksStackScreen} />
             <Stack.Screen name="Objectives" component={EmptyScreen} />
             <Stack.Screen name="Boards" component={EmptyScreen} />

@@ -79,6 +79,18 @@ export class LogStoreImpl extends ListStore<Log> {
     });
   }
 
+  /**
+   * Drops logs that the archive removed from "@logs" itself, then reloads the stored list, so
+   * no screen keeps showing them until a restart.
+   */
+  async removeLogs(ids: readonly string[]): Promise<void> {
+    const held = new Set(this.getData().map((log) => log.id));
+    for (const id of ids) {
+      if (held.has(id)) this.dispatch({ type: 'REMOVE_ITEM', payload: id });
+    }
+    await this.refresh();
+  }
+
   getRecentLogs(count = 3): Log[] {
     return pickRecentLogs(this.getData(), count);
   }

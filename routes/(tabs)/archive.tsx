@@ -1,4 +1,5 @@
-// The place of the archive screen; it shows nothing until that screen is in the app.
+import { ArchiveScreen } from '../../features/archive';
+
 export default function ArchiveRoute() {
-  return null;
+  return <ArchiveScreen />;
 }

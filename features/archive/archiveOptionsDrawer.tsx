@@ -1,0 +1,248 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { BottomDrawer, DrawerHeaderRow } from '../../ui/kit';
+import { useThemeColors } from '../../ui/theme';
+
+import { ArchiveExportOptionsContent, ArchiveExportStructureContent } from './archiveExportPages';
+import type { ArchiveLogLayout } from './archiveModel';
+import {
+  ArchiveClearLogsConfirmation,
+  ArchiveDeleteSelectedConfirmation,
+  ArchiveLayoutDrawerContent,
+  ArchiveOptionsContent,
+} from './archiveOptionsPages';
+import type { ExportFormat } from './exportService';
+
+export type ArchiveOptionsView =
+  'options' | 'layout' | 'export' | 'exportStructure' | 'deleteSelectedConfirm' | 'clearConfirm';
+
+const OUT_MS = 120;
+const IN_MS = 200;
+const SHIFT = 16;
+
+export interface ArchiveOptionsDrawerProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onClosed?: () => void;
+  layout: ArchiveLogLayout;
+  onLayoutSelect: (layout: ArchiveLogLayout) => void;
+  onExport: (format: ExportFormat) => void;
+  onConfirmDeleteSelected: () => void;
+  onConfirmClearLogs: () => void;
+  canDeleteSelected: boolean;
+  deleteSelectedCount: number;
+  isExporting: boolean;
+  isDeletingSelected: boolean;
+  isClearingLogs: boolean;
+}
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+function PageHeader({
+  glyph,
+  title,
+  isDanger = false,
+  onBack,
+}: {
+  glyph: IoniconName;
+  title: string;
+  isDanger?: boolean;
+  onBack?: () => void;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to options"
+          hitSlop={8}
+          onPress={onBack}
+        >
+          <Ionicons name="chevron-back" size={22} color={colors.interactive.primary} />
+        </Pressable>
+      ) : null}
+      <DrawerHeaderRow
+        icon={
+          <Ionicons
+            name={glyph}
+            size={22}
+            color={isDanger ? colors.status.error : colors.primary}
+          />
+        }
+        title={title}
+      />
+    </View>
+  );
+}
+
+export function ArchiveOptionsDrawerHeader() {
+  return <PageHeader glyph="options-outline" title="Options" />;
+}
+export function ArchiveLayoutDrawerHeader({ onBack }: { onBack?: () => void }) {
+  return <PageHeader glyph="grid-outline" title="Layout" onBack={onBack} />;
+}
+export function ArchiveExportDrawerHeader({ onBack }: { onBack?: () => void }) {
+  return <PageHeader glyph="download-outline" title="Export" onBack={onBack} />;
+}
+export function ArchiveExportStructureDrawerHeader({ onBack }: { onBack?: () => void }) {
+  return <PageHeader glyph="code-slash-outline" title="Export Structure" onBack={onBack} />;
+}
+export function ArchiveDeleteSelectedDrawerHeader({ onBack }: { onBack?: () => void }) {
+  return <PageHeader glyph="trash-outline" title="Delete Selected" isDanger onBack={onBack} />;
+}
+export function ArchiveClearLogsDrawerHeader({ onBack }: { onBack?: () => void }) {
+  return <PageHeader glyph="trash-outline" title="Clear Logs" isDanger onBack={onBack} />;
+}
+
+/** The archive's "more" drawer: one sheet whose body slides between six pages. */
+export function ArchiveOptionsDrawer({
+  isVisible,
+  onClose,
+  onClosed,
+  layout,
+  onLayoutSelect,
+  onExport,
+  onConfirmDeleteSelected,
+  onConfirmClearLogs,
+  canDeleteSelected,
+  deleteSelectedCount,
+  isExporting,
+  isDeletingSelected,
+  isClearingLogs,
+}: ArchiveOptionsDrawerProps) {
+  const [view, setView] = useState<ArchiveOptionsView>('options');
+  const opacity = useSharedValue(1);
+  const offset = useSharedValue(0);
+  const swapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopSwap = useCallback(() => {
+    if (swapTimer.current) clearTimeout(swapTimer.current);
+    swapTimer.current = null;
+  }, []);
+
+  // Every opening starts on the options page.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setView('options');
+  }
+  useEffect(() => {
+    if (isVisible) return;
+    stopSwap();
+    opacity.set(1);
+    offset.set(0);
+  }, [isVisible, offset, opacity, stopSwap]);
+  useEffect(() => stopSwap, [stopSwap]);
+
+  const transitionTo = useCallback(
+    (target: ArchiveOptionsView) => {
+      // Every page but the options menu lies one level deeper, and is reached only from it.
+      const isForward = target !== 'options';
+      stopSwap();
+      const out = { duration: OUT_MS, easing: Easing.out(Easing.quad) };
+      opacity.set(withTiming(0, out));
+      offset.set(withTiming(isForward ? -SHIFT : SHIFT, out));
+      // The page is swapped when the fade-out ends; a timer keeps that moment on the JS side.
+      swapTimer.current = setTimeout(() => {
+        swapTimer.current = null;
+        setView(target);
+        const back = { duration: IN_MS, easing: Easing.out(Easing.cubic) };
+        offset.set(isForward ? SHIFT : -SHIFT);
+        opacity.set(withTiming(1, back));
+        offset.set(withTiming(0, back));
+      }, OUT_MS);
+    },
+    [offset, opacity, stopSwap],
+  );
+
+  const toOptions = useCallback(() => transitionTo('options'), [transitionTo]);
+  const bodyStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateX: offset.get() }],
+  }));
+
+  let header = <ArchiveOptionsDrawerHeader />;
+  let body = (
+    <ArchiveOptionsContent
+      layout={layout}
+      onOpenExport={() => transitionTo('export')}
+      onOpenLayout={() => transitionTo('layout')}
+      onOpenExportStructure={() => transitionTo('exportStructure')}
+      onOpenDeleteSelected={() => transitionTo('deleteSelectedConfirm')}
+      onOpenClearLogs={() => transitionTo('clearConfirm')}
+      canDeleteSelected={canDeleteSelected}
+      deleteSelectedCount={deleteSelectedCount}
+    />
+  );
+  switch (view) {
+    case 'layout':
+      header = <ArchiveLayoutDrawerHeader onBack={toOptions} />;
+      body = (
+        <ArchiveLayoutDrawerContent layout={layout} onSelect={onLayoutSelect} onClose={toOptions} />
+      );
+      break;
+    case 'export':
+      header = <ArchiveExportDrawerHeader onBack={toOptions} />;
+      body = <ArchiveExportOptionsContent onExport={onExport} isExporting={isExporting} />;
+      break;
+    case 'exportStructure':
+      header = <ArchiveExportStructureDrawerHeader onBack={toOptions} />;
+      body = <ArchiveExportStructureContent />;
+      break;
+    case 'deleteSelectedConfirm':
+      header = <ArchiveDeleteSelectedDrawerHeader onBack={toOptions} />;
+      body = (
+        <ArchiveDeleteSelectedConfirmation
+          logCount={deleteSelectedCount}
+          onCancel={toOptions}
+          onConfirm={onConfirmDeleteSelected}
+          isDeleting={isDeletingSelected}
+        />
+      );
+      break;
+    case 'clearConfirm':
+      header = <ArchiveClearLogsDrawerHeader onBack={toOptions} />;
+      body = (
+        <ArchiveClearLogsConfirmation
+          onCancel={toOptions}
+          onConfirm={onConfirmClearLogs}
+          isClearing={isClearingLogs}
+        />
+      );
+      break;
+  }
+
+  return (
+    <BottomDrawer
+      isVisible={isVisible}
+      onClose={onClose}
+      onClosed={onClosed}
+      title="Options"
+      customHeader={header}
+      scrollable={view === 'options'}
+    >
+      <Animated.View style={[view === 'options' ? null : styles.page, bodyStyle]}>
+        {view === 'options' || view === 'exportStructure' ? (
+          body
+        ) : (
+          <View style={styles.pagePadding}>{body}</View>
+        )}
+      </Animated.View>
+    </BottomDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  page: { flex: 1 },
+  pagePadding: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
+});
