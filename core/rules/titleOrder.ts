@@ -248,7 +248,11 @@ function groupStably<T>(items: readonly T[], groupOf: (item: T) => number): T[] 
     else groups.set(group, [item]);
   }
   if (groups.size === 1) return [...items];
-  return [...groups.keys()].sort((a, b) => a - b).flatMap((group) => groups.get(group)!);
+  const grouped: T[] = [];
+  for (const group of [...groups.keys()].sort((a, b) => a - b)) {
+    for (const item of groups.get(group)!) grouped.push(item);
+  }
+  return grouped;
 }
 
 /**
