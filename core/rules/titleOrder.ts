@@ -125,14 +125,15 @@ function toText(title: unknown): string {
 function mergeSorted<T>(first: T[], second: T[], compare: (a: T, b: T) => number): T[] {
   if (second.length === 0) return first;
   if (first.length === 0) return second;
-  const merged: T[] = [];
+  const merged = new Array<T>(first.length + second.length);
   let i = 0;
   let j = 0;
+  let at = 0;
   while (i < first.length && j < second.length) {
-    merged.push(compare(first[i], second[j]) <= 0 ? first[i++] : second[j++]);
+    merged[at++] = compare(first[i], second[j]) <= 0 ? first[i++] : second[j++];
   }
-  while (i < first.length) merged.push(first[i++]);
-  while (j < second.length) merged.push(second[j++]);
+  while (i < first.length) merged[at++] = first[i++];
+  while (j < second.length) merged[at++] = second[j++];
   return merged;
 }
 
