@@ -1,6 +1,7 @@
-// Filtering and sorting the task list for every sort order, beside a floor measured in the same
-// run: one sort of the same number of plain numbers. At 10,000 tasks every order must stay within
-// 4 times the floor and under 16 ms, one frame.
+// Filtering and sorting the task list for every sort order, beside floors measured in the same
+// run. Number orders are held to one sort of the same number of plain numbers: at 10,000 tasks
+// within 4 times it. Title orders cannot beat the locale's collation, so they are held to a bare
+// collator sort of the same titles: within 1.5 times it. Every order stays under 16 ms, one frame.
 import type { Objective, Task } from '../core/records';
 import {
   DEFAULT_TASK_FILTERS,
@@ -71,8 +72,10 @@ function generate(count: number): { tasks: Task[]; objectives: Objective[] } {
 }
 
 const TARGET_SIZE = 10_000;
-const BUDGET = 4;
+const NUMBER_BUDGET = 4;
+const TITLE_BUDGET = 1.5;
 const FRAME_MS = 16;
+const TITLE_SORTS: ReadonlySet<string> = new Set(['name', 'objective-name']);
 
 export default async function run(report: Report): Promise<void> {
   // Completed tasks included, so that every task is sorted.
@@ -82,23 +85,30 @@ export default async function run(report: Report): Promise<void> {
     const { tasks, objectives } = generate(size);
     const label = size.toLocaleString('en-US');
     const numbers = tasks.map((task) => task.createdAt);
-    const floor = await medianMs(() => [...numbers].sort((a, b) => a - b));
-    report(`${label} tasks: sort ${label} numbers (floor)`, floor);
-    const sortIds = Object.keys(TASK_SORT_GROUP_ID);
+    const numberFloor = await medianMs(() => [...numbers].sort((a, b) => a - b));
+    report(`${label} tasks: sort ${label} numbers (floor)`, numberFloor);
+    const titles = tasks.map((task) => task.title);
+    const titleFloor = await medianMs(() => [...titles].sort(new Intl.Collator().compare));
+    report(`${label} tasks: collator sort of ${label} titles (floor)`, titleFloor);
+    const sortIds = Object.keys(TASK_SORT_GROUP_ID) as (keyof typeof TASK_SORT_GROUP_ID)[];
     // One pass over every order first, so that no order is timed while the engine still compiles.
     for (const sortId of sortIds) filterAndSortTasks(tasks, filters, sortId, objectives);
     for (const sortId of sortIds) {
+      const byTitle = TITLE_SORTS.has(TASK_SORT_GROUP_ID[sortId]);
+      const floor = byTitle ? titleFloor : numberFloor;
+      const budget = byTitle ? TITLE_BUDGET : NUMBER_BUDGET;
       const ms = await medianMs(() => filterAndSortTasks(tasks, filters, sortId, objectives));
       const ratio = ms / floor;
-      const ok = size !== TARGET_SIZE || (ratio <= BUDGET && ms < FRAME_MS);
+      const ok = size !== TARGET_SIZE || (ratio <= budget && ms < FRAME_MS);
+      const floorName = byTitle ? 'collator floor' : 'floor';
       report(
         `${label} tasks: filterAndSortTasks ${sortId}`,
         ms,
-        `${ratio.toFixed(2)}x floor${ok ? '' : '  OVER'}`,
+        `${ratio.toFixed(2)}x ${floorName}${ok ? '' : '  OVER'}`,
       );
       if (!ok)
         missed.push(
-          `${sortId} at ${label} tasks took ${ms.toFixed(1)} ms, ${ratio.toFixed(2)}x the floor`,
+          `${sortId} at ${label} tasks took ${ms.toFixed(1)} ms, ${ratio.toFixed(2)}x the ${floorName}`,
         );
     }
   }

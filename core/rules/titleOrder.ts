@@ -20,10 +20,11 @@ interface TitleKey {
   prefix: string;
   /** Whether that run is the whole title. */
   whole: boolean;
+  /** The title's position in the list being sorted. */
+  index: number;
 }
 
 const NOT_PRINTABLE_ASCII = /[^\x20-\x7e]/;
-const MARK = /[^a-z0-9 ]/;
 const MARKS = /[^a-z0-9 ]/g;
 const MARK_CHARACTERS = [...'!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~'];
 const PRINTABLE = Array.from({ length: 0x7f - 0x20 }, (_, offset) =>
@@ -35,12 +36,12 @@ type MarkCodes = Readonly<Record<string, string>>;
 
 const markCodesByLocale = new Map<string, MarkCodes | undefined>();
 
-function keyOf(text: string, marks: MarkCodes | undefined): TitleKey {
-  if (!marks) return { text, prefix: '', whole: false };
+function keyOf(text: string, marks: MarkCodes | undefined, index = 0): TitleKey {
+  if (!marks) return { text, prefix: '', whole: false, index };
   const end = text.search(NOT_PRINTABLE_ASCII);
   const lower = (end === -1 ? text : text.slice(0, end)).toLowerCase();
-  const prefix = MARK.test(lower) ? lower.replace(MARKS, (mark) => marks[mark]) : lower;
-  return { text, prefix, whole: end === -1 };
+  const prefix = lower.replace(MARKS, (mark) => marks[mark]);
+  return { text, prefix, whole: end === -1, index };
 }
 
 function compareKeys(a: TitleKey, b: TitleKey, collator: Intl.Collator): number {
@@ -120,6 +121,97 @@ function toText(title: unknown): string {
   return typeof title === 'string' ? title : '';
 }
 
+/** Merges two lists sorted by `compare`; on a tie the first list's item comes first. */
+function mergeSorted<T>(first: T[], second: T[], compare: (a: T, b: T) => number): T[] {
+  if (second.length === 0) return first;
+  if (first.length === 0) return second;
+  const merged = new Array<T>(first.length + second.length);
+  let i = 0;
+  let j = 0;
+  let at = 0;
+  while (i < first.length && j < second.length) {
+    merged[at++] = compare(first[i], second[j]) <= 0 ? first[i++] : second[j++];
+  }
+  while (i < first.length) merged[at++] = first[i++];
+  while (j < second.length) merged[at++] = second[j++];
+  return merged;
+}
+
+const SEPARATOR = '\u0000';
+const POSITION_BASE = 0x80;
+
+/**
+ * A position as three characters that sort in numeric order, for lists below 2^21 items. Latin-1
+ * characters keep the sorted texts one byte a character, which the engine compares fastest.
+ */
+function encodePosition(index: number): string {
+  return String.fromCharCode(
+    POSITION_BASE + (index >>> 14),
+    POSITION_BASE + ((index >>> 7) & 0x7f),
+    POSITION_BASE + (index & 0x7f),
+  );
+}
+
+function decodePosition(sortable: string): number {
+  const end = sortable.length;
+  return (
+    ((sortable.charCodeAt(end - 3) - POSITION_BASE) << 14) |
+    ((sortable.charCodeAt(end - 2) - POSITION_BASE) << 7) |
+    (sortable.charCodeAt(end - 1) - POSITION_BASE)
+  );
+}
+
+/**
+ * The keys of the given texts in ascending collation order, equal texts by position. Wholly
+ * ASCII titles are sorted by the engine's own string sort over "key, separator, position" texts,
+ * several times quicker than any comparator; the titles beyond ASCII are sorted with the
+ * collator and merged in.
+ */
+function orderKeys(texts: readonly string[], collator: Intl.Collator): TitleKey[] {
+  const marks = shortcutFor(collator);
+  const keys = texts.map((text, index) => keyOf(text, marks, index));
+  const byKeyThenIndex = (a: TitleKey, b: TitleKey) =>
+    compareKeys(a, b, collator) || a.index - b.index;
+  if (!marks) return keys.sort(byKeyThenIndex);
+
+  const sortable: string[] = [];
+  const partial: TitleKey[] = [];
+  for (const key of keys) {
+    // Joined rather than concatenated: the engine compares flat texts faster than chained ones.
+    if (key.whole) sortable.push([key.prefix, SEPARATOR, encodePosition(key.index)].join(''));
+    else partial.push(key);
+  }
+  sortable.sort();
+  const whole = sortable.map((text) => keys[decodePosition(text)]);
+  // Titles that differ only in case share a key: the collation puts lowercase first.
+  for (let start = 0; start < whole.length;) {
+    const { prefix, text } = whole[start];
+    let end = start + 1;
+    let sameText = true;
+    while (end < whole.length && whole[end].prefix === prefix) {
+      sameText &&= whole[end].text === text;
+      end += 1;
+    }
+    if (!sameText)
+      whole.splice(start, end - start, ...whole.slice(start, end).sort(byKeyThenIndex));
+    start = end;
+  }
+  return mergeSorted(whole, partial.sort(byKeyThenIndex), byKeyThenIndex);
+}
+
+/** Positions in ascending collation order, and for each one whether it collates as the one before. */
+function orderTexts(texts: readonly string[]): { order: number[]; tiesPrevious: boolean[] } {
+  const collator = new Intl.Collator();
+  const keys = orderKeys(texts, collator);
+  const tiesPrevious = keys.map((key, at) => {
+    if (at === 0) return false;
+    const previous = keys[at - 1];
+    if (previous.text === key.text) return true;
+    return !(previous.whole && key.whole) && compareKeys(previous, key, collator) === 0;
+  });
+  return { order: keys.map((key) => key.index), tiesPrevious };
+}
+
 /**
  * Sorts a copy by title with one collator; ties keep the given order. Anything that is not text
  * sorts as the empty title. With `groupOf`, items are ordered by that number first (ascending in
@@ -129,26 +221,39 @@ export function sortByTitle<T>(
   items: readonly T[],
   titleOf: (item: T) => unknown,
   direction: SortDirection,
-  groupOf: (item: T) => number = () => 0,
+  groupOf?: (item: T) => number,
 ): T[] {
-  const collator = new Intl.Collator();
-  const marks = shortcutFor(collator);
-  const sign = direction === 'desc' ? -1 : 1;
-  const entries = items.map((item, index) => {
-    const key = keyOf(toText(titleOf(item)), marks);
-    return {
-      item,
-      index,
-      group: groupOf(item),
-      text: key.text,
-      prefix: key.prefix,
-      whole: key.whole,
-    };
-  });
-  entries.sort(
-    (a, b) => a.group - b.group || sign * compareKeys(a, b, collator) || a.index - b.index,
-  );
-  return entries.map((entry) => entry.item);
+  const { order, tiesPrevious } = orderTexts(items.map((item) => toText(titleOf(item))));
+  let sorted = order;
+  if (direction === 'desc') {
+    // Runs of titles that collate alike reverse as a whole, keeping their given order.
+    sorted = [];
+    for (let end = order.length; end > 0;) {
+      let start = end - 1;
+      while (start > 0 && tiesPrevious[start]) start -= 1;
+      for (let at = start; at < end; at += 1) sorted.push(order[at]);
+      end = start;
+    }
+  }
+  const inOrder = sorted.map((index) => items[index]);
+  return groupOf ? groupStably(inOrder, groupOf) : inOrder;
+}
+
+/** Orders by group number, ascending, keeping the order within each group. */
+function groupStably<T>(items: readonly T[], groupOf: (item: T) => number): T[] {
+  const groups = new Map<number, T[]>();
+  for (const item of items) {
+    const group = groupOf(item);
+    const members = groups.get(group);
+    if (members) members.push(item);
+    else groups.set(group, [item]);
+  }
+  if (groups.size === 1) return [...items];
+  const grouped: T[] = [];
+  for (const group of [...groups.keys()].sort((a, b) => a - b)) {
+    for (const item of groups.get(group)!) grouped.push(item);
+  }
+  return grouped;
 }
 
 /**
@@ -156,13 +261,13 @@ export function sortByTitle<T>(
  * a sort over many items with few titles compares numbers.
  */
 export function rankTitles(titles: Iterable<unknown>): (title: unknown) => number {
-  const collator = new Intl.Collator();
-  const unique = sortByTitle([...new Set(Array.from(titles, toText))], (title) => title, 'asc');
+  const unique = [...new Set(Array.from(titles, toText))];
+  const { order, tiesPrevious } = orderTexts(unique);
   const ranks = new Map<string, number>();
   let rank = 0;
-  unique.forEach((title, index) => {
-    if (index > 0 && collator.compare(unique[index - 1], title) !== 0) rank = index;
-    ranks.set(title, rank);
+  order.forEach((index, at) => {
+    if (!tiesPrevious[at]) rank = at;
+    ranks.set(unique[index], rank);
   });
   return (title) => ranks.get(toText(title)) ?? 0;
 }

@@ -127,3 +127,23 @@ describe('changes', () => {
     expect(JSON.parse(store.snapshot()['@boards'])).toEqual([archived]);
   });
 });
+
+describe('entries that are not boards', () => {
+  const stored = () => JSON.parse(store.snapshot()['@boards']);
+
+  it('are left out of what it gives and kept in their places by every change', async () => {
+    useStore({ '@boards': JSON.stringify([null, other, 5, { name: 'no id' }]) });
+    const service = new BoardService();
+
+    expect(await service.getAllBoards()).toEqual([other]);
+    expect(await service.getBoardById('b2')).toEqual(other);
+
+    await service.initializeDefaultBoard();
+    const renamed = await service.updateBoard('b2', { name: 'Renamed' });
+    const created = await service.createBoard({ name: 'New', description: '' });
+    expect(await service.deleteBoard('main-board')).toBe(true);
+
+    expect(stored()).toEqual([null, renamed, 5, { name: 'no id' }, created]);
+    expect(service.boards).toEqual([renamed, created]);
+  });
+});

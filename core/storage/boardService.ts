@@ -1,7 +1,9 @@
 import { MAIN_BOARD_ID, STORAGE_KEYS, type Board } from '../records';
 
 import { runKeyCycle } from './keyCycles';
-import { readStoredArray, writeStoredArray } from './storedList';
+import { isBoardRecord, keepRecordsOfKind, readStoredArray, writeStoredArray } from './storedList';
+
+const SOURCE = 'BoardService';
 
 export const MAIN_BOARD_COLOR = '#6b9fff';
 
@@ -42,54 +44,74 @@ function matchesTerm(board: Board, term: string): boolean {
   );
 }
 
+function indexOfBoard(entries: readonly unknown[], id: string): number {
+  return entries.findIndex((entry) => isBoardRecord(entry) && entry.id === id);
+}
+
 /**
  * Owns "@boards" and makes the Main board. It keeps a copy of the list in memory; every change
  * re-reads the stored list inside its cycle first, so a list that could not be read is never
- * overwritten.
+ * overwritten. The copy holds the stored entries as read, so entries that are not boards are
+ * written back in their places; `boards` gives the boards among them.
  */
 export class BoardService {
-  boards: Board[] = [];
+  private entries: unknown[] = [];
 
   constructor() {
     void this.loadBoards();
   }
 
-  /** The stored list, or null when the key is missing; throws when it cannot be read. */
-  private async readStored(): Promise<Board[] | null> {
-    return (await readStoredArray(STORAGE_KEYS.boards)) as Board[] | null;
+  get boards(): Board[] {
+    return this.entries.filter(isBoardRecord);
+  }
+
+  /**
+   * Reads the stored entries into memory, reporting those that are not boards, and tells
+   * whether the key held a list; a missing key leaves memory as it was, an unreadable one throws.
+   */
+  private async reload(): Promise<boolean> {
+    const stored = await runKeyCycle(STORAGE_KEYS.boards, () =>
+      readStoredArray(STORAGE_KEYS.boards),
+    );
+    if (!stored) return false;
+    keepRecordsOfKind(stored, isBoardRecord, STORAGE_KEYS.boards, SOURCE);
+    this.entries = stored;
+    return true;
   }
 
   async loadBoards(): Promise<void> {
     try {
-      const stored = await runKeyCycle(STORAGE_KEYS.boards, () => this.readStored());
-      if (stored) this.boards = stored;
+      await this.reload();
     } catch (error) {
       console.error('Error loading boards:', error);
-      this.boards = [];
+      this.entries = [];
     }
   }
 
   async saveBoards(): Promise<void> {
     try {
-      const snapshot = [...this.boards];
+      const snapshot = [...this.entries];
       await runKeyCycle(STORAGE_KEYS.boards, () => writeStoredArray(STORAGE_KEYS.boards, snapshot));
     } catch (error) {
       console.error('Error saving boards:', error);
     }
   }
 
-  /** Reloads and changes the list in one cycle; a failed read rejects and writes nothing. */
+  /**
+   * Reloads and changes the stored entries in one cycle; a failed read rejects and writes
+   * nothing. `apply` gets a copy it may change, and finds boards among its entries by position.
+   */
   private change<T>(
-    apply: (boards: Board[]) => { boards: Board[]; result: T } | null,
+    apply: (entries: unknown[]) => { entries: unknown[]; result: T } | null,
   ): Promise<T | null> {
     return runKeyCycle(STORAGE_KEYS.boards, async () => {
-      const stored = (await this.readStored()) ?? [];
-      this.boards = stored;
+      const stored = (await readStoredArray(STORAGE_KEYS.boards)) ?? [];
+      this.entries = stored;
       const next = apply([...stored]);
       if (!next) return null;
-      this.boards = next.boards;
+      this.entries = next.entries;
       try {
-        await writeStoredArray(STORAGE_KEYS.boards, next.boards);
+        await writeStoredArray(STORAGE_KEYS.boards, next.entries);
       } catch (error) {
         console.error('Error saving boards:', error);
       }
@@ -99,7 +121,7 @@ export class BoardService {
 
   async getAllBoards(filter: BoardFilter = {}): Promise<Board[]> {
     await this.loadBoards();
-    let boards = [...this.boards];
+    let boards = this.boards;
     if (filter.isArchived !== undefined) {
       boards = boards.filter((board) => board.isArchived === filter.isArchived);
     }
@@ -112,13 +134,11 @@ export class BoardService {
 
   async getBoardById(id: string): Promise<Board | null> {
     try {
-      const stored = await runKeyCycle(STORAGE_KEYS.boards, () => this.readStored());
-      if (!stored) return null;
-      this.boards = stored;
-      return stored.find((board) => board?.id === id) ?? null;
+      if (!(await this.reload())) return null;
+      return this.boards.find((board) => board.id === id) ?? null;
     } catch (error) {
       console.error('Error loading boards:', error);
-      this.boards = [];
+      this.entries = [];
       return null;
     }
   }
@@ -135,26 +155,26 @@ export class BoardService {
       objectiveCount: 0,
       isArchived: false,
     };
-    await this.change((boards) => ({ boards: [...boards, board], result: board }));
+    await this.change((entries) => ({ entries: [...entries, board], result: board }));
     return board;
   }
 
   async updateBoard(id: string, patch: Partial<Board>): Promise<Board | null> {
-    return this.change((boards) => {
-      const index = boards.findIndex((board) => board.id === id);
+    return this.change((entries) => {
+      const index = indexOfBoard(entries, id);
       if (index < 0) return null;
-      const updated = { ...boards[index], ...patch, updatedAt: Date.now() };
-      boards[index] = updated;
-      return { boards, result: updated };
+      const updated = { ...(entries[index] as Board), ...patch, updatedAt: Date.now() };
+      entries[index] = updated;
+      return { entries, result: updated };
     });
   }
 
   async deleteBoard(id: string): Promise<boolean> {
-    const deleted = await this.change((boards) => {
-      const index = boards.findIndex((board) => board.id === id);
+    const deleted = await this.change((entries) => {
+      const index = indexOfBoard(entries, id);
       if (index < 0) return null;
-      boards.splice(index, 1);
-      return { boards, result: true };
+      entries.splice(index, 1);
+      return { entries, result: true };
     });
     return deleted ?? false;
   }
@@ -178,7 +198,7 @@ export class BoardService {
   }
 
   async clearAllBoards(): Promise<void> {
-    this.boards = [];
+    this.entries = [];
     await this.saveBoards();
   }
 
@@ -188,10 +208,10 @@ export class BoardService {
    */
   async initializeDefaultBoard(): Promise<void> {
     try {
-      await this.change((boards) =>
-        boards.some((board) => board?.id === MAIN_BOARD_ID)
+      await this.change((entries) =>
+        indexOfBoard(entries, MAIN_BOARD_ID) >= 0
           ? null
-          : { boards: [...boards, createMainBoard()], result: undefined },
+          : { entries: [...entries, createMainBoard()], result: undefined },
       );
     } catch (error) {
       console.error('Error loading boards:', error);

@@ -133,6 +133,35 @@ describe('reading tasks', () => {
   });
 });
 
+describe('a failed migration write-back', () => {
+  it.each([
+    ['tasks', '@tasks', () => dataService.getTasks(), 'Error saving migrated tasks'],
+    [
+      'objectives',
+      '@objectives',
+      () => dataService.getObjectives(),
+      'Error saving migrated objectives',
+    ],
+  ] as const)(
+    'still answers the migrated %s and writes them at the next read',
+    async (_kind, key, read, message) => {
+      const text = JSON.stringify([{ id: '1', title: 'a', priority: 'high', createdAt: 1 }]);
+      useStore({ [key]: text });
+      store.failNext('setItem', { key });
+
+      const first = await read();
+
+      expect(first).toEqual([expect.objectContaining({ id: '1', priority: 75 })]);
+      expect(store.snapshot()[key]).toBe(text);
+      const [entry] = await logger.getLogs('error', 1);
+      expect(entry.message).toBe(message);
+
+      expect(await read()).toEqual(first);
+      expect(stored(key)).toEqual(first);
+    },
+  );
+});
+
 describe('creating and changing tasks', () => {
   it('stores the caller fields in order, without empty ones, then id and createdAt', async () => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
@@ -509,6 +538,64 @@ describe('task completions', () => {
     await expect(dataService.addTaskCompletion(completion)).rejects.toThrow();
 
     expect(store.snapshot()).toEqual(before);
+  });
+});
+
+describe('lists holding malformed entries', () => {
+  const board = { id: 'main-board', name: 'Main', description: 'Your main workspace' };
+  const completion = { taskId: 't1', completedAt: 10, source: 'manual', id: 'c1' };
+  const log = { content: 'Wrote', timestamp: 5, id: 'l1' };
+
+  it.each([
+    ['@boards', () => dataService.getBoards(), board, { name: 'no id' }],
+    [
+      '@task_completions',
+      () => dataService.getTaskCompletions(),
+      completion,
+      { id: 'c0', taskId: 't1' },
+    ],
+    ['@logs', () => dataService.getLogs(), log, { id: 'l0', content: 'no time' }],
+  ])('reads %s without them and reports them once', async (key, read, record, partial) => {
+    useStore({ [key]: [null, 7, partial, record] });
+    await logger.clearLogs();
+
+    expect(await read()).toEqual([record]);
+
+    const warnings = await logger.getLogs('warn');
+    expect(warnings).toEqual([
+      expect.objectContaining({
+        message: 'Stored list holds malformed entries',
+        source: 'DataService',
+        context: { action: 'skip_malformed_entries', key, count: 3 },
+      }),
+    ]);
+  });
+
+  it('keeps them in their places when a board or a completion is added', async () => {
+    useStore({
+      '@boards': [null, board, 'junk'],
+      '@task_completions': [completion, null, { id: 3 }],
+    });
+
+    const created = await dataService.createBoard({ name: 'B' } as never);
+    const added = await dataService.addTaskCompletion({
+      taskId: 't2',
+      completedAt: 20,
+      source: 'manual',
+    });
+
+    expect(stored('@boards')).toEqual([null, board, 'junk', created]);
+    expect(stored('@task_completions')).toEqual([added, completion, null, { id: 3 }]);
+    expect(await dataService.getBoards()).toEqual([board, created]);
+  });
+
+  it('finds no malformed entry in a search', async () => {
+    useStore({ '@boards': [null, board], '@logs': [null, { content: 'main' }, log] });
+
+    const result = await dataService.searchAll('main');
+
+    expect(result.boards).toEqual([board]);
+    expect(result.logs).toEqual([]);
   });
 });
 

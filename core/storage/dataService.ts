@@ -26,7 +26,11 @@ import { getKeyValueStore } from './storageRegistry';
 import {
   cutId,
   errorContext,
+  isBoardRecord,
+  isLogRecord,
   isRecord,
+  isTaskCompletionRecord,
+  keepRecordsOfKind,
   mergePatch,
   nextRecordId,
   readStoredArray,
@@ -151,11 +155,16 @@ export class DataService {
         const raw = (await readStoredArray(STORAGE_KEYS.tasks)) ?? [];
         const { tasks, migrated } = readTasks(raw);
         if (migrated) {
-          await writeStoredArray(STORAGE_KEYS.tasks, tasks);
-          logger.info('Tasks migrated to numeric priority', SOURCE, {
-            action: 'migrate_task_priority',
-            count: tasks.length,
-          });
+          // The list read is good either way; a write that fails is tried again at the next read.
+          try {
+            await writeStoredArray(STORAGE_KEYS.tasks, tasks);
+            logger.info('Tasks migrated to numeric priority', SOURCE, {
+              action: 'migrate_task_priority',
+              count: tasks.length,
+            });
+          } catch (error) {
+            logger.error('Error saving migrated tasks', SOURCE, { error: errorContext(error) });
+          }
         }
         logger.info('Retrieved tasks', SOURCE, { action: 'get_tasks', count: tasks.length });
         return tasks;
@@ -292,11 +301,19 @@ export class DataService {
         }
         const { slots, objectives, migrated } = readObjectiveSlots(value, true);
         if (migrated) {
-          await writeStoredArray(STORAGE_KEYS.objectives, slots);
-          logger.info('Objectives migrated and saved', SOURCE, {
-            action: 'migrate_objectives',
-            count: objectives.length,
-          });
+          // As for tasks: the migrated list is answered, and a failed write retried next read.
+          try {
+            await writeStoredArray(STORAGE_KEYS.objectives, slots);
+            logger.info('Objectives migrated and saved', SOURCE, {
+              action: 'migrate_objectives',
+              count: objectives.length,
+            });
+          } catch (error) {
+            logger.error('Error saving migrated objectives', SOURCE, {
+              action: 'migrate_objectives_error',
+              error: errorContext(error),
+            });
+          }
         }
         logger.info('Retrieved objectives', SOURCE, {
           action: 'get_objectives',
@@ -455,9 +472,10 @@ export class DataService {
   /** The stored boards, rejecting when "@boards" cannot be read. */
   async loadBoards(): Promise<Board[]> {
     try {
-      const boards = ((await runKeyCycle(STORAGE_KEYS.boards, () =>
+      const stored = await runKeyCycle(STORAGE_KEYS.boards, () =>
         readStoredArray(STORAGE_KEYS.boards),
-      )) ?? []) as Board[];
+      );
+      const boards = keepRecordsOfKind(stored ?? [], isBoardRecord, STORAGE_KEYS.boards, SOURCE);
       logger.info('Retrieved boards', SOURCE, { action: 'get_boards', count: boards.length });
       return boards;
     } catch (error) {
@@ -550,9 +568,9 @@ export class DataService {
           (objective) => matches(objective.title, needle) || matches(objective.description, needle),
         ),
         boards: boards.filter(
-          (board) => matches(board?.name, needle) || matches(board?.description, needle),
+          (board) => matches(board.name, needle) || matches(board.description, needle),
         ),
-        logs: logs.filter((log) => matches(log?.content, needle)),
+        logs: logs.filter((log) => matches(log.content, needle)),
       };
       logger.info('Search operation completed', SOURCE, {
         action: 'search_completed',
@@ -632,7 +650,7 @@ export class DataService {
   async getLogs(): Promise<Log[]> {
     try {
       const raw = await runKeyCycle(STORAGE_KEYS.logs, () => readStoredArray(STORAGE_KEYS.logs));
-      return (raw ?? []) as Log[];
+      return keepRecordsOfKind(raw ?? [], isLogRecord, STORAGE_KEYS.logs, SOURCE);
     } catch (error) {
       console.error('Error getting logs:', error);
       return [];
@@ -646,7 +664,12 @@ export class DataService {
       const raw = await runKeyCycle(STORAGE_KEYS.taskCompletions, () =>
         readStoredArray(STORAGE_KEYS.taskCompletions),
       );
-      return (raw ?? []) as TaskCompletion[];
+      return keepRecordsOfKind(
+        raw ?? [],
+        isTaskCompletionRecord,
+        STORAGE_KEYS.taskCompletions,
+        SOURCE,
+      );
     } catch (error) {
       console.error('Error getting task completions:', error);
       return [];

@@ -2,7 +2,13 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export { nextRecordId } from './storedList';
+export {
+  isBoardRecord,
+  isLogRecord,
+  isTaskCompletionRecord,
+  keepRecordsOfKind,
+  nextRecordId,
+} from './storedList';
 export { DataService, dataService } from './dataService';
 export {
   BoardService,

@@ -1,3 +1,5 @@
+import { logger, type Board, type Log, type TaskCompletion } from '../records';
+
 import { getKeyValueStore } from './storageRegistry';
 
 /** A stored value that parses but is not the JSON array the key must hold. */
@@ -15,6 +17,50 @@ export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isBoardRecord(entry: unknown): entry is Board {
+  return isRecord(entry) && typeof entry.id === 'string';
+}
+
+export function isTaskCompletionRecord(entry: unknown): entry is TaskCompletion {
+  return (
+    isRecord(entry) &&
+    typeof entry.id === 'string' &&
+    typeof entry.taskId === 'string' &&
+    typeof entry.completedAt === 'number'
+  );
+}
+
+export function isLogRecord(entry: unknown): entry is Log {
+  return (
+    isRecord(entry) &&
+    typeof entry.id === 'string' &&
+    typeof entry.content === 'string' &&
+    typeof entry.timestamp === 'number'
+  );
+}
+
+/**
+ * The entries of a stored list that are records of its kind. The others are reported in one
+ * entry and stay stored: writers change the list as read, so they keep their places.
+ */
+export function keepRecordsOfKind<T>(
+  stored: readonly unknown[],
+  isKind: (entry: unknown) => entry is T,
+  key: string,
+  source: string,
+): T[] {
+  const records = stored.filter(isKind);
+  const skipped = stored.length - records.length;
+  if (skipped > 0) {
+    logger.warn('Stored list holds malformed entries', source, {
+      action: 'skip_malformed_entries',
+      key,
+      count: skipped,
+    });
+  }
+  return records;
 }
 
 /**

@@ -93,6 +93,63 @@ describe('loading', () => {
   });
 });
 
+describe('a stored list holding malformed entries', () => {
+  const malformed = [null, 4, { id: 'c0', taskId: 't1' }];
+
+  it('loads once for every subscriber, notifying each once with the completions alone', async () => {
+    storage = createMemoryKeyValueStore({
+      '@task_completions': JSON.stringify([...malformed, stored]),
+    });
+    setKeyValueStore(storage);
+    const store = new CompletionStoreImpl();
+    const first = jest.fn();
+    const second = jest.fn();
+
+    store.subscribe(first);
+    await settle();
+    store.subscribe(second);
+    await settle();
+
+    expect(first.mock.calls).toEqual([[[stored]]]);
+    expect(second).not.toHaveBeenCalled();
+    expect(storage.calls.getItem).toBe(1);
+  });
+
+  it('keeps them in their places when a completion is added', async () => {
+    storage = createMemoryKeyValueStore({
+      '@task_completions': JSON.stringify([stored, ...malformed]),
+    });
+    setKeyValueStore(storage);
+    const store = new CompletionStoreImpl();
+    await store.refresh();
+
+    const added = await store.addCompletion({ taskId: 't2', completedAt: 20, source: 'manual' });
+
+    expect(JSON.parse(storage.snapshot()['@task_completions'])).toEqual([
+      added,
+      stored,
+      ...malformed,
+    ]);
+    expect(store.getCompletions()).toEqual([added, stored]);
+  });
+
+  it('settles a load that throws as loaded, so new subscribers start no other', async () => {
+    const read = jest
+      .spyOn(dataService, 'getTaskCompletions')
+      .mockRejectedValue(new TypeError('broken'));
+    const store = new CompletionStoreImpl();
+    const subscriber = jest.fn();
+
+    store.subscribe(subscriber);
+    await expect(store.refresh()).resolves.toBeUndefined();
+    store.subscribe(jest.fn());
+    await settle();
+
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(subscriber).toHaveBeenCalledWith([]);
+  });
+});
+
 describe('addCompletion', () => {
   it('puts the stored completion first, announces it and gives every subscriber the new list', async () => {
     const store = new CompletionStoreImpl();

@@ -1,5 +1,9 @@
-import { eventBus, type TaskCompletion, type TaskCompletionInput } from '../records';
+import { eventBus, logger, type TaskCompletion, type TaskCompletionInput } from '../records';
 import { dataService } from '../storage';
+
+import { errorInfo } from './listStore';
+
+const SOURCE = 'CompletionStore';
 
 export type CompletionSubscriber = (completions: TaskCompletion[]) => void;
 
@@ -37,17 +41,28 @@ export class CompletionStoreImpl {
     return this.loading;
   }
 
+  /**
+   * Never rejects: a subscription starts a load without waiting for it, and a load that failed
+   * still counts as loaded (keeping the list it had), so later subscribers do not each retry.
+   */
   private async load(): Promise<void> {
     const added: TaskCompletion[] = [];
     this.addedDuringLoad = added;
-    let stored: TaskCompletion[];
     try {
-      stored = await dataService.getTaskCompletions();
+      const stored = await dataService.getTaskCompletions();
+      const storedIds = new Set(stored.map((completion) => completion.id));
+      this.completions = [
+        ...added.filter((completion) => !storedIds.has(completion.id)),
+        ...stored,
+      ];
+    } catch (error) {
+      logger.error('Failed to load task completions', SOURCE, {
+        action: 'refresh_error',
+        error: errorInfo(error),
+      });
     } finally {
       this.addedDuringLoad = null;
     }
-    const storedIds = new Set(stored.map((completion) => completion.id));
-    this.completions = [...added.filter((completion) => !storedIds.has(completion.id)), ...stored];
     this.loaded = true;
     this.notify();
   }

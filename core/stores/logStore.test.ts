@@ -1,4 +1,4 @@
-import { eventBus, type Log } from '../records';
+import { eventBus, logger, type Log } from '../records';
 import {
   createMemoryKeyValueStore,
   runKeyCycle,
@@ -107,8 +107,6 @@ describe('refresh', () => {
   it.each([
     ['text that is not JSON', '[{"id"'],
     ['an object', '{"id":"1","content":"x","timestamp":1}'],
-    ['a list holding something else than logs', '[{"id":"1","content":"x","timestamp":1},"x"]'],
-    ['a log without a time', '[{"id":"1","content":"x"}]'],
   ])('keeps the list it holds when "@logs" holds %s', async (_name, text) => {
     seedLogs(JSON.stringify([older]));
     const store = new LogStoreImpl();
@@ -119,6 +117,42 @@ describe('refresh', () => {
 
     expect(store.getData()).toEqual([older]);
     expect(store.getState()).toMatchObject({ loading: false, error: expect.any(String) });
+  });
+
+  it('reads a list without the entries that are not logs, notifying once with the rest', async () => {
+    const log: Log = { id: '1', content: 'x', timestamp: 1 };
+    seedLogs(JSON.stringify([null, 3, { id: '2', content: 'no time' }, log]));
+    await logger.clearLogs();
+    const store = new LogStoreImpl();
+    const dataUpdates = jest.fn();
+    let lastUpdated: number | null = null;
+    store.subscribe((state) => {
+      if (state.lastUpdated !== lastUpdated) dataUpdates(state.data);
+      lastUpdated = state.lastUpdated;
+    });
+
+    await store.refresh();
+
+    expect(store.getState()).toMatchObject({ data: [log], error: null });
+    expect(dataUpdates.mock.calls).toEqual([[[log]]]);
+    expect(await logger.getLogs('warn')).toEqual([
+      expect.objectContaining({
+        source: 'LogStore',
+        context: expect.objectContaining({ count: 3 }),
+      }),
+    ]);
+  });
+
+  it('keeps the entries that are not logs in their places when a log is created', async () => {
+    const text = JSON.stringify([null, older, { id: 'x' }]);
+    seedLogs(text);
+    const store = new LogStoreImpl();
+    await store.refresh();
+
+    const log = await store.createLog({ content: 'new', timestamp: 9 });
+
+    expect(storedLogs()).toEqual([null, older, { id: 'x' }, log]);
+    expect(store.getData()).toEqual([older, log]);
   });
 
   it('keeps a log created while an earlier refresh was still reading', async () => {

@@ -1,20 +1,16 @@
 import { eventBus, logger, STORAGE_KEYS, type Log, type LogInput } from '../records';
-import { getKeyValueStore, nextRecordId, runKeyCycle } from '../storage';
+import {
+  getKeyValueStore,
+  isLogRecord,
+  keepRecordsOfKind,
+  nextRecordId,
+  runKeyCycle,
+} from '../storage';
 
 import { ListStore } from './listStore';
 
 const SOURCE = 'LogStore';
 const LOGS_KEY = STORAGE_KEYS.logs;
-
-function isLog(entry: unknown): entry is Log {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-  const log = entry as Record<string, unknown>;
-  return (
-    typeof log.id === 'string' &&
-    typeof log.content === 'string' &&
-    typeof log.timestamp === 'number'
-  );
-}
 
 /** The stored list as it stands; a missing key is an empty list, a value that is no list throws. */
 async function readStoredLogs(): Promise<unknown[]> {
@@ -46,12 +42,13 @@ export class LogStoreImpl extends ListStore<Log> {
     eventBus.on('log.created', (log) => this.dispatch({ type: 'ADD_ITEM', payload: log }));
   }
 
-  /** Reads "@logs" itself, in the key's queue beside its own and the archive's writes. */
+  /**
+   * Reads "@logs" itself, in the key's queue beside its own and the archive's writes. Entries
+   * that are not logs are left out here and left stored, as `createLog` appends to the list read.
+   */
   protected async load(): Promise<Log[]> {
     const stored = await runKeyCycle(LOGS_KEY, readStoredLogs);
-    // Anything but a list of logs would break every screen that reads the journal.
-    if (!stored.every(isLog)) throw new TypeError('Stored logs are not a list of logs');
-    return stored;
+    return keepRecordsOfKind(stored, isLogRecord, LOGS_KEY, SOURCE);
   }
 
   /** Appends a new log to "@logs" and resolves to it; it reaches the list through "log.created". */

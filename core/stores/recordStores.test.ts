@@ -272,6 +272,21 @@ describe('board store', () => {
     await expect(store.deleteBoard('b1')).resolves.toBe(false);
     expect(store.getError()).toBe('deleteBoard not implemented in dataService');
   });
+
+  it('holds only the boards of a stored list with malformed entries, in one data notification', async () => {
+    const main = { id: 'main-board', name: 'Main' };
+    seed({ '@boards': [null, 3, { name: 'no id' }, main] });
+    const store = new BoardStoreImpl();
+    const lists: unknown[] = [];
+    store.subscribe((state) => {
+      if (state.data !== lists[lists.length - 1]) lists.push(state.data);
+    });
+
+    await store.refresh();
+
+    expect(store.getState()).toMatchObject({ data: [main], error: null });
+    expect(lists).toEqual([[], [main]]);
+  });
 });
 
 describe('refresh after an unreadable list', () => {

@@ -187,6 +187,47 @@ describe('restoreTimerSnapshot', () => {
     expect(notification).toEqual({ type: 'reschedule', seconds: 900 });
   });
 
+  describe('with a stored start later than now (the clock moved back)', () => {
+    const later = String(MOUNT + 3_600_000);
+
+    it('runs on from now with the stored remaining time', () => {
+      const { state, notification } = restoreTimerSnapshot(
+        loading,
+        stored({
+          '@timer_end_time': later,
+          '@total_paused_time': '20000',
+          '@remaining_time': '600',
+          '@timer_complete': 'false',
+          '@timer_started': 'true',
+        }),
+        MOUNT,
+      );
+
+      expect(notification).toEqual({ type: 'reschedule', seconds: 600 });
+      const { startTime, totalPausedMs } = state;
+      expect(computeRemainingSeconds(MOUNT + 60_000, startTime, totalPausedMs, 900)).toBe(540);
+    });
+
+    it('keeps a paused run at its remaining time until it resumes', () => {
+      const { state } = restoreTimerSnapshot(
+        loading,
+        stored({
+          '@timer_end_time': later,
+          '@last_pause_time': String(MOUNT + 3_900_000),
+          '@remaining_time': '500',
+          '@timer_started': 'true',
+        }),
+        MOUNT,
+      );
+
+      const resumedAt = MOUNT + 100_000;
+      const paused = addPauseToTotal(state.totalPausedMs, state.lastPauseTime, resumedAt);
+      expect(state).toMatchObject({ isPaused: true, remainingTime: 500 });
+      expect(computeRemainingSeconds(resumedAt, state.startTime, paused, 900)).toBe(500);
+      expect(computeRemainingSeconds(resumedAt + 10_000, state.startTime, paused, 900)).toBe(490);
+    });
+  });
+
   it('keeps a stored remaining time within the run length', () => {
     const { state } = restoreTimerSnapshot(
       loading,

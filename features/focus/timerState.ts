@@ -174,6 +174,15 @@ export function restoreTimerSnapshot(
     next.lastPauseTime = undefined;
   }
 
+  // A start later than now means the clock was moved back: the run goes on from now with the
+  // time it had left, instead of holding its full length until the clock catches up.
+  if (next.isStarted && !next.isComplete && next.startTime > now) {
+    const left = next.remainingTime ?? durationSeconds;
+    next.startTime = now - (durationSeconds - left) * 1000;
+    next.totalPausedMs = 0;
+    if (next.isPaused) next.lastPauseTime = now;
+  }
+
   let notification: RestoreNotification = { type: 'none' };
   if (remaining !== undefined && remaining <= 0) notification = { type: 'clear' };
   else if (next.isStarted && !next.isComplete && !next.isPaused) {
