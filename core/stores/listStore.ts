@@ -141,9 +141,21 @@ export abstract class ListStore<T extends Identified> {
   protected constructor(protected readonly texts: ListStoreTexts) {}
 
   dispatch(action: StoreAction<T>): void {
+    this.dispatchAll([action]);
+  }
+
+  /**
+   * Applies the actions in turn and notifies once at the end: a bulk removal compares and
+   * announces the list once, not once per record.
+   */
+  dispatchAll(actions: readonly StoreAction<T>[]): void {
     const before = this.state;
-    const next = reduceStoreState(before, action, Date.now());
-    if (isChangeAction(action)) this.refreshJournals.forEach((journal) => journal.push(action));
+    const now = Date.now();
+    let next = before;
+    for (const action of actions) {
+      next = reduceStoreState(next, action, now);
+      if (isChangeAction(action)) this.refreshJournals.forEach((journal) => journal.push(action));
+    }
     if (next === before) return;
     this.state = next;
     if (this.stateJsonDiffers(before, next)) this.notifySubscribers();

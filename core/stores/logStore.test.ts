@@ -178,6 +178,31 @@ describe('refresh', () => {
   });
 });
 
+describe('removeLogs', () => {
+  it('drops the removed logs with one notification before it reloads the stored list', async () => {
+    const logs: Log[] = Array.from({ length: 500 }, (_, i) => ({
+      content: `Log ${i}`,
+      timestamp: i,
+      id: String(i),
+    }));
+    seedLogs(JSON.stringify(logs));
+    const store = new LogStoreImpl();
+    await store.refresh();
+    const kept = logs.filter((log) => log.timestamp % 2 === 0);
+    await storage.setItem('@logs', JSON.stringify(kept));
+    const seen: string[][] = [];
+    store.subscribe((state) => seen.push(state.data.map((log) => log.id)));
+
+    const removed = logs.filter((log) => log.timestamp % 2 === 1).map((log) => log.id);
+    await store.removeLogs([...removed, 'never-held']);
+
+    const keptIds = kept.map((log) => log.id);
+    expect(seen[0]).toEqual(keptIds);
+    expect(seen.filter((ids) => ids.length !== keptIds.length)).toEqual([]);
+    expect(store.getData()).toEqual(kept);
+  });
+});
+
 describe('queries', () => {
   const logs: Log[] = [
     { id: 'a', content: 'a', timestamp: 1 },

@@ -82,9 +82,9 @@ export class LogStoreImpl extends ListStore<Log> {
    */
   async removeLogs(ids: readonly string[]): Promise<void> {
     const held = new Set(this.getData().map((log) => log.id));
-    for (const id of ids) {
-      if (held.has(id)) this.dispatch({ type: 'REMOVE_ITEM', payload: id });
-    }
+    this.dispatchAll(
+      ids.filter((id) => held.has(id)).map((id) => ({ type: 'REMOVE_ITEM' as const, payload: id })),
+    );
     await this.refresh();
   }
 

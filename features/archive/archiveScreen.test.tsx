@@ -222,7 +222,8 @@ describe('delete selected', () => {
     ]);
     expect(screen.queryByTestId('bottom-drawer-panel')).toBeNull();
     expect(storedLogs()).toEqual([saved, yesterday, MALFORMED]);
-    expect(logStore.getData().map((log) => log.id)).toEqual(['yesterday', saved.id]);
+    // The store reloads the list as stored, its malformed entry left out.
+    expect(logStore.getData().map((log) => log.id)).toEqual([saved.id, 'yesterday']);
     expect(shownContents()).toEqual(['Saved meanwhile']);
   });
 
