@@ -1,0 +1,17 @@
+export { FEEDBACK_ENDPOINT, FEEDBACK_FORM_FIELDS, FEEDBACK_STORAGE_KEYS } from './feedbackConfig';
+export {
+  FEEDBACK_POST_TIMEOUT_MS,
+  FeedbackService,
+  feedbackService,
+  isFeedbackQueueItem,
+} from './feedbackService';
+export type { FeedbackServiceOptions } from './feedbackService';
+export type {
+  FeedbackData,
+  FeedbackQueueItem,
+  FeedbackType,
+  FormPair,
+  SubmissionResult,
+} from './feedbackTypes';
+export { isOptionalEmailValid, isValidEmail } from './emailValidation';
+export { buildFormPairs, encodeFormBody, formatVersionLine } from './formData';
