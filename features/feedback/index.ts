@@ -15,3 +15,8 @@ export type {
 } from './feedbackTypes';
 export { isOptionalEmailValid, isValidEmail } from './emailValidation';
 export { buildFormPairs, encodeFormBody, formatVersionLine } from './formData';
+export { FeedbackForm } from './feedbackForm';
+export type { FeedbackFormProps } from './feedbackForm';
+export { FEEDBACK_TYPE_ICONS, FeedbackDrawerHeader } from './feedbackDrawerHeader';
+export type { FeedbackDrawerHeaderProps } from './feedbackDrawerHeader';
+export { FEEDBACK_TYPE_COPY } from './feedbackFormModel';
