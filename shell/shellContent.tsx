@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLogsScreen } from '../features/applogs';
 import { FocusScreen } from '../features/focus';
 
 import { DashboardStack } from './dashboardStack';
@@ -15,8 +16,8 @@ export interface ShellContentProps {
 
 /**
  * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
- * starts afresh; the archive, boards and app-logs screens have their places here and show
- * nothing until those features are in the app.
+ * starts afresh; the archive and boards screens have their places here and show nothing until
+ * those features are in the app.
  */
 export function ShellContent({
   currentScreen,
@@ -37,6 +38,7 @@ export function ShellContent({
           onNavigationReady={onNavigationReady}
         />
       ) : null}
+      {currentScreen === 'logs' ? <AppLogsScreen /> : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
+import { useInfoModal } from '../features/about';
 import { BottomDrawer } from '../ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
+import { FeedbackOverlays, feedbackSideDrawerActions } from './feedbackOverlays';
 import { FloatingActionButtons } from './floatingActionButtons';
 import { SideDrawer } from './sideDrawer';
 import type { ShellNavigation } from './useShellNavigation';
@@ -13,12 +15,13 @@ export interface ShellOverlaysProps {
 }
 
 /**
- * The shell's drawers and sheets. The settings drawer with its pages, the feedback drawers, the
- * about modal, the search sheet and the receive drawer join them once those features are in the
- * app; until then the controls that open them show and do nothing.
+ * The shell's drawers and sheets. The settings drawer with its pages, the search sheet and the
+ * receive drawer join them once those features are in the app; until then the controls that open
+ * them show and do nothing.
  */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
+  const infoModal = useInfoModal();
   return (
     <>
       <FloatingActionButtons
@@ -36,6 +39,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
         onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
         onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
         onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+        {...feedbackSideDrawerActions(overlays, infoModal.openInfoModal)}
       />
       <BottomDrawer
         isVisible={open.create}
@@ -52,6 +56,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
           onClose={overlays.handleCloseCreationModal}
         />
       </BottomDrawer>
+      <FeedbackOverlays overlays={overlays} infoModal={infoModal} />
     </>
   );
 }
