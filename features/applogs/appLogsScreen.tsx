@@ -210,7 +210,7 @@ function ActionButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable role="button" style={styles.action} onPress={onPress}>
+    <Pressable role="button" aria-label={label} style={styles.action} onPress={onPress}>
       <Ionicons name={glyph} size={18} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
