@@ -360,6 +360,14 @@ describe('delivery pass', () => {
     },
   );
 
+  it('never prints the unreadable stored text, which may hold an address', async () => {
+    seed('secret@example.com');
+    await makeService(fakePost(500).post).queueFeedback(BUG);
+    const printed = consoleError.mock.calls.flat().map(String).join('\n');
+    expect(printed).toContain('Error loading feedback queue:');
+    expect(printed).not.toContain('secret@example.com');
+  });
+
   it('keeps the stored items when the first read failed and a later save succeeds', async () => {
     const storage = createMemoryKeyValueStore({
       '@feedback_queue': JSON.stringify([item('1', 'old')]),

@@ -56,7 +56,7 @@ export function isFeedbackQueueItem(value: unknown): value is FeedbackQueueItem 
 
 class UnreadableQueueError extends Error {
   constructor() {
-    super(`Stored value under ${QUEUE_KEY} is not a list`);
+    super(`Stored value under ${QUEUE_KEY} is not a JSON list`);
     this.name = 'UnreadableQueueError';
   }
 }
@@ -72,7 +72,13 @@ class PostTimeoutError extends Error {
 async function readStoredQueue(): Promise<unknown[] | null> {
   const text = await getKeyValueStore().getItem(QUEUE_KEY);
   if (text === null || text.trim() === '') return null;
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the stored text, which may hold an item or an address.
+    throw new UnreadableQueueError();
+  }
   if (!Array.isArray(value)) throw new UnreadableQueueError();
   return value;
 }
