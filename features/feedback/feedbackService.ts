@@ -44,7 +44,7 @@ function isFeedbackData(value: unknown): value is FeedbackData {
   );
 }
 
-export function isFeedbackQueueItem(value: unknown): value is FeedbackQueueItem {
+function isFeedbackQueueItem(value: unknown): value is FeedbackQueueItem {
   return (
     isRecord(value) &&
     typeof value.id === 'string' &&

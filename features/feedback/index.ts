@@ -1,10 +1,5 @@
 export { FEEDBACK_ENDPOINT, FEEDBACK_FORM_FIELDS, FEEDBACK_STORAGE_KEYS } from './feedbackConfig';
-export {
-  FEEDBACK_POST_TIMEOUT_MS,
-  FeedbackService,
-  feedbackService,
-  isFeedbackQueueItem,
-} from './feedbackService';
+export { FEEDBACK_POST_TIMEOUT_MS, FeedbackService, feedbackService } from './feedbackService';
 export type { FeedbackServiceOptions } from './feedbackService';
 export type {
   FeedbackData,
@@ -14,7 +9,7 @@ export type {
   SubmissionResult,
 } from './feedbackTypes';
 export { isOptionalEmailValid, isValidEmail } from './emailValidation';
-export { buildFormPairs, encodeFormBody, formatVersionLine } from './formData';
+export { encodeFormBody, formatVersionLine } from './formData';
 export { FeedbackForm } from './feedbackForm';
 export type { FeedbackFormProps } from './feedbackForm';
 export { FEEDBACK_TYPE_ICONS, FeedbackDrawerHeader } from './feedbackDrawerHeader';
