@@ -7,4 +7,6 @@ export {
   unregisterFocusNavigationHandler,
 } from './notificationNavigation';
 export { haptics } from './haptics';
-export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { deviceTypeName, readDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { postFeedbackForm } from './feedbackPost';
+export type { FormPost, FormPostAnswer, FormPostInit } from './feedbackPostTypes';

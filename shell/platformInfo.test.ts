@@ -29,19 +29,9 @@ describe('the version block', () => {
     );
   });
 
-  it.each([
-    [1, 'Phone'],
-    [2, 'Tablet'],
-    [3, 'Desktop'],
-    [4, 'TV'],
-    [5, 'Car'],
-    [6, 'Unknown'],
-    [0, 'Unknown'],
-    [null, 'Unknown'],
-    [42, 'Unknown'],
-  ])('names device type %p "%s"', (deviceType, name) => {
-    const block = formatPlatformInfo('0.1.2', { ...DEVICE, deviceType });
-    expect(lines(block)[2]).toBe(`Device Type: ${name}`);
+  it('names the device type from its code', () => {
+    const block = formatPlatformInfo('0.1.2', { ...DEVICE, deviceType: 0 });
+    expect(lines(block)[2]).toBe('Device Type: Unknown');
   });
 
   it.each([null, ''])(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLogsScreen } from '../features/applogs';
 import { ArchiveScreen } from '../features/archive';
 import { FocusScreen } from '../features/focus';
 
@@ -16,8 +17,8 @@ export interface ShellContentProps {
 
 /**
  * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
- * starts afresh; the boards and app-logs screens have their places here and show
- * nothing until those features are in the app.
+ * starts afresh; the boards screen has its place here and shows nothing until that feature is
+ * in the app.
  */
 export function ShellContent({
   currentScreen,
@@ -39,6 +40,7 @@ export function ShellContent({
         />
       ) : null}
       {currentScreen === 'archive' ? <ArchiveScreen /> : null}
+      {currentScreen === 'logs' ? <AppLogsScreen /> : null}
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
+import { useInfoModal } from '../features/about';
 import { BottomDrawer } from '../ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
+import { FeedbackOverlays, feedbackSideDrawerActions } from './feedbackOverlays';
 import { FloatingActionButtons } from './floatingActionButtons';
 import { ReceiveOverlay } from './receiveOverlay';
 import { SideDrawer } from './sideDrawer';
@@ -16,14 +18,15 @@ export interface ShellOverlaysProps {
 }
 
 /**
- * The shell's drawers and sheets. The settings drawer with its pages, the feedback drawers, the
- * about modal and the search sheet join them once those features are in the app; until then the
- * controls that open them show and do nothing.
+ * The shell's drawers and sheets. The settings drawer with its pages and the search sheet join
+ * them once those features are in the app; until then the controls that open them show and do
+ * nothing.
  */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
   const { closeOverlay } = overlays;
   const closeReceive = useCallback(() => closeOverlay('receive'), [closeOverlay]);
+  const infoModal = useInfoModal();
   return (
     <>
       <FloatingActionButtons
@@ -42,6 +45,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
         onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
         onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
         onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+        {...feedbackSideDrawerActions(overlays, infoModal.openInfoModal)}
       />
       <BottomDrawer
         isVisible={open.create}
@@ -59,6 +63,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
         />
       </BottomDrawer>
       <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
+      <FeedbackOverlays overlays={overlays} infoModal={infoModal} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logger } from '../core/records';
 import { getKeyValueStore } from '../core/storage';
+import { AMBREL_WEB_LINK, SUPPORT_URL } from '../features/about';
 import { TimerProvider } from '../features/focus';
 import {
   registerFocusNavigationHandler,
@@ -17,7 +18,6 @@ import { ThemeProvider } from '../ui/theme';
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 import { TabsLayout } from './tabsLayout';
-import { AMBREL_WEB_URL, SUPPORT_URL } from './webLinks';
 
 jest.mock('../platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
@@ -178,7 +178,7 @@ describe('the shell', () => {
 describe('side drawer rows', () => {
   it.each([
     ['Support the App', SUPPORT_URL],
-    ['How to Use', AMBREL_WEB_URL],
+    ['How to Use', AMBREL_WEB_LINK.url],
   ])('"%s" closes the drawer at once and opens its web page', async (row, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderShell();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { feedbackService } from '../features/feedback';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
@@ -19,6 +20,8 @@ import { ShellHeader } from './shellHeader';
 import { ShellOverlays } from './shellOverlays';
 import { useShellNavigation } from './useShellNavigation';
 import { useShellOverlays } from './useShellOverlays';
+
+const FEEDBACK_PUMP_MS = 30_000;
 
 /** The tab group's layout: the app's main screen, which mounts every screen it shows itself. */
 export function TabsLayout() {
@@ -46,6 +49,13 @@ function Shell() {
   useEffect(() => {
     registerFocusNavigationHandler(() => goToFocusRef.current());
     return unregisterFocusNavigationHandler;
+  }, []);
+
+  // The outbox is tried at once and then every 30 s; a pass already running makes a pump a no-op.
+  useEffect(() => {
+    void feedbackService.processQueue();
+    const pump = setInterval(() => void feedbackService.processQueue(), FEEDBACK_PUMP_MS);
+    return () => clearInterval(pump);
   }, []);
 
   // After the screens inside have mounted, so a request one made while mounting is delivered now.

@@ -1,4 +1,4 @@
-import { createLogger } from '.';
+import { createLogger, toPlainData } from '.';
 
 describe('logger', () => {
   it('keeps the newest entries up to its capacity and lists them newest first', async () => {
@@ -60,5 +60,70 @@ describe('logger', () => {
     expect((await logger.getLogs()).map((entry) => entry.message)).toEqual(['shown']);
     await logger.clearLogs();
     expect(await logger.getLogs()).toEqual([]);
+  });
+});
+
+describe('toPlainData', () => {
+  it.each([
+    'password',
+    'Password',
+    'passphrase',
+    'secret',
+    'token',
+    'key',
+    'apiKey',
+    'clientSecret',
+    'accessToken',
+  ])('replaces the value of a field named %p', (name) => {
+    expect(toPlainData({ [name]: 'hunter2', [`${name}s`]: 1 })).toEqual(
+      expect.objectContaining({ [name]: '[redacted]' }),
+    );
+  });
+
+  it.each(['keyboard', 'monkey', 'tokens', 'title', 'secretary'])(
+    'keeps the value of a field named %p',
+    (name) => {
+      expect(toPlainData({ [name]: 'visible' })).toEqual({ [name]: 'visible' });
+    },
+  );
+
+  it('redacts secrets at any depth, also whole objects under a secret name', () => {
+    expect(
+      toPlainData({ envelope: { enc: { passphrase: 'p' }, signingKey: { bytes: [1, 2] } } }),
+    ).toEqual({ envelope: { enc: { passphrase: '[redacted]' }, signingKey: '[redacted]' } });
+  });
+
+  it('cuts strings over 2,000 characters, in values, arrays and error messages', () => {
+    const long = 'x'.repeat(5_000);
+    const plain = toPlainData({ text: long, list: [long], error: new Error(long) }) as {
+      text: string;
+      list: string[];
+      error: { message: string };
+    };
+    expect(plain.text).toBe(`${'x'.repeat(2_000)}…`);
+    expect(plain.list[0]).toBe(plain.text);
+    expect(plain.error.message).toBe(plain.text);
+    expect(toPlainData('y'.repeat(2_000))).toBe('y'.repeat(2_000));
+  });
+
+  it('keeps an entry whose data holds an invalid date', async () => {
+    const logger = createLogger();
+    logger.info('dated', 'S', undefined, { when: new Date(Number.NaN) });
+    const [entry] = await logger.getLogs();
+    expect(entry.data).toEqual({ when: 'Invalid Date' });
+  });
+
+  it('stores and exports no secret given in context or data', async () => {
+    const logger = createLogger();
+    logger.error(
+      'share failed',
+      'QRShare',
+      { action: 'encrypt', token: 't0ken' },
+      { passphrase: 'open sesame' },
+    );
+    const exported = await logger.exportLogs();
+    expect(exported).not.toContain('t0ken');
+    expect(exported).not.toContain('open sesame');
+    expect(exported).toContain('[redacted]');
   });
 });

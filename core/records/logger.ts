@@ -35,26 +35,48 @@ export interface LogStats {
 export const LOGGER_CAPACITY = 500;
 const MAX_DEPTH = 8;
 
+export const MAX_LOGGED_STRING_LENGTH = 2_000;
+export const REDACTED = '[redacted]';
+const SECRET_NAMES = new Set(['password', 'passphrase', 'secret', 'token', 'key']);
+const SECRET_SUFFIXES = ['Key', 'Secret', 'Token'];
+
+/** Whether a field's name says it holds a secret ("password", "apiKey", "accessToken", ...). */
+export function isSecretFieldName(name: string): boolean {
+  return (
+    SECRET_NAMES.has(name.toLowerCase()) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix))
+  );
+}
+
+function cutString(text: string): string {
+  return text.length > MAX_LOGGED_STRING_LENGTH
+    ? `${text.slice(0, MAX_LOGGED_STRING_LENGTH)}…`
+    : text;
+}
+
 /**
  * Turns anything into plain JSON-shaped data that a screen can render and JSON can print:
- * errors become their name and message, cycles and functions are cut.
+ * errors become their name and message, cycles and functions are cut, long strings are cut and
+ * the values of secret-named fields are replaced, so the log never shows or exports a secret.
  */
 export function toPlainData(value: unknown, seen = new WeakSet<object>(), depth = 0): unknown {
   if (value === null || value === undefined) return value;
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string') return cutString(value);
+  if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : String(value);
   if (typeof value === 'bigint' || typeof value === 'symbol') return value.toString();
   if (typeof value === 'function') return '[Function]';
-  if (value instanceof Error) return { name: value.name, message: value.message };
-  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Error) return { name: value.name, message: cutString(value.message) };
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (seen.has(value)) return '[Circular]';
   if (depth >= MAX_DEPTH) return '[Truncated]';
   seen.add(value);
   try {
     if (Array.isArray(value)) return value.map((item) => toPlainData(item, seen, depth + 1));
     const plain: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value))
-      plain[key] = toPlainData(item, seen, depth + 1);
+    for (const [key, item] of Object.entries(value)) {
+      plain[key] = isSecretFieldName(key) ? REDACTED : toPlainData(item, seen, depth + 1);
+    }
     return plain;
   } finally {
     seen.delete(value);

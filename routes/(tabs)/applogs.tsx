@@ -1,4 +1,5 @@
-// The place of the app-logs screen; it shows nothing until that screen is in the app.
+import { AppLogsScreen } from '../../features/applogs';
+
 export default function AppLogsRoute() {
-  return null;
+  return <AppLogsScreen />;
 }

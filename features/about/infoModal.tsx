@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { getAppVersion } from '../../ui/kit';
+import { useThemeColors } from '../../ui/theme';
+
+import { InfoModalContent } from './infoModalContent';
+import { createInfoModalStyles } from './infoModalStyles';
+
+const FADE_MS = 200;
+// Read once when the module loads; resizing or rotating later changes neither.
+const VERSION_LINE = `v${getAppVersion()} Alpha`;
+const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;
+
+export interface InfoModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The about screen. Kept mounted by the shell; its window fades in and out over 200 ms and drops
+ * its content while hidden, so each showing starts collapsed and scrolled to the top.
+ */
+export function InfoModal({ isVisible, onClose }: InfoModalProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createInfoModalStyles(colors, MAX_CARD_HEIGHT), [colors]);
+  const [isShown, setIsShown] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsShown(true);
+  }
+  const fade = useSharedValue(0);
+  // Each fade-out carries a number; a newer showing makes its end stale.
+  const fadeOutRef = useRef(0);
+
+  useEffect(() => {
+    function finishFadeOut(fadeOut: number) {
+      if (fadeOut === fadeOutRef.current) setIsShown(false);
+    }
+    if (isVisible) {
+      fadeOutRef.current += 1;
+      fade.set(0);
+      fade.set(withTiming(1, { duration: FADE_MS }));
+    } else if (isShown) {
+      fadeOutRef.current += 1;
+      const fadeOut = fadeOutRef.current;
+      fade.set(
+        withTiming(0, { duration: FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(finishFadeOut, fadeOut);
+        }),
+      );
+    }
+  }, [isVisible, isShown, fade]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
+  const isDark = colors.scheme === 'dark';
+
+  return (
+    <Modal
+      transparent
+      visible={isShown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <Animated.View style={[styles.root, fadeStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          role="button"
+          aria-label="Close about modal"
+          onPress={onClose}
+        >
+          <BlurView
+            style={StyleSheet.absoluteFill}
+            intensity={isDark ? 65 : 50}
+            tint={isDark ? 'dark' : 'default'}
+          />
+          <Animated.View style={styles.dimming} />
+        </Pressable>
+        <Animated.View style={styles.sheet} role="dialog" aria-label="About Kestro Ambrel">
+          <Pressable
+            role="button"
+            aria-label="Close"
+            hitSlop={8}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Ionicons name="close-outline" size={24} color={colors.text.tertiary} />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            <InfoModalContent colors={colors} styles={styles} versionLine={VERSION_LINE} />
+          </ScrollView>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}

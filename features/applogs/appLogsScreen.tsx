@@ -1,0 +1,218 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { LogEntry } from '../../core/records';
+import { useConfirmDialog } from '../../ui/kit';
+import { useThemeColors } from '../../ui/theme';
+
+import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
+import { type AppLogsStyles, createAppLogsStyles } from './appLogsStyles';
+import { LogEntryCard } from './logEntryCard';
+import { spaceToggleProps } from './toggleKeys';
+import { useAppLogs } from './useAppLogs';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+function keyOf(entry: LogEntry): string {
+  return String(entry.id);
+}
+
+/** The diagnostic screen over the app logger's entries. */
+export function AppLogsScreen() {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createAppLogsStyles(colors), [colors]);
+  const confirm = useConfirmDialog();
+  const logs = useAppLogs();
+  const { entries, clearAll, exportAll } = logs;
+  const [showContext, setShowContext] = useState(true);
+  const toggleContext = useCallback(() => setShowContext((current) => !current), []);
+
+  const askToClear = useCallback(() => {
+    confirm(
+      'Clear Logs',
+      'Are you sure you want to clear all logs? This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Clear', style: 'destructive', onPress: () => void clearAll() },
+      ],
+    );
+  }, [confirm, clearAll]);
+
+  const exportShown = useCallback(async () => {
+    const shown = entries.length;
+    if ((await exportAll()) === null) return;
+    confirm('Logs Exported', `Exported ${shown} log entries`, [{ text: 'OK' }]);
+  }, [confirm, entries.length, exportAll]);
+
+  const renderItem = useCallback<ListRenderItem<LogEntry>>(
+    ({ item }) => (
+      <LogEntryCard entry={item} showContext={showContext} colors={colors} styles={styles} />
+    ),
+    [showContext, colors, styles],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CountsBar counts={logs.counts} styles={styles} colors={colors} />
+
+      <ScrollView
+        horizontal
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        aria-label="Log level"
+      >
+        {LEVEL_CHIPS.map((chip) => {
+          const chosen = chip.level === logs.level;
+          return (
+            <Pressable
+              key={chip.label}
+              role="tab"
+              aria-selected={chosen}
+              style={[styles.chip, chosen ? styles.chipChosen : null]}
+              onPress={() => logs.chooseLevel(chip.level)}
+            >
+              <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+
+      <ScrollView
+        horizontal
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        <ActionButton
+          glyph="trash-outline"
+          label="Clear"
+          color={colors.status.error}
+          styles={styles}
+          onPress={askToClear}
+        />
+        <ActionButton
+          glyph="download-outline"
+          label="Export"
+          color={colors.primary}
+          styles={styles}
+          onPress={() => void exportShown()}
+        />
+        <ActionButton
+          glyph="refresh-outline"
+          label="Refresh"
+          color={colors.status.info}
+          styles={styles}
+          onPress={logs.refresh}
+        />
+        <Pressable
+          role="switch"
+          aria-checked={showContext}
+          aria-label="Context"
+          style={[styles.action, showContext ? styles.actionOn : null]}
+          onPress={toggleContext}
+          {...spaceToggleProps(toggleContext)}
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={18}
+            color={showContext ? colors.text.inverse : colors.primary}
+          />
+          <Text
+            style={[
+              styles.actionText,
+              { color: showContext ? colors.text.inverse : colors.primary },
+            ]}
+          >
+            Context
+          </Text>
+        </Pressable>
+      </ScrollView>
+
+      {logs.isLoading ? (
+        <View style={styles.state}>
+          <Text style={styles.stateHint}>Loading logs...</Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={entries.length === 0 ? styles.state : styles.listContent}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={showContext}
+          initialNumToRender={8}
+          windowSize={7}
+          ListEmptyComponent={
+            <View style={styles.state}>
+              <Ionicons name="document-outline" size={48} color={colors.text.tertiary} />
+              <Text style={styles.stateTitle}>No logs found</Text>
+              <Text style={styles.stateHint}>{emptyStateHint(logs.level)}</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const COUNT_COLUMNS: { key: keyof LogCounts; label: string }[] = [
+  { key: 'total', label: 'Total' },
+  { key: 'info', label: 'Info' },
+  { key: 'warn', label: 'Warn' },
+  { key: 'error', label: 'Error' },
+  { key: 'fatal', label: 'Fatal' },
+];
+
+function CountsBar({
+  counts,
+  styles,
+  colors,
+}: {
+  counts: LogCounts;
+  styles: AppLogsStyles;
+  colors: ReturnType<typeof useThemeColors>;
+}) {
+  const tone: Record<string, string> = {
+    total: colors.text.primary,
+    info: colors.status.info,
+    warn: colors.status.warning,
+    error: colors.status.error,
+    fatal: colors.status.error,
+  };
+  return (
+    <View style={styles.counts}>
+      {COUNT_COLUMNS.map(({ key, label }) => (
+        <View key={key} style={styles.countColumn} aria-label={`${label}: ${counts[key]}`}>
+          <Text style={[styles.countNumber, { color: tone[key] }]}>{counts[key]}</Text>
+          <Text style={styles.countLabel}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ActionButton({
+  glyph,
+  label,
+  color,
+  styles,
+  onPress,
+}: {
+  glyph: Glyph;
+  label: string;
+  color: string;
+  styles: AppLogsStyles;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} style={styles.action} onPress={onPress}>
+      <Ionicons name={glyph} size={18} color={color} />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}

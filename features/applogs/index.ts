@@ -1,0 +1,1 @@
+export { AppLogsScreen } from './appLogsScreen';
