@@ -8,3 +8,5 @@ export {
 } from './notificationNavigation';
 export { haptics } from './haptics';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { addBackHandler, type BackPressHandler } from './backHandler';
+export { useBackHandler } from './useBackHandler';
