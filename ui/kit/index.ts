@@ -41,6 +41,7 @@ export type {
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
+export { BREAK_LONG_WORDS } from './textWrap';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';
 export { ToastHost } from './toastHost';
