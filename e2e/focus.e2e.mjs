@@ -66,7 +66,7 @@ test('a task picked for focus is completed by the log of a run', async () => {
 
   await page.getByText('Log Now').click();
   await page.getByText('Focus Tasks (1)').waitFor();
-  await page.getByRole('button', { name: 'Mark complete' }).click();
+  await page.getByRole('button', { name: 'Mark complete: Fix login' }).click();
   assert.equal(await page.getByLabel('Log Preview').inputValue(), 'COMPLETED:\n- Fix login');
 
   await watchTexts(page, ['Focus task done', 'Log submitted']);

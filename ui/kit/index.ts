@@ -1,4 +1,10 @@
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
+export {
+  CHOICE_GROUP_ROLE,
+  choiceOptionProps,
+  spaceToggleProps,
+  toggleButtonState,
+} from './ariaState';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
 export { useConfirmDialog } from './confirmDialog';

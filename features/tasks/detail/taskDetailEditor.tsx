@@ -13,6 +13,8 @@ import {
   textInputInlinePlatform,
   textInputMultilinePlatform,
   textInputSingleLinePlatform,
+  toggleButtonState,
+  spaceToggleProps,
 } from '../../../ui/kit';
 import {
   getContrastColor,
@@ -68,6 +70,7 @@ export function TaskDetailEditor({
   const showsSearch =
     objectives.length > 0 && isObjectiveLink && (editor.isSearchOpen || !isPicked);
   const isRecurringShownOn = isOwnFlagEditable ? fields.recurring : true;
+  const toggleRecurring = () => editor.setField('recurring', !fields.recurring);
 
   function focusSection(field: EditorFocusedField, layout?: SectionLayoutCell) {
     editor.setFocusedField(field);
@@ -83,7 +86,7 @@ export function TaskDetailEditor({
       <Pressable
         key={type}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...toggleButtonState(isSelected)}
         style={[
           styles.pill,
           isSelected ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
@@ -214,10 +217,12 @@ export function TaskDetailEditor({
         <Text style={styles.sectionTitle}>Recurring</Text>
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: isRecurringShownOn, disabled: !isOwnFlagEditable }}
+          aria-checked={isRecurringShownOn}
+          aria-disabled={!isOwnFlagEditable}
           disabled={!isOwnFlagEditable}
           style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
-          onPress={() => editor.setField('recurring', !fields.recurring)}
+          onPress={toggleRecurring}
+          {...spaceToggleProps(toggleRecurring, !isOwnFlagEditable)}
         >
           <RecurringIcon
             size={18}

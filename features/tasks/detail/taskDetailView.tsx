@@ -187,7 +187,7 @@ export function TaskDetailView({
           {objectiveId ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !onNavigateToObjectiveDetail }}
+              aria-disabled={!onNavigateToObjectiveDetail}
               disabled={!onNavigateToObjectiveDetail}
               style={styles.linkChip}
               onPress={() => onNavigateToObjectiveDetail?.(objectiveId)}
@@ -243,7 +243,7 @@ export function TaskDetailView({
       <View style={styles.footerLinks}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
+          aria-disabled={true}
           disabled
           style={styles.footerLink}
         >

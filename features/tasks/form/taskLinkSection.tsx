@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { textInputInlinePlatform } from '../../../ui/kit';
+import { textInputInlinePlatform, toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -56,7 +56,7 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
       <Pressable
         key={type}
         accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
+        {...toggleButtonState(isChosen)}
         onPress={() => props.onTypeChange(type)}
         style={[
           styles.pill,
