@@ -26,6 +26,7 @@ import {
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
+  readableAccentText,
 } from '../../../ui/theme';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
@@ -82,6 +83,7 @@ export function TaskDetailEditor({
     const isSelected = fields.linkType === type;
     let content = accent;
     if (isSelected) content = type === 'floating' ? colors.text.inverse : getContrastColor(accent);
+    const labelColor = isSelected ? content : readableAccentText(accent, colors.surface);
     return (
       <Pressable
         key={type}
@@ -94,7 +96,7 @@ export function TaskDetailEditor({
         onPress={() => editor.handleLinkTypeChange(type)}
       >
         <TaskTypeIcon type={type} size={14} color={content} />
-        <Text style={[styles.pillLabel, { color: content }]}>{label}</Text>
+        <Text style={[styles.pillLabel, { color: labelColor }]}>{label}</Text>
       </Pressable>
     );
   }
@@ -199,7 +201,13 @@ export function TaskDetailEditor({
             onPress={editor.openObjectiveSearch}
           >
             <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-            <Text style={[styles.linkedText, { color: objectiveAccent }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.linkedText,
+                { color: readableAccentText(objectiveAccent, colors.surface) },
+              ]}
+              numberOfLines={1}
+            >
               {`Linked to ${pickedObjective?.title ?? 'Selected objective'}`}
             </Text>
           </Pressable>
@@ -208,7 +216,14 @@ export function TaskDetailEditor({
         {isPicked && pickedBoardLabel !== undefined ? (
           <View style={styles.boardLine}>
             <EntityIcon kind="board" size={14} color={boardAccent} />
-            <Text style={[styles.boardLabel, { color: boardAccent }]}>{pickedBoardLabel}</Text>
+            <Text
+              style={[
+                styles.boardLabel,
+                { color: readableAccentText(boardAccent, colors.surface) },
+              ]}
+            >
+              {pickedBoardLabel}
+            </Text>
           </View>
         ) : null}
       </View>

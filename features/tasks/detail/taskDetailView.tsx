@@ -29,6 +29,7 @@ import {
   type ThemeColors,
   useThemeColors,
   withAlpha,
+  readableAccentText,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
@@ -76,6 +77,7 @@ export function TaskDetailView({
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
+  const taskAccentText = readableAccentText(taskAccent, colors.surface);
   const isCompleted = task.completed === true;
   const isDone = isCompleted && !isRecurring;
   const type = task.objectiveId ? 'objective' : 'floating';
@@ -132,7 +134,7 @@ export function TaskDetailView({
             <Text
               style={[
                 styles.chipLabel,
-                { color: isCompleted ? colors.status.success : taskAccent },
+                { color: isCompleted ? colors.status.success : taskAccentText },
               ]}
             >
               {type === 'objective' ? 'Subtask' : 'Floating'}
@@ -233,7 +235,10 @@ export function TaskDetailView({
             color={isInFocus ? taskAccent : colors.text.inverse}
           />
           <Text
-            style={[styles.actionLabel, { color: isInFocus ? taskAccent : colors.text.inverse }]}
+            style={[
+              styles.actionLabel,
+              { color: isInFocus ? taskAccentText : colors.text.inverse },
+            ]}
           >
             {isInFocus ? 'Remove from focus list' : 'Add to focus list'}
           </Text>
