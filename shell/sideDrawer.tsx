@@ -177,6 +177,7 @@ export function SideDrawer(props: SideDrawerProps) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
+      aria-label="Menu"
       onRequestClose={() => {
         if (isVisible) onClose();
       }}

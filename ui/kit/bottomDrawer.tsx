@@ -226,6 +226,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={handleDismissAttempt}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>

@@ -77,6 +77,7 @@ export function CustomModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.dim}>
         <Pressable
