@@ -92,7 +92,7 @@ test('a task picked for focus is completed by the log of a run', async () => {
 
 test('a running run comes back after a reload of the page', async () => {
   const { context, page, errors } = await openApp(browser);
-  await page.getByRole('button', { name: 'Set timer to 20 minutes' }).click();
+  await page.getByRole('option', { name: 'Set timer to 20 minutes' }).click();
   await page.getByText('20:00').waitFor();
   await page.getByText('Start', { exact: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('19:58'));
