@@ -186,6 +186,12 @@ test('the priority slider moves by keys and the created task keeps the new prior
   await openCreateDrawer(page);
   await page.getByPlaceholder('What do you want to accomplish?').fill('Plan the week');
 
+  // The preset under the slider says which one is chosen.
+  const medium = page
+    .getByRole('button', { name: 'Medium', exact: true })
+    .filter({ visible: true });
+  assert.equal(await medium.getAttribute('aria-pressed'), 'true');
+
   const slider = page.getByRole('slider', { name: 'Priority' }).filter({ visible: true });
   await slider.focus();
   await page.keyboard.press('End');
