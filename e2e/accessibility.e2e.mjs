@@ -231,6 +231,13 @@ test('switches and checkboxes show their state and toggle by Space', async () =>
     ),
   );
   assert.equal(await item.getAttribute('aria-checked'), 'true');
+
+  await openCreateDrawer(page);
+  const recurring = page.getByRole('switch', { name: 'Recurring task' }).filter({ visible: true });
+  assert.equal(await recurring.getAttribute('aria-checked'), 'false');
+  await recurring.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await recurring.getAttribute('aria-checked'), 'true');
   assert.deepEqual(errors, []);
   await context.close();
 });
