@@ -264,6 +264,9 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   const quote = visibleText(page, `"${LONG_WORD}"?`);
   await quote.waitFor();
   await settle(page);
+  // Three lines of 22 px at most.
+  const quoteBox = await quote.boundingBox();
+  assert.ok(quoteBox.height <= 3 * 22 + 1, `the quoted title is ${quoteBox.height} high`);
   const cancel = await page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox();
   assert.ok(cancel.y + cancel.height <= page.viewportSize().height);
   await page.screenshot({ path: `${SHOTS}/long-word-confirm.png` });
