@@ -127,8 +127,9 @@ export function CircularSlider({
   return (
     <View
       style={{ width: outer, height: outer }}
+      // A group only where the platform has one for choices (the web build's list box).
       role={isCountdownMode ? undefined : CHOICE_GROUP_ROLE}
-      aria-label={isCountdownMode ? undefined : 'Timer length'}
+      aria-label={isCountdownMode || !CHOICE_GROUP_ROLE ? undefined : 'Timer length'}
     >
       <GestureDetector gesture={pan}>
         <View
