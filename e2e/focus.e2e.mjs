@@ -66,7 +66,7 @@ test('a task picked for focus is completed by the log of a run', async () => {
 
   await page.getByText('Log Now').click();
   await page.getByText('Focus Tasks (1)').waitFor();
-  await page.getByRole('button', { name: 'Mark complete' }).click();
+  await page.getByRole('button', { name: 'Mark complete: Fix login' }).click();
   assert.equal(await page.getByLabel('Log Preview').inputValue(), 'COMPLETED:\n- Fix login');
 
   await watchTexts(page, ['Focus task done', 'Log submitted']);
@@ -92,7 +92,7 @@ test('a task picked for focus is completed by the log of a run', async () => {
 
 test('a running run comes back after a reload of the page', async () => {
   const { context, page, errors } = await openApp(browser);
-  await page.getByRole('button', { name: 'Set timer to 20 minutes' }).click();
+  await page.getByRole('option', { name: 'Set timer to 20 minutes' }).click();
   await page.getByText('20:00').waitFor();
   await page.getByText('Start', { exact: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('19:58'));

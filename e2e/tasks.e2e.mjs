@@ -99,9 +99,14 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
   // The link's name starts with its glyph.
   await page.getByRole('button', { name: /Delete$/ }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Delete Task' });
-  await dialog
-    .getByText('Are you sure you want to delete "Buy stamps"? This action cannot be undone.')
-    .waitFor();
+  // The quoted title stands on its own line, so a long one can be clamped.
+  for (const part of [
+    'Are you sure you want to delete',
+    '"Buy stamps"?',
+    'This action cannot be undone.',
+  ]) {
+    await dialog.getByText(part, { exact: true }).waitFor();
+  }
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await waitForToast(page, 'Deleted "Buy stamps"', 'Removed from your task list');
 

@@ -10,3 +10,5 @@ export { haptics } from './haptics';
 export { deviceTypeName, readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { postFeedbackForm } from './feedbackPost';
 export type { FormPost, FormPostAnswer, FormPostInit } from './feedbackPostTypes';
+export { addBackHandler, type BackPressHandler } from './backHandler';
+export { useBackHandler } from './useBackHandler';

@@ -19,6 +19,15 @@ jest.mock('../features/tasks', () => ({
   TaskDetailScreen: () => null,
 }));
 
+// The handler the stack gives the back layer, called here as the browser's Back would.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../platform/useBackHandler', () => ({
+  useBackHandler: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+  },
+}));
+const pressBack = () => mockBackHandlers[mockBackHandlers.length - 1]();
+
 async function renderStack() {
   const onScreenChange = jest.fn();
   const onNavigationReady = jest.fn();
@@ -64,5 +73,31 @@ describe('DashboardStack', () => {
         .getState()
         ?.routes.map((route) => route.name),
     ).toEqual(['Dashboard', 'ObjectiveDetails']);
+  });
+
+  it('pops a screen on each back press and leaves the press alone on "Dashboard"', async () => {
+    const { onScreenChange, navigation } = await renderStack();
+    act(() =>
+      navigation().reset({
+        index: 2,
+        routes: [
+          { name: 'Dashboard' },
+          { name: 'Tasks' },
+          { name: 'TaskDetails', params: { id: 'task-1' } },
+        ],
+      }),
+    );
+
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(onScreenChange).toHaveBeenLastCalledWith('tasks');
+    act(() => {
+      pressBack();
+    });
+    expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
+    expect(pressBack()).toBe(false);
   });
 });

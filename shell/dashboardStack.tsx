@@ -3,12 +3,17 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from 'expo-router/build/react-navigation/native-stack';
-import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from 'expo-router/react-navigation';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { ArchiveScreen } from '../features/archive';
 import { Dashboard } from '../features/dashboard';
 import { TaskDetailScreen, TasksScreen } from '../features/tasks';
+import { useBackHandler } from '../platform/useBackHandler';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
@@ -94,10 +99,17 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
     () => ({ onScreenChange, onNavigationReady }),
     [onScreenChange, onNavigationReady],
   );
+  // Back pops the stack; on its first screen the press goes on to the browser or the system.
+  const [containerRef] = useState(() => createNavigationContainerRef<DashboardStackParamList>());
+  useBackHandler(() => {
+    if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
+    containerRef.goBack();
+    return true;
+  });
   return (
     <StackCallbacksContext.Provider value={callbacks}>
       <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={containerRef} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName="Dashboard"
             screenOptions={SCREEN_OPTIONS}

@@ -70,15 +70,30 @@ export function ShellBottomBar({
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 2 }]}>
-      <NavItem
-        label="Dash"
-        glyph="layers-outline"
-        isActive={currentScreen === 'dashboard'}
-        onPress={onDashPress}
-        styles={styles}
-        colors={colors}
-      />
-      <Animated.View testID="plus-button-scale" style={plusMotion}>
+      {/* The two tabs form one tab list; "+" is no tab, so it is laid over a gap in that list. */}
+      <View style={styles.tabs} role="tablist">
+        <NavItem
+          label="Dash"
+          glyph="layers-outline"
+          isActive={currentScreen === 'dashboard'}
+          onPress={onDashPress}
+          styles={styles}
+          colors={colors}
+        />
+        <View style={styles.plusGap} />
+        <NavItem
+          label="Focus"
+          glyph="timer-outline"
+          isActive={currentScreen === 'focus'}
+          onPress={onFocusPress}
+          styles={styles}
+          colors={colors}
+        />
+      </View>
+      <Animated.View
+        testID="plus-button-scale"
+        style={[styles.plusPlace, { bottom: insets.bottom + 2 }, plusMotion]}
+      >
         <Pressable
           style={styles.plus}
           hitSlop={12}
@@ -90,14 +105,6 @@ export function ShellBottomBar({
           <Ionicons name="add" size={32} color={colors.interactive.tertiary} />
         </Pressable>
       </Animated.View>
-      <NavItem
-        label="Focus"
-        glyph="timer-outline"
-        isActive={currentScreen === 'focus'}
-        onPress={onFocusPress}
-        styles={styles}
-        colors={colors}
-      />
     </View>
   );
 }
@@ -111,11 +118,11 @@ function createStyles(colors: ThemeColors) {
       bottom: 0,
       paddingTop: 6,
       paddingHorizontal: 16,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'flex-end',
       ...getElevatedSurfaceStyle(colors, 'section', 1),
     },
+    tabs: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+    plusGap: { width: PLUS_SIZE, height: PLUS_SIZE },
+    plusPlace: { position: 'absolute', left: '50%', marginLeft: -PLUS_SIZE / 2 },
     navItem: { width: 80, alignItems: 'center', gap: 2 },
     navLabel: { fontSize: 13, fontWeight: '600' },
     navLabelActive: { fontWeight: '700' },

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useBackHandler } from '../platform/useBackHandler';
 import { DRAWER_SPRING, ToastHost, useDrawerPresence, useToast } from '../ui/kit';
 import type { DrawerPresenceMotion } from '../ui/kit';
 import { getDepthLayers, getElevationShadow, useThemeColors } from '../ui/theme';
@@ -82,6 +83,10 @@ export function SideDrawer(props: SideDrawerProps) {
     dimming,
     motion: PRESENCE_MOTION,
   });
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, isVisible);
   useEffect(
     () => () => {
       mountedRef.current = false;
@@ -172,6 +177,7 @@ export function SideDrawer(props: SideDrawerProps) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
+      aria-label="Menu"
       onRequestClose={() => {
         if (isVisible) onClose();
       }}

@@ -10,7 +10,7 @@ import {
 } from '../../core/rules';
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../core/stores';
 import { TaskTypeIcon } from '../../ui/icons';
-import { useToast } from '../../ui/kit';
+import { useToast, spaceToggleProps } from '../../ui/kit';
 import type { ThemeColors } from '../../ui/theme';
 
 import { formatDueClock } from './todayModel';
@@ -72,8 +72,10 @@ export function FocusItem({ task, objectives, colors, isLast }: FocusItemProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={task.title}
-      accessibilityState={{ checked: completed, busy: isBusy }}
+      aria-checked={completed}
+      aria-busy={isBusy}
       onPress={() => void handlePress()}
+      {...spaceToggleProps(() => void handlePress())}
       style={[
         styles.row,
         !isLast && {

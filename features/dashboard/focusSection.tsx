@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { Objective, Task } from '../../core/records';
 import { useObjectives, useTasks } from '../../core/stores';
-import { mergeViewStyles } from '../../ui/kit';
+import { mergeViewStyles, toggleButtonState } from '../../ui/kit';
 import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
 
 import { FocusItem } from './focusItem';
@@ -69,7 +69,7 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Today's Focus, ${count} items`}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={toggleExpanded}
           style={styles.headerTitle}
         >
@@ -81,7 +81,7 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={pinned ? "Unpin Today's Focus" : "Pin Today's Focus"}
-          accessibilityState={{ selected: pinned }}
+          {...toggleButtonState(pinned)}
           hitSlop={8}
           onPress={() => setPinned(!pinned)}
         >

@@ -19,6 +19,9 @@ export function MetricsRow({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <ScrollView
       horizontal
+      // Nothing inside takes focus, so the row itself does, to be scrolled by keys.
+      focusable
+      accessibilityLabel="Metrics"
       showsHorizontalScrollIndicator={false}
       style={mergeViewStyles<ViewStyle>(styles.row, style)}
       contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CHOICE_GROUP_ROLE, choiceOptionProps } from '../../ui/kit';
 import { useThemeColors, withAlpha, type ThemeColors } from '../../ui/theme';
 
 import {
@@ -124,7 +125,12 @@ export function CircularSlider({
   }
 
   return (
-    <View style={{ width: outer, height: outer }}>
+    <View
+      style={{ width: outer, height: outer }}
+      // A group only where the platform has one for choices (the web build's list box).
+      role={isCountdownMode ? undefined : CHOICE_GROUP_ROLE}
+      aria-label={isCountdownMode || !CHOICE_GROUP_ROLE ? undefined : 'Timer length'}
+    >
       <GestureDetector gesture={pan}>
         <View
           style={[
@@ -144,9 +150,9 @@ export function CircularSlider({
             return (
               <Pressable
                 key={stop.duration}
-                accessibilityRole="button"
+                {...choiceOptionProps(isSelected)}
                 accessibilityLabel={`Set timer to ${stop.duration} minutes`}
-                accessibilityState={{ selected: isSelected, disabled }}
+                aria-disabled={disabled}
                 disabled={disabled}
                 hitSlop={LABEL_HIT_SLOP}
                 onPress={() => {

@@ -69,7 +69,7 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
           accessibilityRole="button"
           accessibilityLabel={`Focus List, ${count} tasks`}
           accessibilityHint={onToggleVisibility ? `${tapHint} Long press to hide.` : tapHint}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => {
             if (!suppressTaps.current) setExpanded(!expanded);
           }}

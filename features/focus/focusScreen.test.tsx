@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Log, Task, TaskCompletion } from '../../core/records';
 import {
@@ -112,16 +112,11 @@ async function openLogDrawer() {
   await press(screen.getByText('Log Now'));
 }
 
-/** The composer's row buttons of one task, found by its title. */
+/** The composer's row buttons of one task: each names its task. */
 function markButtons(title: string) {
-  const row = screen.getAllByText(title).find((node) => {
-    const parent = node.parent?.parent;
-    return !!parent && within(parent).queryAllByRole('button', { name: 'Mark complete' }).length;
-  });
-  const parent = row!.parent!.parent!;
   return {
-    complete: within(parent).getByRole('button', { name: 'Mark complete' }),
-    inProgress: within(parent).getByRole('button', { name: 'Mark in progress' }),
+    complete: screen.getByRole('button', { name: `Mark complete: ${title}` }),
+    inProgress: screen.getByRole('button', { name: `Mark in progress: ${title}` }),
   };
 }
 
@@ -420,9 +415,6 @@ describe('Focus screen focus list', () => {
     expect(storage.snapshot()['@focus_list_expanded']).toBe('false');
     screen.unmount();
     await mount();
-    expect(screen.getByRole('button', { name: 'Focus List, 2 tasks' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ expanded: false }),
-    );
+    expect(screen.getByRole('button', { name: 'Focus List, 2 tasks' })).toBeCollapsed();
   });
 });

@@ -193,7 +193,7 @@ export function LogDrawer({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: isSubmitting }}
+            aria-busy={isSubmitting}
             onPress={() => void handleSubmit()}
             style={[styles.submitButton, isSubmitting && styles.submitButtonBusy]}
           >

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '../../core/records';
+import { toggleButtonState } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
@@ -57,7 +58,7 @@ export function FocusTaskMarks({
                 {task.title}
               </Text>
               <MarkButton
-                label="Mark in progress"
+                label={`Mark in progress: ${task.title}`}
                 glyph="trending-up-outline"
                 active={mark === 'still-working'}
                 activeColor={colors.interactive.primary}
@@ -66,7 +67,7 @@ export function FocusTaskMarks({
                 styles={styles}
               />
               <MarkButton
-                label="Mark complete"
+                label={`Mark complete: ${task.title}`}
                 glyph="checkmark-circle-outline"
                 active={mark === 'complete'}
                 activeColor={colors.status.success}
@@ -91,6 +92,7 @@ function MarkButton({
   colors,
   styles,
 }: SectionProps & {
+  /** Names the task too, since every row repeats the same two buttons. */
   label: string;
   glyph: 'trending-up-outline' | 'checkmark-circle-outline';
   active: boolean;
@@ -101,7 +103,7 @@ function MarkButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...toggleButtonState(active)}
       onPress={onPress}
       style={[
         styles.markButton,
@@ -134,7 +136,7 @@ export function LabelPills({
             <Pressable
               key={label.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...toggleButtonState(chosen)}
               onPress={() => onToggle(label.key)}
               style={[styles.pill, chosen && { backgroundColor: color, borderColor: color }]}
             >
@@ -177,7 +179,7 @@ export function MoodPills({
             <Pressable
               key={entry.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...toggleButtonState(chosen)}
               onPress={() => onToggle(entry.key)}
               style={[styles.pill, chosen && { backgroundColor: color, borderColor: color }]}
             >

@@ -18,6 +18,14 @@ jest.mock('../theme', () => {
   return { ...actual, useThemeColors: () => colors };
 });
 
+// The last handler the drawer gave the back layer, and whether it was live.
+let mockBack: { handler: () => boolean; enabled: boolean } | null = null;
+jest.mock('../../platform/useBackHandler', () => ({
+  useBackHandler: (handler: () => boolean, enabled: boolean) => {
+    mockBack = { handler, enabled };
+  },
+}));
+
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 let props: BottomDrawerProps;
@@ -260,6 +268,16 @@ describe('dismiss attempts', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(await logMessages()).toEqual([]);
+  });
+
+  it("takes the browser's Back only while visible, as a dismiss attempt", () => {
+    mountOpen();
+    expect(mockBack?.enabled).toBe(true);
+    expect(mockBack?.handler()).toBe(true);
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+
+    update({ isVisible: false });
+    expect(mockBack?.enabled).toBe(false);
   });
 
   it('never hides itself: after an ignored attempt it stays where it is', () => {

@@ -13,6 +13,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '../../core/records';
+import { useBackHandler } from '../../platform/useBackHandler';
 import { getElevatedSurfaceStyle, useThemeColors } from '../theme';
 import type { ThemeColors } from '../theme';
 
@@ -123,6 +124,12 @@ export function BottomDrawer(props: BottomDrawerProps) {
     if (onClose() === false) reopen();
   }, [isVisible, onClose, reopen]);
 
+  // The browser's Back makes the same dismiss attempt as Android's back button.
+  useBackHandler(() => {
+    handleDismissAttempt();
+    return true;
+  }, isVisible);
+
   const handleOverlayPress = () => {
     if (!isVisible) return;
     logger.info('Bottom drawer closed via overlay', LOG_SOURCE, {
@@ -219,6 +226,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={handleDismissAttempt}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>

@@ -59,3 +59,15 @@ it('counts a tap beside the dialog as its cancel button', () => {
   expect(onKeep).toHaveBeenCalledTimes(1);
   expect(onDiscard).not.toHaveBeenCalled();
 });
+
+it('clamps a long quoted title to three lines and keeps the rest of the message whole', () => {
+  const title = 'word '.repeat(120).trim();
+  act(() =>
+    confirm('Delete Task', `Are you sure you want to delete "${title}"? This cannot be undone.`, [
+      { text: 'Delete', style: 'destructive' },
+    ]),
+  );
+  expect(screen.getByText(`"${title}"?`).props.numberOfLines).toBe(3);
+  expect(screen.getByText('Are you sure you want to delete').props.numberOfLines).toBeUndefined();
+  expect(screen.getByText('This cannot be undone.').props.numberOfLines).toBeUndefined();
+});

@@ -4,8 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeColors, withAlpha } from '../theme';
 import type { ThemeColors } from '../theme';
 
+import { splitQuotedMessage } from './confirmDialogMessage';
 import type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
 import { useModal } from './modalProvider';
+import { BREAK_LONG_WORDS } from './textWrap';
+
+// A quoted title longer than this is clamped, so the buttons stay on screen.
+const QUOTE_MAX_LINES = 3;
 
 /**
  * The web build's alert does nothing, so a confirmation there is the app's own modal with the
@@ -23,15 +28,42 @@ export function useConfirmDialog(): ShowConfirmDialog {
       };
       showModal({
         title,
-        subtitle: message,
         showCancelButton: false,
         onClose: () => {
           if (!chosen) buttons.find((button) => button.style === 'cancel')?.onPress?.();
         },
-        children: <ConfirmDialogButtons buttons={buttons} onChoose={choose} />,
+        children: (
+          <>
+            <ConfirmDialogMessage message={message} />
+            <ConfirmDialogButtons buttons={buttons} onChoose={choose} />
+          </>
+        ),
       });
     },
     [showModal, hideModal],
+  );
+}
+
+function ConfirmDialogMessage({ message }: { message: string }) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  if (!message) return null;
+  const parts = splitQuotedMessage(message);
+  if (!parts) {
+    return (
+      <View style={styles.messageBlock}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.messageBlock}>
+      {parts.before ? <Text style={styles.message}>{parts.before}</Text> : null}
+      <Text style={styles.message} numberOfLines={QUOTE_MAX_LINES}>
+        {parts.quote}
+      </Text>
+      {parts.after ? <Text style={styles.message}>{parts.after}</Text> : null}
+    </View>
   );
 }
 
@@ -68,6 +100,15 @@ function ConfirmDialogButtons({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    messageBlock: { marginTop: -8, marginBottom: 8 },
+    message: {
+      ...BREAK_LONG_WORDS,
+      fontSize: 16,
+      lineHeight: 22,
+      color: colors.text.primary,
+      opacity: 0.9,
+      textAlign: 'center',
+    },
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useBackHandler } from '../../platform/useBackHandler';
 import { useThemeColors, withAlpha } from '../theme';
 import type { ThemeColors } from '../theme';
 
@@ -39,6 +40,10 @@ export function CustomModal({
     setWasVisible(isVisible);
     if (isVisible) setIsShown(true);
   }
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, isVisible);
   const fade = useSharedValue(0);
   // Each fade-out carries a number; a newer showing makes its end stale.
   const fadeOutRef = useRef(0);
@@ -72,6 +77,7 @@ export function CustomModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.dim}>
         <Pressable

@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useThemeColors } from '../theme';
 import type { ThemeColors } from '../theme';
 
+import { BREAK_LONG_WORDS } from './textWrap';
 import type { ToastType } from './toastTypes';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
@@ -107,8 +108,15 @@ export function CustomToast({
         <View style={styles.row}>
           <Ionicons name={ICONS[type]} size={24} color={accent} />
           <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            {message ? <Text style={styles.message}>{message}</Text> : null}
+            {/* A long title or message is clamped so the card never covers the screen. */}
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            {message ? (
+              <Text style={styles.message} numberOfLines={3}>
+                {message}
+              </Text>
+            ) : null}
           </View>
           <Pressable
             accessibilityRole="button"
@@ -148,8 +156,8 @@ function createStyles(colors: ThemeColors) {
       elevation: 16,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    texts: { flex: 1 },
-    title: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
-    message: { fontSize: 14, color: colors.text.secondary, marginTop: 2 },
+    texts: { flex: 1, minWidth: 0 },
+    title: { ...BREAK_LONG_WORDS, fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    message: { ...BREAK_LONG_WORDS, fontSize: 14, color: colors.text.secondary, marginTop: 2 },
   });
 }

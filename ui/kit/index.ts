@@ -1,4 +1,10 @@
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
+export {
+  CHOICE_GROUP_ROLE,
+  choiceOptionProps,
+  spaceToggleProps,
+  toggleButtonState,
+} from './ariaState';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
 export { ChoiceList } from './choiceList';
@@ -57,6 +63,7 @@ export type { RowSection, SectionRow } from './sectionRows';
 export { spaceKeyToggleProps } from './spaceKeyToggle';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
+export { BREAK_LONG_WORDS } from './textWrap';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';
 export { ToastHost } from './toastHost';

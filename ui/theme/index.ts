@@ -71,5 +71,6 @@ export {
   getEntityAccent,
   getTaskAccent,
   getTaskTypeAccent,
+  readableAccentText,
 } from './accents';
 export type { EntityKind, TaskLinkType } from './accents';

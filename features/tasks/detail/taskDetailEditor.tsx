@@ -13,6 +13,8 @@ import {
   textInputInlinePlatform,
   textInputMultilinePlatform,
   textInputSingleLinePlatform,
+  toggleButtonState,
+  spaceToggleProps,
 } from '../../../ui/kit';
 import {
   getContrastColor,
@@ -24,6 +26,7 @@ import {
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
+  readableAccentText,
 } from '../../../ui/theme';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
@@ -68,6 +71,7 @@ export function TaskDetailEditor({
   const showsSearch =
     objectives.length > 0 && isObjectiveLink && (editor.isSearchOpen || !isPicked);
   const isRecurringShownOn = isOwnFlagEditable ? fields.recurring : true;
+  const toggleRecurring = () => editor.setField('recurring', !fields.recurring);
 
   function focusSection(field: EditorFocusedField, layout?: SectionLayoutCell) {
     editor.setFocusedField(field);
@@ -79,11 +83,12 @@ export function TaskDetailEditor({
     const isSelected = fields.linkType === type;
     let content = accent;
     if (isSelected) content = type === 'floating' ? colors.text.inverse : getContrastColor(accent);
+    const labelColor = isSelected ? content : readableAccentText(accent, colors.surface);
     return (
       <Pressable
         key={type}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...toggleButtonState(isSelected)}
         style={[
           styles.pill,
           isSelected ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
@@ -91,7 +96,7 @@ export function TaskDetailEditor({
         onPress={() => editor.handleLinkTypeChange(type)}
       >
         <TaskTypeIcon type={type} size={14} color={content} />
-        <Text style={[styles.pillLabel, { color: content }]}>{label}</Text>
+        <Text style={[styles.pillLabel, { color: labelColor }]}>{label}</Text>
       </Pressable>
     );
   }
@@ -196,7 +201,13 @@ export function TaskDetailEditor({
             onPress={editor.openObjectiveSearch}
           >
             <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-            <Text style={[styles.linkedText, { color: objectiveAccent }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.linkedText,
+                { color: readableAccentText(objectiveAccent, colors.surface) },
+              ]}
+              numberOfLines={1}
+            >
               {`Linked to ${pickedObjective?.title ?? 'Selected objective'}`}
             </Text>
           </Pressable>
@@ -205,7 +216,14 @@ export function TaskDetailEditor({
         {isPicked && pickedBoardLabel !== undefined ? (
           <View style={styles.boardLine}>
             <EntityIcon kind="board" size={14} color={boardAccent} />
-            <Text style={[styles.boardLabel, { color: boardAccent }]}>{pickedBoardLabel}</Text>
+            <Text
+              style={[
+                styles.boardLabel,
+                { color: readableAccentText(boardAccent, colors.surface) },
+              ]}
+            >
+              {pickedBoardLabel}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -214,10 +232,12 @@ export function TaskDetailEditor({
         <Text style={styles.sectionTitle}>Recurring</Text>
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: isRecurringShownOn, disabled: !isOwnFlagEditable }}
+          aria-checked={isRecurringShownOn}
+          aria-disabled={!isOwnFlagEditable}
           disabled={!isOwnFlagEditable}
           style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
-          onPress={() => editor.setField('recurring', !fields.recurring)}
+          onPress={toggleRecurring}
+          {...spaceToggleProps(toggleRecurring, !isOwnFlagEditable)}
         >
           <RecurringIcon
             size={18}

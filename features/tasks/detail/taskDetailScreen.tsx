@@ -166,7 +166,7 @@ export function TaskDetailScreen({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save changes"
-              accessibilityState={{ disabled: !isSaveEnabled }}
+              aria-disabled={!isSaveEnabled}
               disabled={!isSaveEnabled}
               hitSlop={6}
               style={[styles.iconButton, isSaveEnabled ? null : styles.saveDisabled]}

@@ -19,6 +19,7 @@ import {
   TaskTypeIcon,
   UrgencyIcon,
 } from '../../../ui/icons';
+import { BREAK_LONG_WORDS } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -28,6 +29,7 @@ import {
   type ThemeColors,
   useThemeColors,
   withAlpha,
+  readableAccentText,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
@@ -75,6 +77,7 @@ export function TaskDetailView({
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
+  const taskAccentText = readableAccentText(taskAccent, colors.surface);
   const isCompleted = task.completed === true;
   const isDone = isCompleted && !isRecurring;
   const type = task.objectiveId ? 'objective' : 'floating';
@@ -100,6 +103,7 @@ export function TaskDetailView({
             accessibilityRole="button"
             accessibilityLabel="Edit task"
             hitSlop={8}
+            style={styles.editButton}
             onPress={onEdit}
           >
             <Ionicons name="create-outline" size={20} color={colors.interactive.primary} />
@@ -130,7 +134,7 @@ export function TaskDetailView({
             <Text
               style={[
                 styles.chipLabel,
-                { color: isCompleted ? colors.status.success : taskAccent },
+                { color: isCompleted ? colors.status.success : taskAccentText },
               ]}
             >
               {type === 'objective' ? 'Subtask' : 'Floating'}
@@ -185,7 +189,7 @@ export function TaskDetailView({
           {objectiveId ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !onNavigateToObjectiveDetail }}
+              aria-disabled={!onNavigateToObjectiveDetail}
               disabled={!onNavigateToObjectiveDetail}
               style={styles.linkChip}
               onPress={() => onNavigateToObjectiveDetail?.(objectiveId)}
@@ -231,7 +235,10 @@ export function TaskDetailView({
             color={isInFocus ? taskAccent : colors.text.inverse}
           />
           <Text
-            style={[styles.actionLabel, { color: isInFocus ? taskAccent : colors.text.inverse }]}
+            style={[
+              styles.actionLabel,
+              { color: isInFocus ? taskAccentText : colors.text.inverse },
+            ]}
           >
             {isInFocus ? 'Remove from focus list' : 'Add to focus list'}
           </Text>
@@ -241,7 +248,7 @@ export function TaskDetailView({
       <View style={styles.footerLinks}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
+          aria-disabled={true}
           disabled
           style={styles.footerLink}
         >
@@ -261,11 +268,32 @@ export function TaskDetailView({
   );
 }
 
+/**
+ * One border on all four sides. Each side is named: the surface helper's own top edge is a
+ * per-side value, which outranks an all-sides colour and would hide the outline's top.
+ */
+function outlineBorder(color: string) {
+  return {
+    borderWidth: 1,
+    borderTopWidth: 1,
+    borderColor: color,
+    borderTopColor: color,
+  };
+}
+
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     head: { gap: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-    title: { flex: 1, fontSize: 26, fontWeight: 'bold', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flex: 1,
+      minWidth: 0,
+      fontSize: 26,
+      fontWeight: 'bold',
+      color: colors.text.primary,
+    },
+    editButton: { flexShrink: 0 },
     titleCompleted: { textDecorationLine: 'line-through', color: colors.text.secondary },
     metaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
     priority: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginRight: 4 },
@@ -322,14 +350,12 @@ function createStyles(colors: ThemeColors) {
     completion: { backgroundColor: colors.status.success, ...getElevationShadow(colors, 2) },
     completionDone: {
       ...getElevatedSurfaceStyle(colors, 'interactive', 1),
-      borderWidth: 1,
-      borderColor: withAlpha(colors.status.success, '55'),
+      ...outlineBorder(withAlpha(colors.status.success, '55')),
     },
     addFocus: { backgroundColor: colors.primary, ...getElevationShadow(colors, 1) },
     inFocus: {
       ...getElevatedSurfaceStyle(colors, 'interactive', 1),
-      borderWidth: 1,
-      borderColor: colors.primary,
+      ...outlineBorder(colors.primary),
     },
     actionLabel: { fontSize: 16, fontWeight: '700' },
     footerLinks: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingVertical: 8 },

@@ -34,7 +34,7 @@ export function TaskFormFooter({
     <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 80 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isSubmitting }}
+        aria-disabled={isSubmitting}
         disabled={isSubmitting}
         style={[styles.button, styles.cancel]}
         onPress={onCancel}
@@ -45,7 +45,7 @@ export function TaskFormFooter({
         accessibilityRole="button"
         // The glyph is a font character; a label of its own keeps it out of the button's name.
         accessibilityLabel={createLabel}
-        accessibilityState={{ disabled: !canCreate }}
+        aria-disabled={!canCreate}
         disabled={!canCreate}
         style={[styles.button, canCreate ? styles.createEnabled : styles.createDisabled]}
         onPress={onCreate}

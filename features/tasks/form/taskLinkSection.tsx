@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { textInputInlinePlatform } from '../../../ui/kit';
+import { textInputInlinePlatform, toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -15,6 +15,7 @@ import {
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
+  readableAccentText,
 } from '../../../ui/theme';
 
 export interface TaskLinkSectionProps {
@@ -51,19 +52,20 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
     const accent = getTaskTypeAccent(type, colors);
     const isChosen = linkType === type;
     const chosenText = type === 'floating' ? '#ffffff' : getContrastColor(accent);
-    const color = isChosen ? chosenText : accent;
+    const iconColor = isChosen ? chosenText : accent;
+    const color = isChosen ? chosenText : readableAccentText(accent, colors.surface);
     return (
       <Pressable
         key={type}
         accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
+        {...toggleButtonState(isChosen)}
         onPress={() => props.onTypeChange(type)}
         style={[
           styles.pill,
           isChosen ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
         ]}
       >
-        <TaskTypeIcon type={type} size={14} color={color} />
+        <TaskTypeIcon type={type} size={14} color={iconColor} />
         <Text style={[styles.pillLabel, { color }]}>{label}</Text>
       </Pressable>
     );
@@ -132,7 +134,12 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
             {pickedObjective ? (
               <>
                 {'Linked to '}
-                <Text style={[styles.linkedTitle, { color: objectiveAccent }]}>
+                <Text
+                  style={[
+                    styles.linkedTitle,
+                    { color: readableAccentText(objectiveAccent, colors.surface) },
+                  ]}
+                >
                   {pickedObjective.title}
                 </Text>
               </>
@@ -146,7 +153,9 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
       {isSubtask && pickedId ? (
         <View style={styles.boardLine}>
           <EntityIcon kind="board" size={14} color={boardAccent} />
-          <Text style={[styles.boardText, { color: boardAccent }]}>
+          <Text
+            style={[styles.boardText, { color: readableAccentText(boardAccent, colors.surface) }]}
+          >
             {`On ${props.boardLabel} board`}
           </Text>
         </View>

@@ -121,7 +121,7 @@ function DateTimeField({ request, onCancel, onConfirm }: DateTimeFieldProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !picked }}
+          aria-disabled={!picked}
           disabled={!picked}
           style={[styles.button, styles.okButton, picked ? null : styles.dimmed]}
           onPress={() => {

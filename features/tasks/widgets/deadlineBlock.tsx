@@ -3,7 +3,12 @@ import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } f
 
 import { isDueDateValid } from '../../../core/rules';
 import { DeadlineIcon } from '../../../ui/icons';
-import { type ScrollViewCell, scrollFormToEnd, scrollToSectionLayout } from '../../../ui/kit';
+import {
+  type ScrollViewCell,
+  scrollFormToEnd,
+  scrollToSectionLayout,
+  toggleButtonState,
+} from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -126,7 +131,7 @@ export function DeadlineBlock({
               <Pressable
                 key={option}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                {...toggleButtonState(isChosen)}
                 style={[styles.pill, isChosen ? styles.pillChosen : null]}
                 onPress={() => deadline.update({ option })}
               >
@@ -150,7 +155,7 @@ export function DeadlineBlock({
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !canSetPicked }}
+                aria-disabled={!canSetPicked}
                 disabled={!canSetPicked}
                 style={[styles.setButton, canSetPicked ? null : styles.dimmed]}
                 onPress={() => {

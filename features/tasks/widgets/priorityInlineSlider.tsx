@@ -6,18 +6,26 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import {
   clampPriority,
   getPriorityColor,
+  getPriorityLabel,
   PRIORITY_COLOR_HIGH,
   PRIORITY_COLOR_LOW,
   PRIORITY_COLOR_NORMAL,
 } from '../../../core/rules';
 import { getContrastColor } from '../../../ui/theme';
 
+import { priorityForKey } from './priorityKeys';
 import { type InlineMetrics, touchToValue, valueToThumbOffset } from './priorityTrack';
+
+interface SliderKeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
 
 export interface PriorityInlineSliderProps {
   value: number;
@@ -73,6 +81,17 @@ export function PriorityInlineSlider({
     if (event.nativeEvent.actionName === 'decrement') onChange(clampPriority(value - 1));
   }
 
+  // The browser build's keyboard; React Native's own views take no key events, so on Android
+  // this prop is never called.
+  const keyProps = {
+    onKeyDown: (event: SliderKeyEvent) => {
+      const next = priorityForKey(value, event.key);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== value) onChange(next);
+    },
+  } as ViewProps;
+
   return (
     <View
       style={[styles.area, width === undefined ? styles.fill : { width }]}
@@ -83,6 +102,9 @@ export function PriorityInlineSlider({
       aria-valuemin={1}
       aria-valuemax={100}
       aria-valuenow={value}
+      aria-valuetext={`${value}, ${getPriorityLabel(value)}`}
+      focusable
+      {...keyProps}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={handleAccessibilityAction}
       // Asking on start and on move, and never letting go, keeps a drag that drifts up or down

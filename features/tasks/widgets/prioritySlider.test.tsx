@@ -128,19 +128,18 @@ describe('full variant', () => {
     [26, undefined],
   ])('at %p the active anchor is %p', (value, active) => {
     render(<Harness initial={value} />);
-    const selected = ['Low', 'Medium', 'High'].filter(
-      (label) => screen.getByRole('button', { name: label }).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual(active ? [active] : []);
+    for (const label of ['Low', 'Medium', 'High']) {
+      const anchor = screen.getByRole('button', { name: label });
+      if (label === active) expect(anchor).toBeSelected();
+      else expect(anchor).not.toBeSelected();
+    }
   });
 
   it('sets an anchor value on press', () => {
     render(<Harness initial={10} />);
     fireEvent.press(screen.getByRole('button', { name: 'High' }));
     expect(onChangeSpy).toHaveBeenLastCalledWith(75);
-    expect(screen.getByRole('button', { name: 'High' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('button', { name: 'High' })).toBeSelected();
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '../../../core/rules';
+import { toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -78,7 +79,7 @@ export function PrioritySlider({
             <Pressable
               key={anchor.value}
               accessibilityRole="button"
-              accessibilityState={{ selected: isActive }}
+              {...toggleButtonState(isActive)}
               onPress={() => onChange(anchor.value)}
               style={[
                 styles.anchor,

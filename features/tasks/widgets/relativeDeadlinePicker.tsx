@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { durationFromStrings, durationToDueDate, isDueDateValid } from '../../../core/rules';
+import { toggleButtonState } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -180,7 +181,7 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
             <Pressable
               key={pick.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              {...toggleButtonState(isChosen)}
               style={[styles.quickChip, isChosen ? styles.quickChipChosen : null]}
               onPress={() => handleQuickPick(pick)}
             >
@@ -225,7 +226,7 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
                       key={preset}
                       accessibilityRole="button"
                       accessibilityLabel={`${preset} minutes`}
-                      accessibilityState={{ selected: isChosen }}
+                      {...toggleButtonState(isChosen)}
                       style={[styles.minuteChip, isChosen ? styles.minuteChipChosen : null]}
                       onPress={() => {
                         clearAnchor();
@@ -260,7 +261,7 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSet }}
+        aria-disabled={!canSet}
         disabled={!canSet}
         style={[styles.setButton, canSet ? null : styles.dimmed]}
         onPress={handleSetDeadline}

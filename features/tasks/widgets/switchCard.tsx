@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceToggleProps } from '../../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
 
 export interface SwitchCardProps {
@@ -29,8 +30,10 @@ export function SwitchCard({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn, disabled: locked === true }}
+      aria-checked={isOn}
+      aria-disabled={locked === true}
       disabled={locked}
+      {...spaceToggleProps(onPress, locked)}
       onPress={onPress}
       style={[styles.card, locked ? styles.locked : null]}
     >

@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { launchBrowser, openApp } from './support/app.mjs';
+
+const SHOTS = '/tmp/shots-11web';
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
+const LONG_TITLE = 'Prepare the quarterly report with every figure checked twice '
+  .repeat(10)
+  .trim();
+const TASKS = [
+  {
+    id: 'task-report',
+    title: 'Write report',
+    description: '',
+    priority: 50,
+    completed: false,
+    createdAt: 1,
+  },
+  {
+    id: 'task-long-word',
+    title: LONG_WORD,
+    description: '',
+    priority: 75,
+    completed: false,
+    createdAt: 2,
+  },
+  {
+    id: 'task-long',
+    title: LONG_TITLE,
+    description: '',
+    priority: 25,
+    completed: false,
+    createdAt: 3,
+  },
+];
+const SEED = {
+  '@tasks': JSON.stringify(TASKS),
+  '@focus_selected_tasks': JSON.stringify(['task-report', 'task-long-word']),
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Waits until an element's box stops moving, so a screenshot shows it at rest. */
+async function waitForStill(locator) {
+  let last = null;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return last;
+}
+
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openTasks(page) {
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
+  await page.getByRole('button', { name: 'More actions' }).waitFor();
+}
+
+async function openDetail(page, title) {
+  await openTasks(page);
+  await visibleText(page, title).click();
+  await page.getByRole('button', { name: 'Edit task' }).waitFor();
+}
+
+async function openCreateDrawer(page) {
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByPlaceholder('What do you want to accomplish?').waitFor();
+}
+
+/**
+ * Findings left on purpose, each with its reason. Contrast pairs are the light preset's fixed
+ * colours, which the theme gives every build; only texts in an entity accent are darkened.
+ */
+const ACCEPTED_CONTRAST = [
+  // The preset's primary as interactive text and as the fill behind white labels.
+  { fg: '#7c66ff', reason: 'the theme primary drawn as link, tab and section-title text' },
+  { fg: '#ffffff', bg: '#7c66ff', reason: 'white labels on the theme primary fill' },
+  { fg: '#6c757d', reason: "the light preset's secondary text on raised surfaces (4.33:1)" },
+  // Colours of the priority and urgency scales (core/rules), which carry meaning across the app.
+  ...['#e05252', '#d94a42', '#e07a30', '#e09548', '#5b8def', '#7a8fa8', '#e6a84a', '#ff6b6b'].map(
+    (fg) => ({ fg, reason: 'a priority or urgency scale colour as text' }),
+  ),
+  { fg: '#ffffff', bg: '#e6a84a', reason: 'white labels on the medium priority colour' },
+  // Status colours.
+  { fg: '#ffffff', bg: '#4caf50', reason: 'white labels on the success colour' },
+  { fg: '#f44336', reason: 'the error colour as the "Delete" text' },
+];
+
+/** Rule ids left on a screen, with the reason. */
+const ACCEPTED_RULES = {
+  // The drawer's tab strip is another component's; its tab list role comes with its rework.
+  createDrawer: [{ id: 'aria-required-parent', target: '[role="tab"]' }],
+};
+
+function isAcceptedContrast(node) {
+  const data = node.any[0]?.data;
+  if (!data) return false;
+  return ACCEPTED_CONTRAST.some(
+    ({ fg, bg }) => data.fgColor === fg && (bg === undefined || data.bgColor === bg),
+  );
+}
+
+/** Waits until the screen's entering motion has finished, so colours are read at full opacity. */
+async function settle(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Edit task"], button, [role="button"]')]
+      .filter((node) => node.getBoundingClientRect().height > 0)
+      .every((node) => {
+        for (let at = node; at; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) < 1) return false;
+        }
+        return true;
+      }),
+  );
+}
+
+async function seriousViolations(page, screen, scope) {
+  await settle(page);
+  let builder = new AxeBuilder({ page });
+  if (scope) builder = builder.include(scope);
+  const { violations } = await builder.analyze();
+  const acceptedRules = ACCEPTED_RULES[screen] ?? [];
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && isAcceptedContrast(node)))
+        .filter(
+          (node) =>
+            !acceptedRules.some(
+              ({ id, target }) => id === violation.id && node.target.join(' ').includes(target),
+            ),
+        )
+        .map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+test('the main screens report no critical or serious accessibility violation', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: SEED });
+  const screens = {};
+
+  await page.getByText('Start', { exact: true }).waitFor();
+  screens.focus = await seriousViolations(page, 'focus');
+
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).waitFor();
+  screens.dashboard = await seriousViolations(page, 'dashboard');
+
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
+  await page.getByRole('button', { name: 'More actions' }).waitFor();
+  screens.tasks = await seriousViolations(page, 'tasks');
+
+  await visibleText(page, 'Write report').click();
+  await page.getByRole('button', { name: 'Edit task' }).waitFor();
+  screens.detail = await seriousViolations(page, 'detail');
+
+  await openCreateDrawer(page);
+  // The screen under the drawer was scanned on its own.
+  screens.createDrawer = await seriousViolations(page, 'createDrawer', '[role="dialog"]');
+
+  assert.deepEqual(screens, { focus: [], dashboard: [], tasks: [], detail: [], createDrawer: [] });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the priority slider moves by keys and the created task keeps the new priority', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await openCreateDrawer(page);
+  await page.getByPlaceholder('What do you want to accomplish?').fill('Plan the week');
+
+  // The preset under the slider says which one is chosen.
+  const medium = page
+    .getByRole('button', { name: 'Medium', exact: true })
+    .filter({ visible: true });
+  assert.equal(await medium.getAttribute('aria-pressed'), 'true');
+
+  const slider = page.getByRole('slider', { name: 'Priority' }).filter({ visible: true });
+  await slider.focus();
+  await page.keyboard.press('End');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '100');
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '89');
+  assert.equal(await slider.getAttribute('aria-valuetext'), '89, High');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '2');
+  await page.keyboard.press('PageUp');
+  await page.screenshot({ path: `${SHOTS}/slider-keyboard.png` });
+
+  await page.getByRole('button', { name: 'Create', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Created "Plan the week"').waitFor();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@tasks')));
+  assert.deepEqual(
+    stored.map(({ title, priority }) => ({ title, priority })),
+    [{ title: 'Plan the week', priority: 12 }],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('switches and checkboxes show their state and toggle by Space', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: SEED });
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  const item = page.getByRole('checkbox', { name: 'Write report' });
+  await item.waitFor();
+  assert.equal(await item.getAttribute('aria-checked'), 'false');
+  await item.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() =>
+    JSON.parse(localStorage.getItem('@tasks')).some(
+      (task) => task.id === 'task-report' && task.completed,
+    ),
+  );
+  assert.equal(await item.getAttribute('aria-checked'), 'true');
+
+  await openCreateDrawer(page);
+  const recurring = page.getByRole('switch', { name: 'Recurring task' }).filter({ visible: true });
+  assert.equal(await recurring.getAttribute('aria-checked'), 'false');
+  await recurring.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await recurring.getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('long titles wrap or clamp and keep the controls beside them on screen', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: SEED });
+  const width = page.viewportSize().width;
+
+  await openDetail(page, LONG_WORD);
+  const edit = await page.getByRole('button', { name: 'Edit task' }).boundingBox();
+  assert.ok(edit.x + edit.width <= width, `the edit button ends at ${edit.x + edit.width}`);
+  await page.screenshot({ path: `${SHOTS}/long-word-detail.png` });
+
+  // Outlined buttons keep all four borders.
+  const focusButton = page.getByRole('button', { name: 'Remove from focus list' });
+  const borders = await focusButton.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return [style.borderTopColor, style.borderBottomColor, style.borderTopWidth];
+  });
+  assert.equal(borders[0], borders[1]);
+  assert.equal(borders[2], '1px');
+
+  await visibleText(page, 'Delete').click();
+  const quote = visibleText(page, `"${LONG_WORD}"?`);
+  await quote.waitFor();
+  await settle(page);
+  // Three lines of 22 px at most.
+  const quoteBox = await quote.boundingBox();
+  assert.ok(quoteBox.height <= 3 * 22 + 1, `the quoted title is ${quoteBox.height} high`);
+  const cancel = await page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox();
+  assert.ok(cancel.y + cancel.height <= page.viewportSize().height);
+  await page.screenshot({ path: `${SHOTS}/long-word-confirm.png` });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByPlaceholder('What do you want to accomplish?').fill(LONG_TITLE);
+  await page.getByRole('button', { name: 'Create', exact: true }).filter({ visible: true }).click();
+  const toast = page.getByRole('alert').filter({ hasText: 'Created' }).first();
+  await toast.waitFor();
+  const box = await waitForStill(toast);
+  assert.ok(box.height < page.viewportSize().height / 4, `the toast is ${box.height} high`);
+  await page.screenshot({ path: `${SHOTS}/long-title-toast.png` });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,20 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { addBackHandler } from './backHandler';
+import type { BackPressHandler } from './backHandler';
+
+/**
+ * Handles the back button (on the web: the browser's Back and Alt+Left) while `enabled`.
+ * Handlers enabled later run first, so the topmost drawer or dialog closes before the screen
+ * under it goes back.
+ */
+export function useBackHandler(handler: BackPressHandler, enabled = true): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    return addBackHandler(() => latest.current());
+  }, [enabled]);
+}
