@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { toggleButtonState } from '../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -78,9 +79,7 @@ export function ArchiveExportOptionsContent({
                 key={id}
                 // Buttons, not radios: react-native-web presses only buttons on Space.
                 accessibilityRole="button"
-                // The state twice: native reads accessibilityState, react-native-web only aria props.
-                accessibilityState={{ selected: isChosen, disabled: isExporting }}
-                aria-pressed={isChosen}
+                {...toggleButtonState(isChosen)}
                 aria-disabled={isExporting}
                 disabled={isExporting}
                 style={[styles.format, isChosen ? styles.formatChosen : null]}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
-import { spaceKeyToggleProps } from '../../ui/kit';
+import { spaceToggleProps } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
@@ -44,7 +44,7 @@ export const TaskSelectionRow = memo(function TaskSelectionRow({
       aria-checked={isSelected}
       accessibilityLabel={task.title}
       onPress={toggle}
-      {...spaceKeyToggleProps(toggle)}
+      {...spaceToggleProps(toggle)}
       style={[styles.row, isSelected ? styles.rowSelected : !isLast && styles.rowDivider]}
     >
       <View

@@ -11,6 +11,8 @@ import {
   useThemeColors,
 } from '../theme';
 
+import { toggleButtonState } from './ariaState';
+
 export interface ChoiceOption<Id extends string> {
   id: Id;
   label: string;
@@ -63,9 +65,7 @@ export function ChoiceList<Id extends string>({
           <Pressable
             key={id}
             accessibilityRole="button"
-            // The state twice: native reads accessibilityState, react-native-web only aria props.
-            accessibilityState={{ selected: isSelected, disabled: disabled === true }}
-            aria-pressed={isSelected}
+            {...toggleButtonState(isSelected)}
             aria-disabled={disabled === true}
             disabled={disabled}
             style={[

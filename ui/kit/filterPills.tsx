@@ -10,6 +10,8 @@ import {
   useThemeColors,
 } from '../theme';
 
+import { toggleButtonState } from './ariaState';
+
 export interface TextPillProps {
   label: string;
   color: string;
@@ -39,9 +41,7 @@ export function TextPill({
   return (
     <Pressable
       accessibilityRole="button"
-      // The state twice: native reads accessibilityState, react-native-web only aria props.
-      accessibilityState={{ selected, disabled: !pressable }}
-      aria-pressed={selected}
+      {...toggleButtonState(selected)}
       aria-disabled={!pressable}
       disabled={!pressable}
       style={({ pressed }) => [
@@ -73,8 +73,7 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      aria-pressed={isSelected}
+      {...toggleButtonState(isSelected)}
       style={({ pressed }) => [
         styles.pill,
         styles.iconPill,

@@ -60,7 +60,6 @@ export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { buildSectionRows, getSectionRowKey } from './sectionRows';
 export type { RowSection, SectionRow } from './sectionRows';
-export { spaceKeyToggleProps } from './spaceKeyToggle';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
 export { BREAK_LONG_WORDS } from './textWrap';
