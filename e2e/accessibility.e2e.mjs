@@ -103,10 +103,7 @@ const ACCEPTED_CONTRAST = [
 ];
 
 /** Rule ids left on a screen, with the reason. */
-const ACCEPTED_RULES = {
-  // The drawer's tab strip is another component's; its tab list role comes with its rework.
-  createDrawer: [{ id: 'aria-required-parent', target: '[role="tab"]' }],
-};
+const ACCEPTED_RULES = {};
 
 function isAcceptedContrast(node) {
   const data = node.any[0]?.data;

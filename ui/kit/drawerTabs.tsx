@@ -179,6 +179,7 @@ export function DrawerTabs({
     <View style={styles.root}>
       <View
         style={[styles.strip, roundedCorners ? styles.rounded : null]}
+        role="tablist"
         onLayout={handleStripLayout}
       >
         {tabList.map((tab, index) => {
