@@ -8,3 +8,5 @@ export {
 } from './notificationNavigation';
 export { haptics } from './haptics';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { notificationService } from './notificationService';
+export type { NotificationService, PermissionStatus } from './notificationServiceTypes';

@@ -3,7 +3,7 @@ export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKey
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
 export { nextRecordId } from './storedList';
-export { DataService, dataService } from './dataService';
+export { DataService, dataService, type RecentSearchRewrite } from './dataService';
 export {
   BoardService,
   boardService,
