@@ -1,0 +1,11 @@
+export {
+  formatResultCount,
+  formatResultDate,
+  getPresentFilterKeys,
+  getResultFilterKey,
+  loadRecentRows,
+  resolveBoardTitle,
+  searchRows,
+  toRecentSearchResult,
+} from './searchModel';
+export type { ResultFilterKey, SearchResultRow } from './searchModel';
