@@ -9,3 +9,5 @@ export {
   toRecentSearchResult,
 } from './searchModel';
 export type { ResultFilterKey, SearchResultRow } from './searchModel';
+export { SearchModal } from './searchModal';
+export type { SearchModalProps } from './searchModal';
