@@ -1,7 +1,11 @@
+import { useCallback } from 'react';
+
+import { SearchModal, type SearchResultRow } from '../features/search';
 import { BottomDrawer } from '../ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
 import { FloatingActionButtons } from './floatingActionButtons';
+import { SettingsOverlays } from './settingsOverlays';
 import { SideDrawer } from './sideDrawer';
 import type { ShellNavigation } from './useShellNavigation';
 import type { ShellOverlays as ShellOverlayState } from './useShellOverlays';
@@ -13,12 +17,25 @@ export interface ShellOverlaysProps {
 }
 
 /**
- * The shell's drawers and sheets. The settings drawer with its pages, the feedback drawers, the
- * about modal, the search sheet and the receive drawer join them once those features are in the
- * app; until then the controls that open them show and do nothing.
+ * The shell's drawers and sheets. The feedback drawers, the about modal and the receive drawer
+ * join them once those features are in the app; until then the controls that open them show and
+ * do nothing.
  */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
+  const { closeOverlay } = overlays;
+  const { goToTaskDetail, goToObjectiveDetail, goToBoardDetail, goToArchive } = navigation;
+  const closeSearch = useCallback(() => closeOverlay('search'), [closeOverlay]);
+  const openSearchResult = useCallback(
+    (row: SearchResultRow) => {
+      if (row.type === 'task') goToTaskDetail(row.id);
+      else if (row.type === 'objective') goToObjectiveDetail(row.id);
+      else if (row.type === 'board') goToBoardDetail(row.id);
+      else goToArchive();
+      closeSearch();
+    },
+    [closeSearch, goToArchive, goToBoardDetail, goToObjectiveDetail, goToTaskDetail],
+  );
   return (
     <>
       <FloatingActionButtons
@@ -33,6 +50,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
         coordinatedHandoffRef={overlays.sideHandoffRef}
         onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
         onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
+        onNavigateToSettings={() => overlays.handleCoordinatedDrawerTransition('settings')}
         onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
         onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
         onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
@@ -52,6 +70,16 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
           onClose={overlays.handleCloseCreationModal}
         />
       </BottomDrawer>
+      <SettingsOverlays overlays={overlays} navigation={navigation} />
+      <SearchModal
+        isVisible={open.search}
+        onClose={closeSearch}
+        onResultPress={openSearchResult}
+        onNavigateToTaskDetail={goToTaskDetail}
+        onNavigateToObjectiveDetail={goToObjectiveDetail}
+        onNavigateToBoardDetail={goToBoardDetail}
+        onNavigateToArchive={goToArchive}
+      />
     </>
   );
 }
