@@ -91,6 +91,20 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   const before = await shellBackground(page);
   await openSettings(page);
   await settleAndShoot(page, `${SHOTS}/settings.png`);
+  // The logging row is a switch: Space toggles it from the keyboard, and it reports its state.
+  const logging = page.getByRole('switch', { name: 'App Logging' });
+  const wasOn = (await logging.getAttribute('aria-checked')) === 'true';
+  await logging.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (expected) =>
+      document
+        .querySelector('[role="switch"][aria-label="App Logging"]')
+        ?.getAttribute('aria-checked') === expected,
+    String(!wasOn),
+  );
+  assert.equal(await page.getByText('View App Logs').count(), wasOn ? 0 : 1);
+  await page.keyboard.press('Space');
   await page.getByRole('button', { name: 'Themes' }).click();
   await page.getByRole('tab', { name: 'Custom' }).click();
   await page.getByRole('button', { name: 'Create New Theme' }).click();

@@ -111,6 +111,7 @@ describe('theme settings page', () => {
     fireEvent.press(screen.getByText('Delete'));
     await flush();
     expect(screen.queryByText(/“Sea”/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete Sea' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
     error.mockRestore();
   });

@@ -69,6 +69,8 @@ export function ThemeSettings() {
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [editingTheme, setEditingTheme] = useState<Theme | null>(null);
   const [pendingDelete, setPendingDelete] = useState<Theme | null>(null);
+  // The dialog keeps naming its theme while it fades out.
+  const [dialogName, setDialogName] = useState('');
 
   const presets = getAvailablePresets();
   const customThemes = useMemo(
@@ -119,6 +121,11 @@ export function ThemeSettings() {
     setPendingDelete(null);
   }, [deleteCustomTheme, pendingDelete]);
 
+  const askToDelete = useCallback((custom: Theme) => {
+    setPendingDelete(custom);
+    setDialogName(custom.name);
+  }, []);
+
   const closePicker = useCallback(() => {
     setIsPickerShown(false);
     setEditingTheme(null);
@@ -160,7 +167,7 @@ export function ThemeSettings() {
             borderColor={colors.border}
             deleteColors={deleteColors}
             onSelect={selectTheme}
-            onDelete={setPendingDelete}
+            onDelete={askToDelete}
           />
         ))}
         <Pressable
@@ -210,7 +217,7 @@ export function ThemeSettings() {
       />
       <DeleteThemeDialog
         visible={pendingDelete !== null}
-        themeName={pendingDelete?.name ?? ''}
+        themeName={dialogName}
         onCancel={() => setPendingDelete(null)}
         onConfirm={() => void handleConfirmDelete()}
       />
