@@ -133,3 +133,68 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const SEED = {
+  '@tasks': JSON.stringify([
+    {
+      id: '1',
+      title: 'Plan the garden beds along the fence so the tomatoes get the morning sun',
+      description: '',
+      priority: 50,
+      completed: false,
+      createdAt: 1_767_000_000_000,
+    },
+    {
+      id: '2',
+      title: 'Plan seeds',
+      description: '',
+      priority: 50,
+      objectiveId: 'o1',
+      completed: true,
+      createdAt: 1_767_000_100_000,
+    },
+  ]),
+  '@objectives': JSON.stringify([
+    {
+      id: 'o1',
+      title: 'Spring garden',
+      description: 'plan it',
+      priority: 50,
+      boardId: 'main-board',
+      completed: false,
+      createdAt: 1_767_000_200_000,
+    },
+  ]),
+  '@logs': JSON.stringify([{ id: 'l1', content: 'Made a plan', timestamp: 1_767_000_300_000 }]),
+};
+
+test('narrows results by kind and shows the settings pages of the web build', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: SEED });
+
+  // The first thing on a fresh load: the sheet must open although it has never been shown.
+  await page.getByText('Focus List').waitFor();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search anything...').fill('plan');
+  await page.getByText('4 results').waitFor();
+  await settleAndShoot(page, `${SHOTS}/search-results.png`);
+  await page.getByTestId('search-filter-pills').getByRole('button', { name: 'Log' }).click();
+  await page.getByText('1 of 4 results').waitFor();
+  await settleAndShoot(page, `${SHOTS}/search-filtered.png`);
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await page.getByText('1 of 4 results').waitFor({ state: 'detached' });
+
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const device = page.getByRole('button', { name: 'Device Notifications' });
+  await device.getByText('Unavailable').waitFor();
+  await device.click();
+  await page.getByText('Notifications are not supported on this device').waitFor();
+  await settleAndShoot(page, `${SHOTS}/notifications-page.png`);
+  await page.getByRole('button', { name: 'Back to settings' }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByText('More languages coming soon').waitFor();
+  await settleAndShoot(page, `${SHOTS}/language-page.png`);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

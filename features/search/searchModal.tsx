@@ -57,6 +57,8 @@ export function SearchModal(props: SearchModalProps) {
   // Each closing carries a number; an opening makes the end of an older closing stale.
   const closingRef = useRef(0);
 
+  // Whether an opening has happened: a sheet mounted hidden has nothing to close.
+  const hasOpenedRef = useRef(isVisible);
   useEffect(() => {
     function finishClosing(closing: number) {
       if (closing === closingRef.current) setIsShown(false);
@@ -64,11 +66,13 @@ export function SearchModal(props: SearchModalProps) {
     closingRef.current += 1;
     cancelAnimation(offset);
     if (isVisible) {
+      hasOpenedRef.current = true;
       offset.set(-WINDOW_HEIGHT);
       offset.set(withSpring(0, OPEN_SPRING));
       void refreshRecentRows();
       return;
     }
+    if (!hasOpenedRef.current) return;
     const closing = closingRef.current;
     offset.set(
       withTiming(-WINDOW_HEIGHT, CLOSE_TIMING, (finished) => {
