@@ -124,20 +124,11 @@ test('"About" opens the about modal over the app and its close button hides it',
   await context.close();
 });
 
-test('the app logs, opened from the settings, are cleared after asking', async (t) => {
+test('the app logs, opened from the settings, are cleared after asking', async () => {
   const { context, page, errors } = await openOffline();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Settings', { exact: true }).click();
-  const viewLogs = page.getByRole('button', { name: 'View App Logs' });
-  try {
-    await viewLogs.waitFor({ timeout: 3000 });
-  } catch {
-    // The logs screen is reached only through the settings drawer.
-    t.skip('this build has no settings drawer');
-    await context.close();
-    return;
-  }
-  await viewLogs.click();
+  await page.getByRole('button', { name: 'View App Logs' }).click();
   await page.getByText('Log viewer opened').waitFor();
   await page.getByText('Source: Settings').first().waitFor();
   await page.screenshot({ path: `${SHOTS}/app-logs.png` });

@@ -12,3 +12,5 @@ export { postFeedbackForm } from './feedbackPost';
 export type { FormPost, FormPostAnswer, FormPostInit } from './feedbackPostTypes';
 export { addBackHandler, type BackPressHandler } from './backHandler';
 export { useBackHandler } from './useBackHandler';
+export { notificationService } from './notificationService';
+export type { NotificationService, PermissionStatus } from './notificationServiceTypes';

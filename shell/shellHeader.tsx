@@ -19,8 +19,7 @@ export interface ShellHeaderProps {
   currentScreen: TopLevelScreen;
   stackCurrentScreen: StackScreen;
   onMenuPress: () => void;
-  /** Absent while the app has no search sheet: the button then shows and does nothing. */
-  onSearchPress?: () => void;
+  onSearchPress: () => void;
 }
 
 export function ShellHeader({

@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
 import { useInfoModal } from '../features/about';
+import { SearchModal, type SearchResultRow } from '../features/search';
 import { BottomDrawer } from '../ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
 import { FeedbackOverlays, feedbackSideDrawerActions } from './feedbackOverlays';
 import { FloatingActionButtons } from './floatingActionButtons';
 import { ReceiveOverlay } from './receiveOverlay';
+import { SettingsOverlays } from './settingsOverlays';
 import { SideDrawer } from './sideDrawer';
 import type { ShellNavigation } from './useShellNavigation';
 import type { ShellOverlays as ShellOverlayState } from './useShellOverlays';
@@ -17,16 +19,24 @@ export interface ShellOverlaysProps {
   navigation: ShellNavigation;
 }
 
-/**
- * The shell's drawers and sheets. The settings drawer with its pages and the search sheet join
- * them once those features are in the app; until then the controls that open them show and do
- * nothing.
- */
+/** The shell's drawers, sheets and modals, opened from the header, the side drawer and "+". */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
   const { closeOverlay } = overlays;
   const closeReceive = useCallback(() => closeOverlay('receive'), [closeOverlay]);
   const infoModal = useInfoModal();
+  const { goToTaskDetail, goToObjectiveDetail, goToBoardDetail, goToArchive } = navigation;
+  const closeSearch = useCallback(() => closeOverlay('search'), [closeOverlay]);
+  const openSearchResult = useCallback(
+    (row: SearchResultRow) => {
+      if (row.type === 'task') goToTaskDetail(row.id);
+      else if (row.type === 'objective') goToObjectiveDetail(row.id);
+      else if (row.type === 'board') goToBoardDetail(row.id);
+      else goToArchive();
+      closeSearch();
+    },
+    [closeSearch, goToArchive, goToBoardDetail, goToObjectiveDetail, goToTaskDetail],
+  );
   return (
     <>
       <FloatingActionButtons
@@ -42,6 +52,7 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
         coordinatedHandoffRef={overlays.sideHandoffRef}
         onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
         onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
+        onNavigateToSettings={() => overlays.handleCoordinatedDrawerTransition('settings')}
         onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
         onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
         onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
@@ -64,6 +75,16 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
       </BottomDrawer>
       <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
       <FeedbackOverlays overlays={overlays} infoModal={infoModal} />
+      <SettingsOverlays overlays={overlays} navigation={navigation} />
+      <SearchModal
+        isVisible={open.search}
+        onClose={closeSearch}
+        onResultPress={openSearchResult}
+        onNavigateToTaskDetail={goToTaskDetail}
+        onNavigateToObjectiveDetail={goToObjectiveDetail}
+        onNavigateToBoardDetail={goToBoardDetail}
+        onNavigateToArchive={goToArchive}
+      />
     </>
   );
 }

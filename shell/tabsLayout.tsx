@@ -70,6 +70,7 @@ function Shell() {
         currentScreen={navigation.currentScreen}
         stackCurrentScreen={navigation.stackCurrentScreen}
         onMenuPress={() => overlays.openOverlay('side')}
+        onSearchPress={() => overlays.openOverlay('search')}
       />
       <ShellContent
         currentScreen={navigation.currentScreen}

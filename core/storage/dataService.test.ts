@@ -510,6 +510,48 @@ describe('recent searches', () => {
   });
 });
 
+describe('rewriting recent searches', () => {
+  const entry = (id: string, title = `title ${id}`): RecentSearchResult => ({
+    id,
+    type: 'task',
+    title,
+  });
+
+  it('drops gone entries, refreshes re-read ones and keeps what a press stored meanwhile', async () => {
+    useStore({ '@recentSearches': [entry('a'), entry('b'), entry('c')] });
+    // The press was recorded after the re-read began, so its cycle runs before the rewrite's.
+    const press = dataService.addRecentSearch(entry('p'));
+    const rewrite = dataService.rewriteRecentSearches({
+      dropped: [{ type: 'task', id: 'b' }],
+      fresh: [entry('a', 'fresh a'), entry('c', 'fresh c')],
+    });
+    await Promise.all([press, rewrite]);
+
+    expect(stored('@recentSearches')).toEqual([
+      entry('p'),
+      entry('a', 'fresh a'),
+      entry('c', 'fresh c'),
+    ]);
+  });
+
+  it('keeps entries it does not name and entries of another type with the same id', async () => {
+    const board: RecentSearchResult = { id: 'b', type: 'board', title: 'Home' };
+    useStore({ '@recentSearches': [entry('b'), board, { id: 'x', type: 'task', title: 5 }] });
+    await dataService.rewriteRecentSearches({ dropped: [{ type: 'task', id: 'b' }], fresh: [] });
+    expect(stored('@recentSearches')).toEqual([board, { id: 'x', type: 'task', title: 5 }]);
+  });
+
+  it('writes nothing and resolves when the stored list cannot be read', async () => {
+    useStore({ '@recentSearches': 'nope' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      dataService.rewriteRecentSearches({ dropped: [{ type: 'task', id: 'a' }], fresh: [] }),
+    ).resolves.toBeUndefined();
+    expect(store.snapshot()['@recentSearches']).toBe('nope');
+    error.mockRestore();
+  });
+});
+
 describe('task completions', () => {
   const completion = { taskId: 't1', completedAt: 10, source: 'manual' as const };
 

@@ -137,6 +137,16 @@ function countsAsRecentSearch(entry: unknown): entry is RecentSearchResult {
   );
 }
 
+/** What a re-read of the recent searches found: entries whose record is gone, and fresh rows. */
+export interface RecentSearchRewrite {
+  dropped: readonly Pick<RecentSearchResult, 'type' | 'id'>[];
+  fresh: readonly RecentSearchResult[];
+}
+
+function recentSearchKey(entry: Pick<RecentSearchResult, 'type' | 'id'>): string {
+  return JSON.stringify([entry.type, entry.id]);
+}
+
 /**
  * The storage layer of the domain records. It holds nothing in memory: every operation reads
  * the whole list under its key, and every change writes the whole list back inside one
@@ -632,6 +642,31 @@ export class DataService {
       });
     } catch (error) {
       console.error('Error adding recent search:', error);
+    }
+  }
+
+  /**
+   * Brings the stored list up to date with a re-read of its entries, in one cycle on the key:
+   * entries whose record is gone leave, re-read ones take their fresh form in place, and
+   * anything stored meanwhile (a pressed result) or not re-read stays where it is.
+   */
+  async rewriteRecentSearches(change: RecentSearchRewrite): Promise<void> {
+    const dropped = new Set(change.dropped.map(recentSearchKey));
+    const fresh = new Map(change.fresh.map((row) => [recentSearchKey(row), row]));
+    try {
+      await runKeyCycle(STORAGE_KEYS.recentSearches, async () => {
+        const stored = (await readStoredArray(STORAGE_KEYS.recentSearches)) ?? [];
+        const next: unknown[] = [];
+        for (const entry of stored) {
+          if (!countsAsRecentSearch(entry)) next.push(entry);
+          else if (!dropped.has(recentSearchKey(entry))) {
+            next.push(fresh.get(recentSearchKey(entry)) ?? entry);
+          }
+        }
+        await writeStoredArray(STORAGE_KEYS.recentSearches, next);
+      });
+    } catch (error) {
+      console.error('Error rewriting recent searches:', error);
     }
   }
 

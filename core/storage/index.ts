@@ -9,7 +9,7 @@ export {
   keepRecordsOfKind,
   nextRecordId,
 } from './storedList';
-export { DataService, dataService } from './dataService';
+export { DataService, dataService, type RecentSearchRewrite } from './dataService';
 export {
   BoardService,
   boardService,

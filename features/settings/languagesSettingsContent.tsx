@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from '../../ui/theme';
+import type { ThemeColors } from '../../ui/theme';
+
+import { createSettingsStyles } from './settingsStyles';
+
+export interface LanguageOption {
+  id: string;
+  label: string;
+  nativeLabel: string;
+  available: boolean;
+}
+
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+  { id: 'en', label: 'English', nativeLabel: 'English', available: true },
+  { id: 'es', label: 'Spanish', nativeLabel: 'Español', available: false },
+  { id: 'ru', label: 'Russian', nativeLabel: 'Русский', available: false },
+  { id: 'hy', label: 'Armenian', nativeLabel: 'Հայերեն', available: false },
+];
+
+const ACTIVE_LANGUAGE = 'en';
+
+export function LanguagesSettingsContent() {
+  const colors = useThemeColors();
+  const shared = useMemo(() => createSettingsStyles(colors), [colors]);
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={shared.page}>
+      <Text style={shared.sectionTitle}>APP LANGUAGE</Text>
+      <View style={shared.card}>
+        {LANGUAGE_OPTIONS.map((option, index) => {
+          const isActive = option.id === ACTIVE_LANGUAGE;
+          const isLast = index === LANGUAGE_OPTIONS.length - 1;
+          const textColor = option.available ? undefined : styles.unavailableText;
+          return (
+            <Pressable
+              key={option.id}
+              // The English row takes presses and does nothing: it is the only language.
+              onPress={option.available ? () => undefined : undefined}
+              disabled={!option.available}
+              role="radio"
+              aria-checked={isActive}
+              aria-disabled={!option.available}
+              aria-label={option.nativeLabel}
+              style={[styles.row, !isLast && styles.divider, !option.available && styles.dimmed]}
+            >
+              <View style={styles.texts}>
+                <Text style={[styles.title, isActive && styles.activeTitle, textColor]}>
+                  {option.nativeLabel}
+                </Text>
+                {option.label !== option.nativeLabel && (
+                  <Text style={[styles.subtitle, textColor]}>{option.label}</Text>
+                )}
+              </View>
+              {isActive ? (
+                <Ionicons name="checkmark-circle" size={22} color={colors.primary} />
+              ) : !option.available ? (
+                <Text style={styles.soon}>Soon</Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={shared.hint}>More languages coming soon</Text>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    dimmed: { opacity: 0.6 },
+    texts: { flex: 1, gap: 2 },
+    title: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
+    activeTitle: { color: colors.primary },
+    subtitle: { fontSize: 12, color: colors.text.secondary },
+    unavailableText: { color: colors.text.tertiary },
+    soon: { fontSize: 12, color: colors.text.tertiary },
+  });
+}

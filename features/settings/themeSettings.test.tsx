@@ -1,0 +1,118 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { THEME_STORAGE_KEYS } from '../../ui/theme';
+
+import { flush, renderSettings } from './settingsTestSupport';
+
+import { ThemeSettings } from '.';
+
+const CUSTOM_KEY = THEME_STORAGE_KEYS.customThemes;
+
+function storedCustomThemes(storage: { snapshot(): Record<string, string> }) {
+  return JSON.parse(storage.snapshot()[CUSTOM_KEY] ?? '[]') as {
+    id: string;
+    name: string;
+    colors: { primary: string };
+  }[];
+}
+
+async function createTheme(name: string, color: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Create New Theme' }));
+  expect(screen.getByText('Create Custom Theme')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Theme name'), name);
+  fireEvent.changeText(screen.getByLabelText('Primary color'), color);
+  fireEvent.press(screen.getByText('Create Theme'));
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('theme settings page', () => {
+  it('starts with the presets, the first marked, and no custom theme to edit', async () => {
+    await renderSettings(<ThemeSettings />);
+
+    expect(screen.getByText('Appearance')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Monochrome Ink' })).not.toBeChecked();
+    expect(screen.getByText('Custom Themes')).toBeTruthy();
+    expect(screen.getByText('experimental')).toBeTruthy();
+    expect(screen.queryByText('Edit Theme')).toBeNull();
+  });
+
+  it('creates a theme from a three-digit colour, marks it and offers to edit it', async () => {
+    const storage = await renderSettings(<ThemeSettings />);
+    await createTheme('Sea', '#abc');
+
+    expect(screen.getByText('Your Themes')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Sea' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).not.toBeChecked();
+    expect(storedCustomThemes(storage).map((theme) => theme.colors.primary)).toEqual(['#aabbcc']);
+
+    fireEvent.press(screen.getByText('Edit Theme'));
+    expect(screen.getAllByText('Edit Theme').length).toBeGreaterThan(0);
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+    expect(screen.getByLabelText('Primary color').props.value).toBe('#aabbcc');
+    expect(screen.getByLabelText('Theme name').props.value).toBe('Sea');
+  });
+
+  it('shows "Edit Theme" only while a custom theme is current', async () => {
+    await renderSettings(<ThemeSettings />);
+    await createTheme('Sea', '#abc');
+    fireEvent.press(screen.getByRole('radio', { name: 'Monochrome Ink' }));
+    await flush();
+    expect(screen.queryByText('Edit Theme')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Sea' }));
+    await flush();
+    expect(screen.getByText('Edit Theme')).toBeTruthy();
+  });
+
+  it('asks before deleting, names the theme in curly quotes and falls back to the first preset', async () => {
+    const storage = await renderSettings(<ThemeSettings />);
+    await createTheme('Sea', '#abc');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Sea' }));
+    expect(
+      screen.getByText('Are you sure you want to delete “Sea”? This action cannot be undone.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByRole('radio', { name: 'Sea' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Sea' }));
+    fireEvent.press(screen.getByText('Delete'));
+    await flush();
+
+    expect(screen.queryByRole('radio', { name: 'Sea' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
+    expect(screen.queryByText('Edit Theme')).toBeNull();
+    expect(storedCustomThemes(storage)).toEqual([]);
+  });
+
+  it('keeps the confirmation open when the delete fails, so "Delete" tries again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = await renderSettings(<ThemeSettings />);
+    await createTheme('Sea', '#abc');
+    storage.failNext('setItem', { key: THEME_STORAGE_KEYS.theme });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Sea' }));
+    fireEvent.press(screen.getByText('Delete'));
+    await flush();
+    expect(error).toHaveBeenCalledWith('Error deleting custom theme:', expect.any(Error));
+    expect(screen.getByText(/“Sea”/)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Sea' })).toBeChecked();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await flush();
+    expect(screen.queryByText(/“Sea”/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete Sea' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,226 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useState } from 'react';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerTabs } from '../../ui/kit';
+import { getContrastColor, useTheme, useThemeColors } from '../../ui/theme';
+import type { SchemePreference, Theme } from '../../ui/theme';
+
+import { ColorPicker } from './colorPicker';
+import { DeleteThemeDialog } from './deleteThemeDialog';
+import { ThemeCard } from './themeCard';
+import { createThemeSettingsStyles, type ThemeSettingsStyles } from './themeSettingsStyles';
+
+const APPEARANCE_OPTIONS: readonly {
+  value: SchemePreference;
+  label: string;
+  glyph: ComponentProps<typeof Ionicons>['name'];
+}[] = [
+  { value: 'system', label: 'System', glyph: 'phone-portrait-outline' },
+  { value: 'light', label: 'Light', glyph: 'sunny-outline' },
+  { value: 'dark', label: 'Dark', glyph: 'moon-outline' },
+];
+
+function AppearanceSection({ styles }: { styles: ThemeSettingsStyles }) {
+  const colors = useThemeColors();
+  const { schemePreference, setSchemePreference } = useTheme();
+  const selectedColor = getContrastColor(colors.primary);
+  return (
+    <View style={styles.appearance}>
+      <Text style={styles.sectionTitle}>Appearance</Text>
+      <View style={styles.options} role="radiogroup" aria-label="Appearance">
+        {APPEARANCE_OPTIONS.map((option) => {
+          const selected = option.value === schemePreference;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => setSchemePreference(option.value)}
+              role="radio"
+              aria-checked={selected}
+              aria-label={option.label}
+              style={[styles.option, selected && styles.optionSelected]}
+            >
+              <Ionicons
+                name={option.glyph}
+                size={20}
+                color={selected ? selectedColor : colors.text.secondary}
+              />
+              <Text style={[styles.optionLabel, selected && { color: selectedColor }]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function ThemeSettings() {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createThemeSettingsStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const { currentTheme, availableThemes, setTheme, getAvailablePresets } = theme;
+  const { createCustomTheme, editCustomTheme, deleteCustomTheme } = theme;
+
+  const [isPickerShown, setIsPickerShown] = useState(false);
+  const [editingTheme, setEditingTheme] = useState<Theme | null>(null);
+  const [pendingDelete, setPendingDelete] = useState<Theme | null>(null);
+  // The dialog keeps naming its theme while it fades out.
+  const [dialogName, setDialogName] = useState('');
+
+  const presets = getAvailablePresets();
+  const customThemes = useMemo(
+    () => availableThemes.filter((item) => item.isCustom),
+    [availableThemes],
+  );
+  const panelEnd = { paddingBottom: Math.max(insets.bottom, 16) + 20 };
+  const deleteColors = useMemo(
+    () => ({ fill: colors.status.error, glyph: colors.text.inverse }),
+    [colors],
+  );
+
+  const selectTheme = useCallback((id: string) => void setTheme(id), [setTheme]);
+
+  const handleCreate = useCallback(
+    async (name: string, primary: string) => {
+      try {
+        await createCustomTheme(name, primary);
+      } catch (error) {
+        console.error('Error creating custom theme:', error);
+      }
+      setEditingTheme(null);
+    },
+    [createCustomTheme],
+  );
+
+  const handleEdit = useCallback(
+    async (id: string, name: string, primary: string) => {
+      try {
+        await editCustomTheme(id, name, primary);
+      } catch (error) {
+        console.error('Error editing custom theme:', error);
+      }
+      setEditingTheme(null);
+    },
+    [editCustomTheme],
+  );
+
+  const handleConfirmDelete = useCallback(async () => {
+    if (!pendingDelete) return;
+    try {
+      await deleteCustomTheme(pendingDelete.id);
+    } catch (error) {
+      // The dialog stays open with the same theme, so "Delete" tries again.
+      console.error('Error deleting custom theme:', error);
+      return;
+    }
+    setPendingDelete(null);
+  }, [deleteCustomTheme, pendingDelete]);
+
+  const askToDelete = useCallback((custom: Theme) => {
+    setPendingDelete(custom);
+    setDialogName(custom.name);
+  }, []);
+
+  const closePicker = useCallback(() => {
+    setIsPickerShown(false);
+    setEditingTheme(null);
+  }, []);
+
+  const renderPresetsPanel = () => (
+    <ScrollView contentContainerStyle={[styles.panel, panelEnd]}>
+      <Text style={styles.sectionTitle}>Presets</Text>
+      {presets.map((preset) => (
+        <ThemeCard
+          key={preset.id}
+          theme={preset}
+          isCurrent={preset.id === currentTheme.id}
+          subtitle={preset.description}
+          styles={styles}
+          borderColor={colors.border}
+          onSelect={selectTheme}
+        />
+      ))}
+    </ScrollView>
+  );
+
+  const renderCustomPanel = () => (
+    <ScrollView contentContainerStyle={[styles.panel, panelEnd]}>
+      <View style={styles.headingRow}>
+        <Text style={[styles.sectionTitle, { marginBottom: 0 }]}>
+          {customThemes.length > 0 ? 'Your Themes' : 'Custom Themes'}
+        </Text>
+        <Text style={styles.badge}>experimental</Text>
+      </View>
+      <View style={styles.grid}>
+        {customThemes.map((custom) => (
+          <ThemeCard
+            key={custom.id}
+            theme={custom}
+            isCurrent={custom.id === currentTheme.id}
+            subtitle="Custom"
+            styles={styles}
+            borderColor={colors.border}
+            deleteColors={deleteColors}
+            onSelect={selectTheme}
+            onDelete={askToDelete}
+          />
+        ))}
+        <Pressable
+          style={styles.createCard}
+          onPress={() => setIsPickerShown(true)}
+          role="button"
+          aria-label="Create New Theme"
+        >
+          <Ionicons name="add" size={32} color={colors.primary} />
+          <Text style={styles.createText}>Create New Theme</Text>
+        </Pressable>
+      </View>
+      {currentTheme.isCustom && (
+        <Pressable
+          style={styles.editButton}
+          onPress={() => {
+            setEditingTheme(currentTheme);
+            setIsPickerShown(true);
+          }}
+          role="button"
+        >
+          <Ionicons name="create-outline" size={20} color={colors.text.inverse} />
+          <Text style={styles.editText}>Edit Theme</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppearanceSection styles={styles} />
+      <View style={styles.tabs}>
+        <DrawerTabs
+          tabs={[
+            { title: 'Presets', render: renderPresetsPanel },
+            { title: 'Custom', render: renderCustomPanel },
+          ]}
+          swipeEnabled
+        />
+      </View>
+      <ColorPicker
+        visible={isPickerShown}
+        editingTheme={editingTheme}
+        onClose={closePicker}
+        onCreateTheme={(name, primary) => void handleCreate(name, primary)}
+        onEditTheme={(id, name, primary) => void handleEdit(id, name, primary)}
+      />
+      <DeleteThemeDialog
+        visible={pendingDelete !== null}
+        themeName={dialogName}
+        onCancel={() => setPendingDelete(null)}
+        onConfirm={() => void handleConfirmDelete()}
+      />
+    </View>
+  );
+}
