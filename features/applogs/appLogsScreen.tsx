@@ -139,6 +139,9 @@ export function AppLogsScreen() {
         </View>
       ) : (
         <FlatList
+          // The cards hold nothing that takes focus, so the list does, to be scrolled by keys.
+          focusable
+          aria-label="App logs"
           style={styles.list}
           contentContainerStyle={entries.length === 0 ? styles.state : styles.listContent}
           data={entries}
