@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
-import { getAppVersion } from '../../ui/kit';
+import { getAppVersion, useModalFade } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { InfoModalContent } from './infoModalContent';
 import { createInfoModalStyles } from './infoModalStyles';
 
-const FADE_MS = 200;
 // Read once when the module loads; resizing or rotating later changes neither.
 const VERSION_LINE = `v${getAppVersion()} Alpha`;
 const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -28,36 +26,7 @@ export interface InfoModalProps {
 export function InfoModal({ isVisible, onClose }: InfoModalProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createInfoModalStyles(colors, MAX_CARD_HEIGHT), [colors]);
-  const [isShown, setIsShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsShown(true);
-  }
-  const fade = useSharedValue(0);
-  // Each fade-out carries a number; a newer showing makes its end stale.
-  const fadeOutRef = useRef(0);
-
-  useEffect(() => {
-    function finishFadeOut(fadeOut: number) {
-      if (fadeOut === fadeOutRef.current) setIsShown(false);
-    }
-    if (isVisible) {
-      fadeOutRef.current += 1;
-      fade.set(0);
-      fade.set(withTiming(1, { duration: FADE_MS }));
-    } else if (isShown) {
-      fadeOutRef.current += 1;
-      const fadeOut = fadeOutRef.current;
-      fade.set(
-        withTiming(0, { duration: FADE_MS }, (finished) => {
-          if (finished) scheduleOnRN(finishFadeOut, fadeOut);
-        }),
-      );
-    }
-  }, [isVisible, isShown, fade]);
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
+  const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
   const isDark = colors.scheme === 'dark';
 
   return (

@@ -1,9 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { DrawerHeaderRow, FilterSection, IconPill, TextPill } from '../../ui/kit';
+import {
+  DrawerHeaderRow,
+  FilterDrawerLayout,
+  FilterSection,
+  IconPill,
+  TextPill,
+} from '../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../ui/theme';
 
 import {
@@ -69,7 +74,6 @@ export function ArchiveFilterDrawerContent({
   onClose,
 }: ArchiveFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const [working, setWorking] = useState<ArchiveFilters>(appliedFilters);
   const [shownApplied, setShownApplied] = useState(appliedFilters);
   if (shownApplied !== appliedFilters) {
@@ -93,107 +97,54 @@ export function ArchiveFilterDrawerContent({
   }
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-      >
-        <FilterSection title="Date range">
-          {ARCHIVE_DATE_RANGE_OPTIONS.map((option) => (
-            <TextPill
-              key={option.id}
-              label={option.label}
-              color={colors.interactive.primary}
-              isSelected={!option.disabled && working.dateRanges.includes(option.id)}
-              isDisabled={option.disabled}
-              onPress={() => toggle('dateRanges', option.id)}
-            />
-          ))}
-        </FilterSection>
-        {activeTabId === 'logs' ? (
-          <>
-            <FilterSection title="Labels">
-              {ARCHIVE_LABEL_OPTIONS.map((option) => (
-                <IconPill
-                  key={option.id}
-                  label={option.label}
-                  color={colorOfKey(option.colorKey, colors)}
-                  isSelected={working.labels.includes(option.id)}
-                  renderIcon={(color) => (
-                    <Ionicons name={option.icon as IoniconName} size={14} color={color} />
-                  )}
-                  onPress={() => toggle('labels', option.id)}
-                />
-              ))}
-            </FilterSection>
-            <FilterSection title="Mood">
-              {ARCHIVE_MOOD_OPTIONS.map((option) => (
-                <IconPill
-                  key={option.id}
-                  label={option.label}
-                  color={colorOfKey(option.colorKey, colors)}
-                  isSelected={working.moods.includes(option.id)}
-                  renderIcon={(color) => renderMoodIcon(option, color)}
-                  onPress={() => toggle('moods', option.id)}
-                />
-              ))}
-            </FilterSection>
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.footerButton, styles.clear]}
-          onPress={handleClear}
-        >
-          <Text style={[styles.footerLabel, { color: colors.text.primary }]}>Clear Filters</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.footerButton, styles.apply]}
-          onPress={handleApply}
-        >
-          <Ionicons name="checkmark-outline" size={18} color="#ffffff" />
-          <Text style={[styles.footerLabel, styles.applyLabel]}>Apply Filters</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FilterDrawerLayout
+      onClear={handleClear}
+      onApply={handleApply}
+      clearLabel="Clear Filters"
+      applyLabel="Apply Filters"
+    >
+      <FilterSection title="Date range">
+        {ARCHIVE_DATE_RANGE_OPTIONS.map((option) => (
+          <TextPill
+            key={option.id}
+            label={option.label}
+            color={colors.interactive.primary}
+            isSelected={!option.disabled && working.dateRanges.includes(option.id)}
+            isDisabled={option.disabled}
+            onPress={() => toggle('dateRanges', option.id)}
+          />
+        ))}
+      </FilterSection>
+      {activeTabId === 'logs' ? (
+        <>
+          <FilterSection title="Labels">
+            {ARCHIVE_LABEL_OPTIONS.map((option) => (
+              <IconPill
+                key={option.id}
+                label={option.label}
+                color={colorOfKey(option.colorKey, colors)}
+                isSelected={working.labels.includes(option.id)}
+                renderIcon={(color) => (
+                  <Ionicons name={option.icon as IoniconName} size={14} color={color} />
+                )}
+                onPress={() => toggle('labels', option.id)}
+              />
+            ))}
+          </FilterSection>
+          <FilterSection title="Mood">
+            {ARCHIVE_MOOD_OPTIONS.map((option) => (
+              <IconPill
+                key={option.id}
+                label={option.label}
+                color={colorOfKey(option.colorKey, colors)}
+                isSelected={working.moods.includes(option.id)}
+                renderIcon={(color) => renderMoodIcon(option, color)}
+                onPress={() => toggle('moods', option.id)}
+              />
+            ))}
+          </FilterSection>
+        </>
+      ) : null}
+    </FilterDrawerLayout>
   );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    root: { flex: 1 },
-    scroll: { flex: 1 },
-    scrollContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 128, gap: 22 },
-    footer: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      gap: 12,
-      paddingHorizontal: 20,
-      paddingVertical: 14,
-      backgroundColor: colors.surface,
-      borderTopWidth: 1,
-      borderTopColor: colors.border,
-    },
-    footerButton: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      borderRadius: 14,
-      paddingVertical: 14,
-    },
-    clear: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },
-    apply: { backgroundColor: colors.primary },
-    footerLabel: { fontSize: 16, fontWeight: '600' },
-    // White on the primary fill, as the design fixes it.
-    applyLabel: { color: '#ffffff' },
-  });
 }

@@ -1,17 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
-import { useBackHandler } from '../../platform/useBackHandler';
 import { useThemeColors, withAlpha } from '../theme';
 import type { ThemeColors } from '../theme';
 
 import { ToastHost } from './toastHost';
-
-const FADE_MS = 200;
+import { useModalFade } from './useModalFade';
 
 export interface CustomModalProps {
   isVisible: boolean;
@@ -34,41 +31,7 @@ export function CustomModal({
 }: CustomModalProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [isShown, setIsShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsShown(true);
-  }
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isVisible);
-  const fade = useSharedValue(0);
-  // Each fade-out carries a number; a newer showing makes its end stale.
-  const fadeOutRef = useRef(0);
-
-  useEffect(() => {
-    function finishFadeOut(fadeOut: number) {
-      if (fadeOut === fadeOutRef.current) setIsShown(false);
-    }
-
-    if (isVisible) {
-      fadeOutRef.current += 1;
-      fade.set(0);
-      fade.set(withTiming(1, { duration: FADE_MS }));
-    } else if (isShown) {
-      fadeOutRef.current += 1;
-      const fadeOut = fadeOutRef.current;
-      fade.set(
-        withTiming(0, { duration: FADE_MS }, (finished) => {
-          if (finished) scheduleOnRN(finishFadeOut, fadeOut);
-        }),
-      );
-    }
-  }, [isVisible, isShown, fade]);
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
+  const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
 
   return (
     <Modal

@@ -15,17 +15,22 @@ const FOOTER_ROOM = 96;
 export interface FilterDrawerLayoutProps {
   /** The `FilterSection`s, scrolled above the footer. */
   children: ReactNode;
-  canClear: boolean;
+  /** Clear stays pressable unless told otherwise. */
+  canClear?: boolean;
   onClear: () => void;
   onApply: () => void;
+  clearLabel?: string;
+  applyLabel?: string;
 }
 
 /** A filter drawer's body: scrolled sections of pills over a fixed "Clear" / "Apply" footer. */
 export function FilterDrawerLayout({
   children,
-  canClear,
+  canClear = true,
   onClear,
   onApply,
+  clearLabel = 'Clear',
+  applyLabel = 'Apply',
 }: FilterDrawerLayoutProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -53,7 +58,7 @@ export function FilterDrawerLayout({
               { color: canClear ? colors.text.primary : colors.text.tertiary },
             ]}
           >
-            Clear
+            {clearLabel}
           </Text>
         </Pressable>
         <Pressable
@@ -62,7 +67,7 @@ export function FilterDrawerLayout({
           onPress={onApply}
         >
           <Ionicons name="checkmark-outline" size={18} color={applyContent} />
-          <Text style={[styles.footerLabel, { color: applyContent }]}>Apply</Text>
+          <Text style={[styles.footerLabel, { color: applyContent }]}>{applyLabel}</Text>
         </Pressable>
       </View>
     </View>

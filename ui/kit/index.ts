@@ -80,4 +80,5 @@ export {
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useDrawerPresence } from './useDrawerPresence';
+export { MODAL_FADE_MS, useModalFade } from './useModalFade';
 export type { DrawerPresenceMotion } from './useDrawerPresence';
