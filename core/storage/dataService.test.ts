@@ -608,7 +608,7 @@ describe('lists holding malformed entries', () => {
       expect.objectContaining({
         message: 'Stored list holds malformed entries',
         source: 'DataService',
-        context: { action: 'skip_malformed_entries', key, count: 3 },
+        context: { action: 'skip_malformed_entries', list: key, count: 3 },
       }),
     ]);
   });

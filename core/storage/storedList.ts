@@ -56,7 +56,7 @@ export function keepRecordsOfKind<T>(
   if (skipped > 0) {
     logger.warn('Stored list holds malformed entries', source, {
       action: 'skip_malformed_entries',
-      key,
+      list: key,
       count: skipped,
     });
   }
