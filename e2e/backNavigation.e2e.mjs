@@ -81,3 +81,27 @@ test('Back closes the open drawer first, and only then goes back a screen', asyn
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('Back closes the search sheet and the settings drawer, and the app stays', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    seed: { '@tasks': JSON.stringify([TASK]) },
+  });
+  const start = page.url();
+  await page.getByRole('button', { name: 'Search' }).click();
+  const query = page.getByPlaceholder(/Search/);
+  await query.waitFor();
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await query.waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Settings', { exact: true }).click();
+  const viewLogs = page.getByRole('button', { name: 'View App Logs' });
+  await viewLogs.waitFor();
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await viewLogs.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  assert.equal(page.url(), start);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

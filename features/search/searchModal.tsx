@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useBackHandler } from '../../platform';
 import { springFromTensionFriction } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
@@ -81,14 +82,10 @@ export function SearchModal(props: SearchModalProps) {
     );
   }, [isVisible, offset, refreshRecentRows]);
 
-  useEffect(() => {
-    if (!isShown || !isVisible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isShown, isVisible, onClose]);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, isShown && isVisible);
 
   const drag = useMemo(
     () =>

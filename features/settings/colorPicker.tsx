@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackHandler } from '../../platform';
 import { generateCustomTheme, useThemeColors, withAlpha } from '../../ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '../../ui/theme';
 
@@ -76,6 +77,10 @@ export function ColorPicker({
   };
 
   const showsError = colorText !== '' && !isValidHexColor(colorText);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, visible);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

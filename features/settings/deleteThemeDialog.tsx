@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackHandler } from '../../platform';
 import { getElevatedSurfaceStyle, useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
@@ -21,6 +22,10 @@ export function DeleteThemeDialog({
 }: DeleteThemeDialogProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  useBackHandler(() => {
+    onCancel();
+    return true;
+  }, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
