@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { ObjectiveForm } from '../features/objectives';
 import { TaskForm } from '../features/tasks';
 import { DrawerTabs } from '../ui/kit';
 import type { CreateDrawerRequest, DrawerTab, Toast } from '../ui/kit';
@@ -13,11 +14,13 @@ export interface CreateDrawerContentProps {
   onClose: (toast?: Toast) => void;
 }
 
-// The objective form's place until it is in the app: its tab shows nothing.
-const renderNothing = () => null;
-
 /** The create drawer's body: the task and objective forms side by side, one tab each. */
-export function CreateDrawerContent({ initialTab, onClose }: CreateDrawerContentProps) {
+export function CreateDrawerContent({
+  initialTab,
+  defaultBoardId,
+  boardLabel,
+  onClose,
+}: CreateDrawerContentProps) {
   const colors = useThemeColors();
   const tabs = useMemo<DrawerTab[]>(
     () => [
@@ -31,10 +34,16 @@ export function CreateDrawerContent({ initialTab, onClose }: CreateDrawerContent
         title: 'Objective',
         entityIcon: 'objective',
         activeColor: getEntityAccent('objective', colors),
-        render: renderNothing,
+        render: () => (
+          <ObjectiveForm
+            onClose={onClose}
+            defaultBoardId={defaultBoardId}
+            boardLabel={boardLabel}
+          />
+        ),
       },
     ],
-    [colors, onClose],
+    [colors, onClose, defaultBoardId, boardLabel],
   );
   return (
     <DrawerTabs

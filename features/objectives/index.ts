@@ -1,0 +1,2 @@
+export { ObjectiveForm } from './form/objectiveForm';
+export type { ObjectiveFormProps } from './form/objectiveForm';
