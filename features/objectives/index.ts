@@ -1,2 +1,4 @@
 export { ObjectiveForm } from './form/objectiveForm';
 export type { ObjectiveFormProps } from './form/objectiveForm';
+export { ObjectiveDetailScreen } from './detail/objectiveDetailScreen';
+export type { ObjectiveDetailScreenProps } from './detail/objectiveDetailScreen';
