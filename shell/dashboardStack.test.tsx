@@ -18,6 +18,14 @@ jest.mock('../features/tasks', () => ({
   TasksScreen: () => null,
   TaskDetailScreen: () => null,
 }));
+jest.mock('../features/objectives', () => ({
+  ObjectivesScreen: () => null,
+  ObjectiveDetailScreen: () => null,
+}));
+jest.mock('../features/boards', () => ({
+  BoardsScreen: () => null,
+  BoardDetailScreen: () => null,
+}));
 
 async function renderStack() {
   const onScreenChange = jest.fn();

@@ -6,7 +6,9 @@ import type {
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
+import { BoardDetailScreen, BoardsScreen } from '../features/boards';
 import { Dashboard } from '../features/dashboard';
+import { ObjectiveDetailScreen, ObjectivesScreen } from '../features/objectives';
 import { TaskDetailScreen, TasksScreen } from '../features/tasks';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
@@ -78,6 +80,49 @@ function TaskDetailsStackScreen({
   );
 }
 
+function ObjectivesStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Objectives'>) {
+  return (
+    <ObjectivesScreen
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+      onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })}
+    />
+  );
+}
+
+function BoardsStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Boards'>) {
+  return <BoardsScreen onBoardPress={(id) => navigation.navigate('BoardDetails', { id })} />;
+}
+
+function BoardDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'BoardDetails'>) {
+  return (
+    <BoardDetailScreen
+      boardId={route.params.id}
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+    />
+  );
+}
+
+function ObjectiveDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'ObjectiveDetails'>) {
+  return (
+    <ObjectiveDetailScreen
+      objectiveId={route.params.id}
+      onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })}
+      onNavigateToBoardDetail={(id) => navigation.navigate('BoardDetails', { id })}
+      onNavigateBack={() => navigation.goBack()}
+    />
+  );
+}
+
 // The place of a stack screen whose feature is not in the app yet: it shows nothing.
 function EmptyScreen() {
   return null;
@@ -107,11 +152,11 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
             <Stack.Screen name="Dashboard" component={DashboardScreen} />
             <Stack.Screen name="Archive" component={EmptyScreen} />
             <Stack.Screen name="Tasks" component={TasksStackScreen} />
-            <Stack.Screen name="Objectives" component={EmptyScreen} />
-            <Stack.Screen name="Boards" component={EmptyScreen} />
-            <Stack.Screen name="BoardDetails" component={EmptyScreen} />
+            <Stack.Screen name="Objectives" component={ObjectivesStackScreen} />
+            <Stack.Screen name="Boards" component={BoardsStackScreen} />
+            <Stack.Screen name="BoardDetails" component={BoardDetailsStackScreen} />
             <Stack.Screen name="TaskDetails" component={TaskDetailsStackScreen} />
-            <Stack.Screen name="ObjectiveDetails" component={EmptyScreen} />
+            <Stack.Screen name="ObjectiveDetails" component={ObjectiveDetailsStackScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BoardsScreen } from '../features/boards';
 import { FocusScreen } from '../features/focus';
 
 import { DashboardStack } from './dashboardStack';
@@ -11,17 +12,19 @@ export interface ShellContentProps {
   currentScreen: TopLevelScreen;
   onStackScreenChange: (screen: StackScreen) => void;
   onNavigationReady: (navigation: DashboardNavigation) => void;
+  onBoardPress: (boardId: string) => void;
 }
 
 /**
  * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
- * starts afresh; the archive, boards and app-logs screens have their places here and show
+ * starts afresh; the archive and app-logs screens have their places here and show
  * nothing until those features are in the app.
  */
 export function ShellContent({
   currentScreen,
   onStackScreenChange,
   onNavigationReady,
+  onBoardPress,
 }: ShellContentProps) {
   const insets = useSafeAreaInsets();
   // Edge-to-edge phones draw the bar over the gesture area, so its inset is kept free as well.
@@ -37,6 +40,7 @@ export function ShellContent({
           onNavigationReady={onNavigationReady}
         />
       ) : null}
+      {currentScreen === 'boards' ? <BoardsScreen onBoardPress={onBoardPress} /> : null}
     </View>
   );
 }
