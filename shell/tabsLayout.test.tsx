@@ -244,8 +244,7 @@ describe('the create drawer', () => {
       screen.getByPlaceholderText('What do you want to accomplish?'),
       'Write the report',
     );
-    // Both forms are built side by side; the task form's "Create" comes first.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Create' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await act(async () => {});
     expect(screen.queryByText('Created "Write the report"')).toBeNull();
 
