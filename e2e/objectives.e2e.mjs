@@ -53,7 +53,7 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   await draftInput.fill('Sort the shed');
   await draftInput.press('Enter');
   await draftInput.fill('Wash the windows');
-  await visible(page.getByRole('button', { name: 'Add task' })).click();
+  await visible(page.getByRole('button', { name: 'Add task', exact: true })).click();
   await page.getByRole('button', { name: 'Reorder Wash the windows' }).waitFor();
   await page.screenshot({ path: `${SHOTS}/objective-form-drafts.png` });
 
