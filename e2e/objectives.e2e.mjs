@@ -84,7 +84,9 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   await visible(page.getByText('2 tasks', { exact: true })).waitFor();
   await visible(page.getByText('0%', { exact: true })).waitFor();
   await visible(page.getByRole('button', { name: 'Show subtasks' })).click();
-  await visible(page.getByRole('checkbox', { name: 'Sort the shed' })).click();
+  // Space ticks the checkbox, as it would a native one.
+  await visible(page.getByRole('checkbox', { name: 'Sort the shed' })).focus();
+  await page.keyboard.press('Space');
   await visible(page.getByText('50%', { exact: true })).waitFor();
   await page.screenshot({ path: `${SHOTS}/objectives-list.png` });
 

@@ -22,6 +22,7 @@ import {
   GroupedSortDrawerContent,
   MoreActionsDrawerHeader,
   MoreActionsRow,
+  spaceKeyToggleProps,
 } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
 
@@ -83,6 +84,7 @@ export function BoardsFilterDrawerContent({
           aria-checked={working.showArchived}
           style={styles.switchRow}
           onPress={toggle}
+          {...spaceKeyToggleProps(toggle)}
         >
           <View style={styles.switchTexts}>
             <Text style={styles.switchTitle}>Show archived</Text>

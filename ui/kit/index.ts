@@ -58,6 +58,7 @@ export type {
 } from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
+export { spaceKeyToggleProps } from './spaceKeyToggle';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';

@@ -11,7 +11,7 @@ import {
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { useToast } from '../../../ui/kit';
+import { spaceKeyToggleProps, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { SubtaskRowContent } from '../detail/subtaskRowContent';
 import { accentOf } from '../shared/accent';
@@ -121,6 +121,7 @@ const InlineRow = memo(function InlineRow({
         aria-checked={hardComplete}
         hitSlop={6}
         onPress={() => onToggle(task)}
+        {...spaceKeyToggleProps(() => onToggle(task))}
       >
         <TaskTypeIcon
           type="objective"
