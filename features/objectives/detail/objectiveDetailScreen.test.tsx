@@ -161,6 +161,16 @@ describe('recurring row', () => {
     expect(storedTasks(storage)[0].recurring).toBe(false);
   });
 
+  it('ignores a second press while the first switch still runs', async () => {
+    await mount(makeObjective('o1'), [sub('1', 'Alpha')]);
+    const update = jest.spyOn(objectiveStore, 'updateObjective');
+    const row = screen.getByRole('button', { name: /Tap to make all subtasks recurring/ });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('puts back every flag it wrote when a subtask write fails', async () => {
     await mount(makeObjective('o1'), [sub('1', 'Alpha'), sub('2', 'Bravo', { recurring: false })]);
     const updateTask = taskStore.updateTask.bind(taskStore);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -69,4 +69,39 @@ it('ends the drag without a reorder when dropped on its origin', async () => {
   await drag('B', -32);
   expect(onReorder).not.toHaveBeenCalled();
   expect(onDragActiveChange.mock.calls).toEqual([[true], [false]]);
+});
+
+describe('a row removed mid-drag', () => {
+  /** The pan's own callbacks, run one at a time so the list can change between them. */
+  function handlersOf(id: string) {
+    return (
+      getByGestureTestId(`drag-${id}`) as unknown as {
+        handlers: {
+          onStart: (event: object) => void;
+          onUpdate: (event: object) => void;
+          onFinalize: (event: object, success: boolean) => void;
+        };
+      }
+    ).handlers;
+  }
+
+  async function flush() {
+    await act(async () => {});
+  }
+
+  it('moves the lifted draft, found by its id in the latest list', async () => {
+    render(<Harness initial={drafts('A', 'B', 'C', 'D')} />);
+    const pan = handlersOf('B');
+    pan.onStart({});
+    await flush();
+    expect(screen.getByRole('button', { name: 'Remove B' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove A' }));
+    await flush();
+    // Lifted at index 1, two slots down: slot 3, clamped to the three drafts left.
+    pan.onUpdate({ translationY: 128 });
+    pan.onFinalize({}, true);
+    await flush();
+    expect(onReorder).toHaveBeenCalledWith(['C', 'D', 'B']);
+    expect(onDragActiveChange.mock.calls).toEqual([[true], [false]]);
+  });
 });

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { STORAGE_KEYS } from '../../../core/records';
 import type { MemoryKeyValueStore } from '../../../core/storage';
-import { objectiveStore } from '../../../core/stores';
+import { objectiveStore, taskStore } from '../../../core/stores';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
 import {
   makeObjective,
@@ -190,6 +190,18 @@ describe('cards', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Paint' })).toBeChecked();
     expect(screen.getByText('Completed "Paint"')).toBeTruthy();
+  });
+
+  it('shows the error toast when the toggled subtask is gone from the store', async () => {
+    await mount({
+      objectives: [makeObjective('a', { title: 'Alpha' })],
+      tasks: [makeTask('1', { title: 'Paint', objectiveId: 'a' })],
+    });
+    jest.spyOn(taskStore, 'updateTask').mockResolvedValueOnce(null);
+    await press('Show subtasks');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Paint' }));
+    await settle();
+    expect(screen.getByText("Couldn't update task")).toBeTruthy();
   });
 
   it.each([
