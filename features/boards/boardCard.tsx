@@ -32,7 +32,12 @@ export const BoardCard = memo(function BoardCard({
   const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
 
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(board)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${board.name}, ${objectives.length} objectives`}
+      style={styles.card}
+      onPress={() => onPress(board)}
+    >
       <View style={styles.topRow}>
         <EntityIcon kind="board" size={22} color={getBoardAccent(board)} />
         <Text style={styles.name} numberOfLines={2}>

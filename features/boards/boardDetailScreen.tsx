@@ -181,7 +181,12 @@ function BoardHeader({
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to Boards"
+          style={styles.back}
+          onPress={onBack}
+        >
           <Ionicons name="arrow-back" size={18} color={colors.text.secondary} />
           <Text style={styles.backLabel}>Back to Boards</Text>
         </Pressable>
@@ -228,6 +233,7 @@ function BoardHeader({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Add objective"
         style={styles.primaryButton}
         onPress={() =>
           openCreateDrawer({ tab: 'objective', defaultBoardId: board.id, boardLabel: board.name })
@@ -253,6 +259,7 @@ const ObjectiveRow = memo(function ObjectiveRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={objective.title}
       style={[styles.listBody, styles.row]}
       onPress={() => onPress(objective.id)}
     >

@@ -55,6 +55,7 @@ export function BoardFooterLinks({ board }: { board: Board }) {
           <Pressable
             key={label}
             accessibilityRole="button"
+            accessibilityLabel={label}
             aria-disabled={isMain}
             disabled={isMain}
             style={styles.link}

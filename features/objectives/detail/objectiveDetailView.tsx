@@ -213,6 +213,7 @@ function DetailHeader({
         pendingCount > 0 ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Mark all complete"
             style={[styles.complete, styles.completeOpen]}
             onPress={onMarkAllComplete}
           >
@@ -230,6 +231,7 @@ function DetailHeader({
         ) : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="All complete"
             aria-disabled
             disabled
             style={[styles.complete, styles.completeDone]}
@@ -335,15 +337,31 @@ const SubtaskDetailRow = memo(function SubtaskDetailRow({
 function DetailLinks({ onShare, onDelete, colors, styles }: ObjectiveDetailViewProps & Themed) {
   return (
     <View style={styles.links}>
-      <Pressable accessibilityRole="button" aria-disabled disabled style={styles.link}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Collaborate"
+        aria-disabled
+        disabled
+        style={styles.link}
+      >
         <Ionicons name="people-outline" size={18} color={colors.text.tertiary} />
         <Text style={[styles.linkLabel, { color: colors.text.tertiary }]}>Collaborate</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.link} onPress={onShare}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        style={styles.link}
+        onPress={onShare}
+      >
         <Ionicons name="share-outline" size={18} color={colors.interactive.primary} />
         <Text style={[styles.linkLabel, { color: colors.interactive.primary }]}>Share</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.link} onPress={onDelete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        style={styles.link}
+        onPress={onDelete}
+      >
         <Ionicons name="trash-outline" size={18} color={colors.status.error} />
         <Text style={[styles.linkLabel, { color: colors.status.error }]}>Delete</Text>
       </Pressable>

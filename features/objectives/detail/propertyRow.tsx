@@ -43,7 +43,12 @@ export function PropertyRow({
   );
   const rowStyle = [styles.row, isLast ? null : styles.divider];
   return onPress ? (
-    <Pressable accessibilityRole="button" style={rowStyle} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[label, value, subtitle].filter(Boolean).join(', ')}
+      style={rowStyle}
+      onPress={onPress}
+    >
       {body}
     </Pressable>
   ) : (

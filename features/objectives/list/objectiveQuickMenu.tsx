@@ -161,6 +161,8 @@ export function ObjectiveQuickMenu({
             <Pressable
               key={item.title}
               accessibilityRole="button"
+              // The glyphs are font characters; a label keeps them out of the name.
+              accessibilityLabel={item.title}
               style={styles.item}
               onPress={item.onPress}
             >
