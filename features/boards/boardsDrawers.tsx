@@ -92,7 +92,11 @@ export function BoardsFilterDrawerContent({
           </View>
           {/* The row takes the press, so a click cannot reach the switch and flip it twice. */}
           <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-            <Switch value={working.showArchived} />
+            <Switch
+              value={working.showArchived}
+              trackColor={{ true: colors.primary, false: colors.border }}
+              thumbColor="#ffffff"
+            />
           </View>
         </Pressable>
       </View>
