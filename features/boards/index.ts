@@ -1,4 +1,4 @@
-export { BoardDetailScreen, formatUpdatedDate } from './boardDetailScreen';
+export { BoardDetailScreen } from './boardDetailScreen';
 export type { BoardDetailScreenProps } from './boardDetailScreen';
 export { BoardsScreen } from './boardsScreen';
 export type { BoardsScreenProps } from './boardsScreen';

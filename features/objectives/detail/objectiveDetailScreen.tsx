@@ -178,7 +178,7 @@ export function ObjectiveDetailScreen({
           onSubtaskPress={onNavigateToTaskDetail}
         />
       )}
-      {/* The objective share drawer mounts here, with `isVisible` and `onClose`. */}
+      {/* The objective share drawer mounts here, in place of the slot, with these two props. */}
       <ObjectiveShareSlot isVisible={isShareVisible} onClose={() => setShareVisible(false)} />
     </Animated.View>
   );

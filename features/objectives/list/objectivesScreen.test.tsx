@@ -192,6 +192,23 @@ describe('cards', () => {
     expect(screen.getByText('Completed "Paint"')).toBeTruthy();
   });
 
+  it('records a completion and a log for a recurring subtask, which stays open', async () => {
+    await mount({
+      objectives: [makeObjective('a', { title: 'Alpha', recurring: true })],
+      tasks: [makeTask('1', { title: 'Stretch', objectiveId: 'a', completed: true })],
+    });
+    await press('Show subtasks');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Stretch' }));
+    await settle();
+    expect(screen.getByText('"Stretch" stays active for next time')).toBeTruthy();
+    const [log] = JSON.parse(storage.snapshot()[STORAGE_KEYS.logs]);
+    expect(log).toMatchObject({ content: 'COMPLETED: "Stretch"', completedTaskIds: ['1'] });
+    expect(JSON.parse(storage.snapshot()[STORAGE_KEYS.taskCompletions])).toEqual([
+      expect.objectContaining({ taskId: '1', logId: log.id, source: 'manual' }),
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Stretch' })).not.toBeChecked();
+  });
+
   it('shows the error toast when the toggled subtask is gone from the store', async () => {
     await mount({
       objectives: [makeObjective('a', { title: 'Alpha' })],
