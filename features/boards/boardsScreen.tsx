@@ -19,7 +19,6 @@ import {
   DrawerTabs,
   type DrawerTab,
   FilterDrawerHeader,
-  ListToolbar,
   SortDrawerHeader,
 } from '../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../ui/theme';
@@ -31,6 +30,7 @@ import {
 } from './boardsDrawers';
 import { loadBoards } from './boardsLoad';
 import { BOARD_TABS, BoardsMyBoardsTab, BoardsSharedTab } from './boardsTabs';
+import { BoardsToolbar } from './boardsToolbar';
 
 export interface BoardsScreenProps {
   /** Any value; each change loads the boards again. */
@@ -122,7 +122,7 @@ export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
         tabs={tabs}
         roundedCorners={false}
         renderToolbar={() => (
-          <ListToolbar
+          <BoardsToolbar
             onFilterPress={() => {
               setFilterOpening((count) => count + 1);
               setIsFilterShown(true);

@@ -16,7 +16,6 @@ import { boardStore, objectiveStore, useObjectives } from '../../../core/stores'
 import {
   BottomDrawer,
   FilterDrawerHeader,
-  ListToolbar,
   type ListToolbarPanel,
   openCreateDrawer,
   SortDrawerHeader,
@@ -27,6 +26,7 @@ import { ObjectivesFilterDrawerContent } from './objectivesFilterDrawerContent';
 import { ObjectivesMoreActionsDrawer } from './objectivesMoreActionsDrawer';
 import { ObjectivesMyObjectivesTab } from './objectivesMyObjectivesTab';
 import { ObjectivesSortDrawerContent } from './objectivesSortDrawerContent';
+import { ObjectivesToolbar } from './objectivesToolbar';
 
 export interface ObjectivesScreenProps {
   onNavigateToObjectiveDetail?: (objectiveId: string) => void;
@@ -104,7 +104,7 @@ export function ObjectivesScreen({
 
   return (
     <View style={styles.screen}>
-      <ListToolbar
+      <ObjectivesToolbar
         onFilterPress={() => {
           setFilterOpening((count) => count + 1);
           setIsFilterShown(true);
