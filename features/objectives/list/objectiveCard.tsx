@@ -45,6 +45,8 @@ export interface ObjectiveCardProps {
 
 const MAX_TITLE_LENGTH = 100;
 const LONG_PRESS_MS = 200;
+// Screen readers reach the quick menu through the long-press action.
+const QUICK_ACTIONS = [{ name: 'longpress', label: 'Quick actions' }];
 
 /** One objective in the list, with its rename editor, quick menu and add-task modal. */
 export const ObjectiveCard = memo(function ObjectiveCard({
@@ -156,6 +158,10 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           accessible={!isRenaming}
           accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
           accessibilityHint="Long press for quick actions"
+          accessibilityActions={QUICK_ACTIONS}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+          }}
           delayLongPress={LONG_PRESS_MS}
           onPress={handlePress}
           onLongPress={handleLongPress}

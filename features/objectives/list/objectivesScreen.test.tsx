@@ -310,6 +310,15 @@ describe('quick menu', () => {
     expect(screen.getByText('Removed 3 linked tasks')).toBeTruthy();
   });
 
+  it('opens from the long-press accessibility action of a card', async () => {
+    await mount();
+    fireEvent(screen.getByRole('button', { name: /^Alpha/ }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    await settle();
+    expect(screen.getByText('Quick Actions: Alpha')).toBeTruthy();
+  });
+
   it('answers "Share via QR" with its notice and closes', async () => {
     await mount();
     await openMenu('Alpha');
