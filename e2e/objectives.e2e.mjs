@@ -32,13 +32,13 @@ async function dragHandle(page, handle, dy) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x, y + (dy * step) / 8);
-    await page.waitForTimeout(30);
+  // Well past the 220 ms long press, also on a busy machine.
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 12);
+    await page.waitForTimeout(40);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
 }
 
 test('creates an objective with reordered drafts, ticks a subtask and makes it recurring', async () => {
@@ -55,13 +55,17 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   await draftInput.fill('Wash the windows');
   await visible(page.getByRole('button', { name: 'Add task', exact: true })).click();
   await page.getByRole('button', { name: 'Reorder Wash the windows' }).waitFor();
+  // Adding scrolls the form to its Tasks section, animated; the rows must stand still first.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/objective-form-drafts.png` });
 
   // The second draft goes above the first: one slot up.
   await dragHandle(page, page.getByRole('button', { name: 'Reorder Wash the windows' }), -64);
-  const handles = page.getByRole('button', { name: /^Reorder / });
-  const first = await handles.nth(0).getAttribute('aria-label');
-  assert.equal(first, 'Reorder Wash the windows');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="Reorder "]')?.getAttribute('aria-label') ===
+      'Reorder Wash the windows',
+  );
   await page.screenshot({ path: `${SHOTS}/objective-form-reordered.png` });
 
   await visible(page.getByRole('button', { name: 'Create', exact: true })).click();
