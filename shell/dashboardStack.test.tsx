@@ -18,6 +18,14 @@ jest.mock('../features/tasks', () => ({
   TasksScreen: () => null,
   TaskDetailScreen: () => null,
 }));
+jest.mock('../features/objectives', () => ({
+  ObjectivesScreen: () => null,
+  ObjectiveDetailScreen: () => null,
+}));
+jest.mock('../features/boards', () => ({
+  BoardsScreen: () => null,
+  BoardDetailScreen: () => null,
+}));
 
 // The handler the stack gives the back layer, called here as the browser's Back would.
 const mockBackHandlers: (() => boolean)[] = [];

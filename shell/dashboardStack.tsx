@@ -11,7 +11,9 @@ import {
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { ArchiveScreen } from '../features/archive';
+import { BoardDetailScreen, BoardsScreen } from '../features/boards';
 import { Dashboard } from '../features/dashboard';
+import { ObjectiveDetailScreen, ObjectivesScreen } from '../features/objectives';
 import { TaskDetailScreen, TasksScreen } from '../features/tasks';
 import { useBackHandler } from '../platform/useBackHandler';
 
@@ -84,9 +86,47 @@ function TaskDetailsStackScreen({
   );
 }
 
-// The place of a stack screen whose feature is not in the app yet: it shows nothing.
-function EmptyScreen() {
-  return null;
+function ObjectivesStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Objectives'>) {
+  return (
+    <ObjectivesScreen
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+      onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })}
+    />
+  );
+}
+
+function BoardsStackScreen({
+  navigation,
+}: NativeStackScreenProps<DashboardStackParamList, 'Boards'>) {
+  return <BoardsScreen onBoardPress={(id) => navigation.navigate('BoardDetails', { id })} />;
+}
+
+function BoardDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'BoardDetails'>) {
+  return (
+    <BoardDetailScreen
+      boardId={route.params.id}
+      onNavigateToObjectiveDetail={(id) => navigation.navigate('ObjectiveDetails', { id })}
+    />
+  );
+}
+
+function ObjectiveDetailsStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<DashboardStackParamList, 'ObjectiveDetails'>) {
+  return (
+    <ObjectiveDetailScreen
+      objectiveId={route.params.id}
+      onNavigateToTaskDetail={(id) => navigation.navigate('TaskDetails', { id })}
+      onNavigateToBoardDetail={(id) => navigation.navigate('BoardDetails', { id })}
+      onNavigateBack={() => navigation.goBack()}
+    />
+  );
 }
 
 /**
@@ -120,11 +160,11 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
             <Stack.Screen name="Dashboard" component={DashboardScreen} />
             <Stack.Screen name="Archive" component={ArchiveScreen} />
             <Stack.Screen name="Tasks" component={TasksStackScreen} />
-            <Stack.Screen name="Objectives" component={EmptyScreen} />
-            <Stack.Screen name="Boards" component={EmptyScreen} />
-            <Stack.Screen name="BoardDetails" component={EmptyScreen} />
+            <Stack.Screen name="Objectives" component={ObjectivesStackScreen} />
+            <Stack.Screen name="Boards" component={BoardsStackScreen} />
+            <Stack.Screen name="BoardDetails" component={BoardDetailsStackScreen} />
             <Stack.Screen name="TaskDetails" component={TaskDetailsStackScreen} />
-            <Stack.Screen name="ObjectiveDetails" component={EmptyScreen} />
+            <Stack.Screen name="ObjectiveDetails" component={ObjectiveDetailsStackScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

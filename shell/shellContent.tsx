@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogsScreen } from '../features/applogs';
 import { ArchiveScreen } from '../features/archive';
+import { BoardsScreen } from '../features/boards';
 import { FocusScreen } from '../features/focus';
 
 import { DashboardStack } from './dashboardStack';
@@ -13,17 +14,18 @@ export interface ShellContentProps {
   currentScreen: TopLevelScreen;
   onStackScreenChange: (screen: StackScreen) => void;
   onNavigationReady: (navigation: DashboardNavigation) => void;
+  onBoardPress: (boardId: string) => void;
 }
 
 /**
  * The one screen of the top-level value. Changing the value unmounts the screen shown, so each
- * starts afresh; the boards screen has its place here and shows nothing until that feature is
- * in the app.
+ * starts afresh.
  */
 export function ShellContent({
   currentScreen,
   onStackScreenChange,
   onNavigationReady,
+  onBoardPress,
 }: ShellContentProps) {
   const insets = useSafeAreaInsets();
   // Edge-to-edge phones draw the bar over the gesture area, so its inset is kept free as well.
@@ -39,6 +41,7 @@ export function ShellContent({
           onNavigationReady={onNavigationReady}
         />
       ) : null}
+      {currentScreen === 'boards' ? <BoardsScreen onBoardPress={onBoardPress} /> : null}
       {currentScreen === 'archive' ? <ArchiveScreen /> : null}
       {currentScreen === 'logs' ? <AppLogsScreen /> : null}
     </View>

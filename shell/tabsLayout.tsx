@@ -76,6 +76,7 @@ function Shell() {
         currentScreen={navigation.currentScreen}
         onStackScreenChange={navigation.handleStackScreenChange}
         onNavigationReady={navigation.handleNavigationReady}
+        onBoardPress={navigation.goToBoardDetail}
       />
       <ShellBottomBar
         currentScreen={navigation.currentScreen}

@@ -1,5 +1,7 @@
 export { TaskForm } from './form/taskForm';
 export type { TaskFormProps } from './form/taskForm';
+export { TaskFormFooter } from './form/taskFormFooter';
+export type { TaskFormFooterProps } from './form/taskFormFooter';
 export { DeadlineBlock } from './widgets/deadlineBlock';
 export type { DeadlineBlockProps, DeadlinePresentation } from './widgets/deadlineBlock';
 export { DeadlineDateTimePicker } from './widgets/deadlineDateTimePicker';

@@ -1,4 +1,5 @@
-// The place of the Boards screen; it shows nothing until that screen is in the app.
+import { BoardsScreen } from '../../features/boards';
+
 export default function BoardsRoute() {
-  return null;
+  return <BoardsScreen />;
 }

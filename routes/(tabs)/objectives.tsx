@@ -1,4 +1,5 @@
-// The place of the Objectives screen; it shows nothing until that screen is in the app.
+import { ObjectivesScreen } from '../../features/objectives';
+
 export default function ObjectivesRoute() {
-  return null;
+  return <ObjectivesScreen />;
 }

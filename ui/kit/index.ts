@@ -32,6 +32,12 @@ export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
 export { IconPill, TextPill } from './filterPills';
+export { findSortLabel, GroupedSortDrawerContent } from './groupedSortDrawerContent';
+export type {
+  GroupedSortDrawerContentProps,
+  GroupedSortGroup,
+  GroupedSortOption,
+} from './groupedSortDrawerContent';
 export type { IconPillProps, TextPillProps } from './filterPills';
 export {
   createEmptySectionLayout,

@@ -1,4 +1,5 @@
-// The place of the board detail screen; it shows nothing until that screen is in the app.
+import { BoardDetailScreen } from '../../../features/boards';
+
 export default function BoardDetailPage() {
-  return null;
+  return <BoardDetailScreen />;
 }

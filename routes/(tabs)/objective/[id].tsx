@@ -1,4 +1,14 @@
-// The place of the objective detail screen; it shows nothing until that screen is in the app.
+import { useLocalSearchParams } from 'expo-router';
+
+import { ObjectiveDetailScreen } from '../../../features/objectives';
+
 export default function ObjectiveDetailRoute() {
-  return null;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  if (!id) return null;
+  return (
+    <ObjectiveDetailScreen
+      objectiveId={id}
+      onNavigateToTaskDetail={(taskId) => console.log('Navigate to task detail:', taskId)}
+    />
+  );
 }

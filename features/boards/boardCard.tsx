@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Board } from '../../core/records';
+import { useObjectivesByBoard } from '../../core/stores';
+import { EntityIcon } from '../../ui/icons';
+import {
+  getBoardAccent,
+  getElevatedSurfaceStyle,
+  getEntityAccent,
+  getRecessedSurfaceStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
+
+export interface BoardCardProps {
+  board: Board;
+  onPress: (board: Board) => void;
+  showStats?: boolean;
+}
+
+/** One board with its description, objective count and last update. */
+export const BoardCard = memo(function BoardCard({
+  board,
+  onPress,
+  showStats = true,
+}: BoardCardProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const objectives = useObjectivesByBoard(board.id);
+  const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${board.name}, ${objectives.length} objectives`}
+      style={styles.card}
+      onPress={() => onPress(board)}
+    >
+      <View style={styles.topRow}>
+        <EntityIcon kind="board" size={22} color={getBoardAccent(board)} />
+        <Text style={styles.name} numberOfLines={2}>
+          {board.name}
+        </Text>
+        {board.isArchived ? (
+          <View style={styles.archived}>
+            <Ionicons name="archive-outline" size={12} color={colors.text.secondary} />
+            <Text style={styles.archivedLabel}>Archived</Text>
+          </View>
+        ) : null}
+        <Ionicons name="chevron-forward" size={18} color={colors.text.tertiary} />
+      </View>
+      {board.description ? (
+        <Text style={styles.description} numberOfLines={2}>
+          {board.description}
+        </Text>
+      ) : null}
+      {showStats ? (
+        <View style={styles.stats}>
+          <View style={styles.stat}>
+            <EntityIcon kind="objective" size={14} color={objectiveAccent} />
+            <Text style={styles.statText}>{objectives.length} objectives</Text>
+          </View>
+          <View style={styles.stat}>
+            <Ionicons name="time-outline" size={14} color={colors.text.secondary} />
+            <Text style={styles.statText}>
+              Updated {new Date(board.updatedAt).toLocaleDateString()}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      ...getElevatedSurfaceStyle(colors, 'card', 1),
+      borderRadius: 16,
+      padding: 16,
+      gap: 10,
+    },
+    topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    name: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text.primary },
+    archived: {
+      ...getRecessedSurfaceStyle(colors),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 8,
+    },
+    archivedLabel: { fontSize: 11, fontWeight: '600', color: colors.text.secondary },
+    description: { fontSize: 14, color: colors.text.secondary },
+    stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+    stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    statText: { fontSize: 13, color: colors.text.secondary },
+  });
+}

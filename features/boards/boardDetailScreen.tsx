@@ -1,0 +1,385 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Board, MAIN_BOARD_ID, type Objective } from '../../core/records';
+import { boardService, createMainBoard } from '../../core/storage';
+import { useObjectives } from '../../core/stores';
+import { EntityIcon, RecurringIcon } from '../../ui/icons';
+import { openCreateDrawer, useConfirmDialog } from '../../ui/kit';
+import {
+  getBoardAccent,
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  getEntityAccent,
+  getRecessedSurfaceStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
+
+import { BoardFooterLinks } from './boardFooterLinks';
+
+export interface BoardDetailScreenProps {
+  boardId?: string;
+  onNavigateToObjectiveDetail?: (objectiveId: string) => void;
+  onBack?: () => void;
+}
+
+let updatedDateFormat: Intl.DateTimeFormat | undefined;
+
+/** The date in the device locale: short month name, day and year. */
+export function formatUpdatedDate(ms: number): string {
+  updatedDateFormat ??= new Intl.DateTimeFormat(undefined, {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  return updatedDateFormat.format(new Date(ms));
+}
+
+function routeIdOf(param: string | string[] | undefined): string | undefined {
+  return Array.isArray(param) ? param[0] : param;
+}
+
+type LoadState = { status: 'loading' } | { status: 'done'; board: Board | null };
+
+/** One board with its objectives. The Main board is built here, never read from storage. */
+export function BoardDetailScreen({
+  boardId,
+  onNavigateToObjectiveDetail,
+  onBack,
+}: BoardDetailScreenProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = boardId ?? routeIdOf(params.id);
+  const confirm = useConfirmDialog();
+  const objectives = useObjectives();
+
+  const [state, setState] = useState<LoadState>(
+    id === undefined ? { status: 'done', board: null } : { status: 'loading' },
+  );
+  const [loadedId, setLoadedId] = useState(id);
+  if (loadedId !== id) {
+    setLoadedId(id);
+    setState(id === undefined ? { status: 'done', board: null } : { status: 'loading' });
+  }
+  // A failed fetch keeps the board held before it.
+  const heldBoard = useRef<Board | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    void (async () => {
+      let board: Board | null = heldBoard.current;
+      if (id === MAIN_BOARD_ID) {
+        board = createMainBoard();
+      } else {
+        try {
+          board = await boardService.getBoardById(id);
+        } catch (error) {
+          console.error('Error loading board:', error);
+          confirm('Error', 'Failed to load board', [{ text: 'OK' }]);
+        }
+      }
+      if (!current) return;
+      heldBoard.current = board;
+      setState({ status: 'done', board });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [id, confirm]);
+
+  const boardObjectives = useMemo(
+    () =>
+      id === undefined
+        ? []
+        : objectives.filter((objective) => (objective.boardId ?? MAIN_BOARD_ID) === id),
+    [objectives, id],
+  );
+
+  const goBack = useCallback(() => {
+    if (onBack) onBack();
+    else router.back();
+  }, [onBack, router]);
+
+  const openObjective = useCallback(
+    (objectiveId: string) => {
+      if (onNavigateToObjectiveDetail) onNavigateToObjectiveDetail(objectiveId);
+      else router.push(`/(tabs)/objective/${objectiveId}`);
+    },
+    [onNavigateToObjectiveDetail, router],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Objective>>(
+    ({ item }) => (
+      <ObjectiveRow objective={item} onPress={openObjective} colors={colors} styles={styles} />
+    ),
+    [openObjective, colors, styles],
+  );
+
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.muted}>Loading board...</Text>
+      </View>
+    );
+  }
+  const { board } = state;
+  if (!board) {
+    return (
+      <View style={styles.centre}>
+        <Ionicons name="alert-circle-outline" size={56} color={colors.status.error} />
+        <Text style={styles.notFoundTitle}>Board Not Found</Text>
+        <Text style={styles.muted}>
+          The board you&apos;re looking for doesn&apos;t exist or has been deleted.
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.primaryButton} onPress={goBack}>
+          <Text style={styles.primaryLabel}>Go Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const count = boardObjectives.length;
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={boardObjectives}
+      keyExtractor={(objective) => objective.id}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <BoardHeader board={board} count={count} onBack={onBack} colors={colors} styles={styles} />
+      }
+      ListEmptyComponent={
+        <View style={[styles.listBody, styles.listEnd]}>
+          <Text style={styles.emptyText}>No objectives yet</Text>
+        </View>
+      }
+      ListFooterComponent={<BoardFooterLinks board={board} />}
+    />
+  );
+}
+
+interface Themed {
+  colors: ThemeColors;
+  styles: ReturnType<typeof createStyles>;
+}
+
+function BoardHeader({
+  board,
+  count,
+  onBack,
+  colors,
+  styles,
+}: { board: Board; count: number; onBack?: () => void } & Themed) {
+  const primaryContent = getContrastColor(colors.primary);
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to Boards"
+          style={styles.back}
+          onPress={onBack}
+        >
+          <Ionicons name="arrow-back" size={18} color={colors.text.secondary} />
+          <Text style={styles.backLabel}>Back to Boards</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.nameRow}>
+        <Text style={styles.name} accessibilityRole="header">
+          {board.name}
+        </Text>
+        {board.isArchived ? (
+          <View style={styles.archived}>
+            <Ionicons name="archive-outline" size={12} color={colors.text.secondary} />
+            <Text style={styles.archivedLabel}>Archived</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.chip}>
+        <EntityIcon kind="board" size={14} color={getBoardAccent(board)} />
+        <Text style={styles.chipLabel}>Board</Text>
+      </View>
+      {board.description ? (
+        <Text style={styles.description}>{board.description}</Text>
+      ) : (
+        <Text style={styles.noDetails}>No details added</Text>
+      )}
+      <View style={styles.card}>
+        <View style={[styles.property, styles.divider]}>
+          <EntityIcon
+            kind="objective"
+            size={18}
+            color={getEntityAccent('objective', colors) ?? colors.secondary}
+          />
+          <View>
+            <Text style={styles.caption}>Objectives</Text>
+            <Text style={styles.value}>{count}</Text>
+          </View>
+        </View>
+        <View style={styles.property}>
+          <Ionicons name="time-outline" size={18} color={colors.text.secondary} />
+          <View>
+            <Text style={styles.caption}>Updated</Text>
+            <Text style={styles.value}>{formatUpdatedDate(board.updatedAt)}</Text>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add objective"
+        style={styles.primaryButton}
+        onPress={() =>
+          openCreateDrawer({ tab: 'objective', defaultBoardId: board.id, boardLabel: board.name })
+        }
+      >
+        <Ionicons name="add-circle-outline" size={20} color={primaryContent} />
+        <Text style={styles.primaryLabel}>Add objective</Text>
+      </Pressable>
+      <View style={[styles.listBody, styles.listStart]}>
+        <Text style={styles.listTitle}>{count > 0 ? `Objectives (${count})` : 'Objectives'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const ObjectiveRow = memo(function ObjectiveRow({
+  objective,
+  onPress,
+  colors,
+  styles,
+}: { objective: Objective; onPress: (id: string) => void } & Themed) {
+  const completed = objective.completed === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={objective.title}
+      style={[styles.listBody, styles.row]}
+      onPress={() => onPress(objective.id)}
+    >
+      <EntityIcon
+        kind="objective"
+        size={20}
+        filled={completed}
+        color={
+          completed
+            ? colors.status.success
+            : (getEntityAccent('objective', colors) ?? colors.secondary)
+        }
+      />
+      <View style={styles.rowTexts}>
+        <View style={styles.rowTitleLine}>
+          {objective.recurring ? (
+            <RecurringIcon size={14} color={colors.interactive.primary} />
+          ) : null}
+          <Text style={[styles.rowTitle, completed ? styles.rowDone : null]} numberOfLines={2}>
+            {objective.title}
+          </Text>
+        </View>
+        {objective.description ? (
+          <Text style={styles.rowDescription} numberOfLines={1}>
+            {objective.description}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.text.tertiary} />
+    </Pressable>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  const card = getElevatedSurfaceStyle(colors, 'card', 1);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: 16, paddingBottom: 40 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 12,
+      padding: 24,
+      backgroundColor: colors.background,
+    },
+    muted: { fontSize: 15, color: colors.text.secondary, textAlign: 'center' },
+    notFoundTitle: { fontSize: 20, fontWeight: '700', color: colors.text.primary },
+    header: { gap: 14 },
+    back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    backLabel: { fontSize: 14, color: colors.text.secondary },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+    name: { flexShrink: 1, fontSize: 26, fontWeight: '700', color: colors.text.primary },
+    archived: {
+      ...getRecessedSurfaceStyle(colors),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 8,
+    },
+    archivedLabel: { fontSize: 11, fontWeight: '600', color: colors.text.secondary },
+    chip: {
+      ...getRecessedSurfaceStyle(colors),
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 12,
+    },
+    chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+    description: { fontSize: 15, color: colors.text.secondary },
+    noDetails: { fontSize: 15, fontStyle: 'italic', color: colors.text.tertiary },
+    card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
+    property: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    caption: {
+      fontSize: 11,
+      fontWeight: '600',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: colors.text.tertiary,
+    },
+    value: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    primaryButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingVertical: 14,
+      paddingHorizontal: 20,
+      borderRadius: 14,
+      backgroundColor: colors.primary,
+    },
+    primaryLabel: { fontSize: 16, fontWeight: '600', color: getContrastColor(colors.primary) },
+    // The objectives card is a header, rows and an end, so the rows can be list items.
+    listBody: { ...card, borderTopWidth: 0, borderRadius: 0, paddingHorizontal: 14 },
+    listStart: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      borderTopWidth: card.borderTopWidth,
+      paddingTop: 14,
+      paddingBottom: 6,
+    },
+    listEnd: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 14 },
+    listTitle: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
+    emptyText: {
+      fontSize: 14,
+      fontStyle: 'italic',
+      color: colors.text.tertiary,
+      paddingVertical: 8,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+    rowTexts: { flex: 1, gap: 2 },
+    rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    rowTitle: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: colors.text.primary },
+    rowDone: { textDecorationLine: 'line-through', color: colors.text.tertiary },
+    rowDescription: { fontSize: 13, color: colors.text.secondary },
+  });
+}

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Board, MAIN_BOARD_ID } from '../../core/records';
+import { useToast } from '../../ui/kit';
+import { type ThemeColors, useThemeColors } from '../../ui/theme';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+interface FooterLink {
+  label: string;
+  icon: IoniconName;
+  color: string;
+  message: string;
+}
+
+/** Share, edit, archive and delete: placeholders; all disabled for the Main board. */
+export function BoardFooterLinks({ board }: { board: Board }) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const { showToast } = useToast();
+  const isMain = board.id === MAIN_BOARD_ID;
+  const links: FooterLink[] = [
+    {
+      label: 'Share',
+      icon: 'share-outline',
+      color: colors.interactive.primary,
+      message: 'Board sharing will be available in a future update',
+    },
+    {
+      label: 'Edit',
+      icon: 'create-outline',
+      color: colors.primary,
+      message: 'Board editing will be available in a future update',
+    },
+    {
+      label: board.isArchived ? 'Unarchive' : 'Archive',
+      icon: board.isArchived ? 'folder-open-outline' : 'archive-outline',
+      color: colors.secondary,
+      message: 'Board archiving will be available in a future update',
+    },
+    {
+      label: 'Delete',
+      icon: 'trash-outline',
+      color: colors.status.error,
+      message: 'Board deletion will be available in a future update',
+    },
+  ];
+  return (
+    <View style={styles.footer}>
+      {links.map(({ label, icon, color, message }) => {
+        const tint = isMain ? colors.text.tertiary : color;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-disabled={isMain}
+            disabled={isMain}
+            style={styles.link}
+            onPress={() => showToast({ type: 'info', title: 'Coming Soon', message })}
+          >
+            <Ionicons name={icon} size={18} color={tint} />
+            <Text style={[styles.label, { color: tint }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    footer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 8,
+      marginTop: 24,
+      paddingTop: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+    link: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 10 },
+    label: { fontSize: 14, fontWeight: '600' },
+  });
+}

@@ -1,0 +1,249 @@
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import List from 'lucide-react-native/icons/list';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Users from 'lucide-react-native/icons/users';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  BOARD_SORT_GROUPS,
+  type BoardFilters,
+  type BoardLayout,
+  DEFAULT_BOARD_FILTERS,
+  DEFAULT_BOARD_LAYOUT,
+  DEFAULT_BOARD_SORT,
+} from '../../core/rules';
+import {
+  BoardSortOptionIcon,
+  BottomDrawer,
+  ChoiceList,
+  type ChoiceOption,
+  FilterDrawerLayout,
+  GroupedSortDrawerContent,
+  MoreActionsDrawerHeader,
+  MoreActionsRow,
+  spaceToggleProps,
+} from '../../ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+
+export interface BoardsFilterDrawerContentProps {
+  appliedFilters: BoardFilters;
+  onApply: (filters: BoardFilters) => void;
+  onClear: () => void;
+  onClose: () => void;
+}
+
+/** A small card with a hint in the secondary text colour. */
+export function FilterDefaultHint({ message }: { message: string }) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={styles.hintCard}>
+      <Text style={styles.hint}>{message}</Text>
+    </View>
+  );
+}
+
+/** Edits a working copy of the filters; only "Apply" and "Clear" change the applied ones. */
+export function BoardsFilterDrawerContent({
+  appliedFilters,
+  onApply,
+  onClear,
+  onClose,
+}: BoardsFilterDrawerContentProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const [working, setWorking] = useState(appliedFilters);
+  const [shownApplied, setShownApplied] = useState(appliedFilters);
+  if (shownApplied !== appliedFilters) {
+    setShownApplied(appliedFilters);
+    setWorking(appliedFilters);
+  }
+  const toggle = () => setWorking((current) => ({ showArchived: !current.showArchived }));
+
+  return (
+    <FilterDrawerLayout
+      canClear={working.showArchived || appliedFilters.showArchived}
+      onClear={() => {
+        setWorking(DEFAULT_BOARD_FILTERS);
+        onClear();
+        onClose();
+      }}
+      onApply={() => {
+        onApply(working);
+        onClose();
+      }}
+    >
+      <FilterDefaultHint message="Showing active boards by default. Turn on archived to include boards you've archived." />
+      <View style={styles.visibility}>
+        <Text style={styles.sectionTitle}>Visibility</Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Show archived"
+          accessibilityState={{ checked: working.showArchived }}
+          aria-checked={working.showArchived}
+          style={styles.switchRow}
+          onPress={toggle}
+          {...spaceToggleProps(toggle)}
+        >
+          <View style={styles.switchTexts}>
+            <Text style={styles.switchTitle}>Show archived</Text>
+            <Text style={styles.hint}>Include boards you have archived</Text>
+          </View>
+          {/* The row takes the press, so a click cannot reach the switch and flip it twice. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+            <Switch
+              value={working.showArchived}
+              trackColor={{ true: colors.primary, false: colors.border }}
+              thumbColor="#ffffff"
+            />
+          </View>
+        </Pressable>
+      </View>
+    </FilterDrawerLayout>
+  );
+}
+
+export interface BoardsSortDrawerContentProps {
+  sortOrder: string;
+  onSelect: (id: string) => void;
+  onClose: () => void;
+}
+
+export function BoardsSortDrawerContent({
+  sortOrder,
+  onSelect,
+  onClose,
+}: BoardsSortDrawerContentProps) {
+  return (
+    <GroupedSortDrawerContent
+      groups={BOARD_SORT_GROUPS}
+      sortOrder={sortOrder}
+      defaultSort={DEFAULT_BOARD_SORT}
+      onSelect={onSelect}
+      onClose={onClose}
+      renderOptionIcon={(id, color) => (
+        <BoardSortOptionIcon sortOrder={id} size={16} color={color} />
+      )}
+    />
+  );
+}
+
+const LAYOUT_OPTIONS: readonly ChoiceOption<BoardLayout>[] = [
+  { id: 'cards', label: 'Cards', subtitle: 'Full board cards with stats', Icon: LayoutGrid },
+  { id: 'list', label: 'List', subtitle: 'Coming soon', Icon: List, disabled: true },
+];
+
+export interface BoardsLayoutDrawerContentProps {
+  layout: BoardLayout;
+  onSelect: (layout: BoardLayout) => void;
+  onClose?: () => void;
+  closeOnSelect?: boolean;
+}
+
+export function BoardsLayoutDrawerContent({
+  layout,
+  onSelect,
+  onClose,
+  closeOnSelect = true,
+}: BoardsLayoutDrawerContentProps) {
+  function choose(next: BoardLayout) {
+    onSelect(next);
+    if (closeOnSelect) onClose?.();
+  }
+  return (
+    <ChoiceList
+      title="View as"
+      options={LAYOUT_OPTIONS}
+      selectedId={layout}
+      onChoose={choose}
+      onReset={layout !== DEFAULT_BOARD_LAYOUT ? () => choose(DEFAULT_BOARD_LAYOUT) : undefined}
+      density="compact"
+    />
+  );
+}
+
+export interface BoardsMoreActionsDrawerProps {
+  isVisible: boolean;
+  layout: BoardLayout;
+  onLayoutSelect: (layout: BoardLayout) => void;
+  onClose: () => void;
+}
+
+/** Stays open after a layout choice; only a dismissal closes it. */
+export function BoardsMoreActionsDrawer({
+  isVisible,
+  layout,
+  onLayoutSelect,
+  onClose,
+}: BoardsMoreActionsDrawerProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const iconColor = colors.interactive.primary;
+  return (
+    <BottomDrawer
+      isVisible={isVisible}
+      onClose={onClose}
+      title="Boards: More Actions"
+      customHeader={<MoreActionsDrawerHeader />}
+      scrollable
+    >
+      <View style={styles.moreRoot}>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>View</Text>
+          <View style={styles.card}>
+            <BoardsLayoutDrawerContent
+              layout={layout}
+              onSelect={onLayoutSelect}
+              closeOnSelect={false}
+            />
+          </View>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Share</Text>
+          <View style={[styles.card, styles.rows]}>
+            <MoreActionsRow
+              icon={<Share2 size={24} color={iconColor} strokeWidth={2} />}
+              title="Share"
+              subtitle="Send boards to others"
+              status="Coming soon"
+              disabled
+            />
+            <MoreActionsRow
+              icon={<Users size={24} color={iconColor} strokeWidth={2} />}
+              title="Collaborate"
+              subtitle="Work on boards together"
+              status="Coming soon"
+              disabled
+              isLast
+            />
+          </View>
+        </View>
+      </View>
+    </BottomDrawer>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  const card = getElevatedSurfaceStyle(colors, 'card', 1);
+  return StyleSheet.create({
+    hintCard: { ...card, borderRadius: 14, padding: 14 },
+    hint: { fontSize: 13, color: colors.text.secondary },
+    visibility: { gap: 10 },
+    sectionTitle: { fontSize: 15, fontWeight: '600', color: colors.text.secondary },
+    switchRow: {
+      ...card,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      borderRadius: 14,
+      padding: 14,
+    },
+    switchTexts: { flex: 1, gap: 2 },
+    switchTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
+    moreRoot: { gap: 20 },
+    section: { gap: 8 },
+    card: { ...card, borderRadius: 16 },
+    rows: { paddingHorizontal: 8 },
+  });
+}

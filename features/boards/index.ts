@@ -1,0 +1,4 @@
+export { BoardDetailScreen } from './boardDetailScreen';
+export type { BoardDetailScreenProps } from './boardDetailScreen';
+export { BoardsScreen } from './boardsScreen';
+export type { BoardsScreenProps } from './boardsScreen';

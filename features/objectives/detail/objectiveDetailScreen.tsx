@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { MAIN_BOARD_ID } from '../../../core/records';
+import { sortSubtasks, type SubtaskSortKey } from '../../../core/rules';
+import {
+  useBoard,
+  useObjective,
+  useObjectives,
+  useTasks,
+  useTasksByObjective,
+} from '../../../core/stores';
+import { useConfirmDialog } from '../../../ui/kit';
+import { getBoardAccent, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { ObjectiveShareDrawer } from '../../sharing';
+import { getPendingSubtasks } from '../shared/objectiveActions';
+import { getSubtaskProgress } from '../shared/progress';
+import { useRunGuard } from '../shared/useRunGuard';
+
+import { ObjectiveDetailEditor } from './objectiveDetailEditor';
+import { ObjectiveDetailView, type SortDirection } from './objectiveDetailView';
+import {
+  editContentKey,
+  editFieldsFrom,
+  isEditDirty,
+  type ObjectiveEditFields,
+} from './objectiveEditorModel';
+import { useObjectiveDetailActions } from './useObjectiveDetailActions';
+
+export interface ObjectiveDetailScreenProps {
+  objectiveId: string;
+  onNavigateToTaskDetail?: (taskId: string) => void;
+  onNavigateToBoardDetail?: (boardId: string) => void;
+  onNavigateBack?: () => void;
+}
+
+const EMPTY_FIELDS: ObjectiveEditFields = {
+  title: '',
+  details: '',
+  priority: 50,
+  deadlineOn: false,
+};
+
+const ENTRY_MS = 300;
+
+function boardLabelOf(name: string | undefined, boardId: string): string {
+  if (name !== undefined) return name;
+  return boardId === MAIN_BOARD_ID ? 'Main' : 'Board';
+}
+
+/** One objective by id: its properties, progress and subtasks, with an edit mode. */
+export function ObjectiveDetailScreen({
+  objectiveId,
+  onNavigateToTaskDetail,
+  onNavigateToBoardDetail,
+  onNavigateBack,
+}: ObjectiveDetailScreenProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const confirm = useConfirmDialog();
+  const objective = useObjective(objectiveId);
+  const objectives = useObjectives();
+  const subtasks = useTasksByObjective(objectiveId);
+  const tasks = useTasks();
+  const boardId = objective?.boardId ?? MAIN_BOARD_ID;
+  const board = useBoard(boardId);
+
+  const [isEditing, setEditing] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const [isShareVisible, setShareVisible] = useState(false);
+  const closeShare = useCallback(() => setShareVisible(false), []);
+  const [sortKey, setSortKey] = useState<SubtaskSortKey>('priority');
+  const [direction, setDirection] = useState<SortDirection>('desc');
+  const [fields, setFields] = useState(() =>
+    objective ? editFieldsFrom(objective) : EMPTY_FIELDS,
+  );
+  // The fields refill only when what they show changes in the store, so a refresh of the same
+  // record, or a save that failed, keeps what was typed.
+  const contentKey = editContentKey(objective);
+  const [filledFrom, setFilledFrom] = useState(contentKey);
+  if (contentKey !== filledFrom) {
+    setFilledFrom(contentKey);
+    if (objective) setFields(editFieldsFrom(objective));
+  }
+
+  const actions = useObjectiveDetailActions({
+    objective,
+    subtasks,
+    tasks,
+    objectives,
+    onNavigateBack,
+  });
+  const saveGuard = useRunGuard();
+
+  const sorted = useMemo(
+    () => sortSubtasks(subtasks, sortKey, direction),
+    [subtasks, sortKey, direction],
+  );
+  const progress = useMemo(() => getSubtaskProgress(subtasks, objective), [subtasks, objective]);
+  const pendingCount = objective ? getPendingSubtasks(subtasks, objective).length : 0;
+
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(50);
+  useEffect(() => {
+    opacity.set(withTiming(1, { duration: ENTRY_MS }));
+    offset.set(withTiming(0, { duration: ENTRY_MS }));
+  }, [opacity, offset]);
+  const entryStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  if (!objective) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading objective...</Text>
+      </View>
+    );
+  }
+
+  const isDirty = isEditDirty(objective, fields);
+  const canSave = isDirty && fields.title.trim() !== '' && !isSaving;
+
+  function leaveEditing() {
+    if (objective) setFields(editFieldsFrom(objective));
+    setEditing(false);
+  }
+
+  function handleCancelEdit() {
+    if (!isDirty) {
+      leaveEditing();
+      return;
+    }
+    confirm('Discard changes?', 'Your edits will be lost.', [
+      { text: 'Keep editing', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: leaveEditing },
+    ]);
+  }
+
+  function handleSave() {
+    void saveGuard.run('save', async () => {
+      setSaving(true);
+      const saved = await actions.handleSave(fields);
+      setSaving(false);
+      if (saved) setEditing(false);
+    });
+  }
+
+  return (
+    <Animated.View style={[styles.root, entryStyle]}>
+      {isEditing ? (
+        <ObjectiveDetailEditor
+          fields={fields}
+          onChange={(patch) => setFields((current) => ({ ...current, ...patch }))}
+          canSave={canSave}
+          onCancel={handleCancelEdit}
+          onSave={handleSave}
+        />
+      ) : (
+        <ObjectiveDetailView
+          objective={objective}
+          subtasks={sorted}
+          boardLabel={boardLabelOf(board?.name, boardId)}
+          boardAccent={getBoardAccent(board)}
+          progress={progress}
+          pendingCount={pendingCount}
+          sortKey={sortKey}
+          direction={direction}
+          onSortKeyChange={setSortKey}
+          onDirectionFlip={() => setDirection((current) => (current === 'desc' ? 'asc' : 'desc'))}
+          onEdit={() => setEditing(true)}
+          onMarkAllComplete={() => void actions.handleMarkAllComplete()}
+          onToggleRecurring={() => void actions.handleToggleRecurring()}
+          onShare={() => setShareVisible(true)}
+          onDelete={actions.handleDelete}
+          onBoardPress={
+            onNavigateToBoardDetail ? () => onNavigateToBoardDetail(boardId) : undefined
+          }
+          onSubtaskPress={onNavigateToTaskDetail}
+        />
+      )}
+      <ObjectiveShareDrawer isVisible={isShareVisible} onClose={closeShare} />
+    </Animated.View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.background },
+    loading: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    loadingText: { fontSize: 16, color: colors.text.secondary },
+  });
+}

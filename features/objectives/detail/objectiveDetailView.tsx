@@ -1,0 +1,443 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Objective, Task } from '../../../core/records';
+import {
+  formatTimeUntilDue,
+  getPriorityColor,
+  isTaskRecurring,
+  normalizePriority,
+  shouldShowPriorityBadge,
+  type SubtaskSortKey,
+} from '../../../core/rules';
+import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+import {
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
+import { formatDeadline, PriorityBars } from '../../tasks';
+import { accentOf } from '../shared/accent';
+import type { SubtaskProgress } from '../shared/progress';
+import { parseStoredDeadline } from '../shared/storedDeadline';
+
+import { PropertyRow } from './propertyRow';
+import { SubtaskRowContent } from './subtaskRowContent';
+
+export type SortDirection = 'asc' | 'desc';
+
+const SORT_CHIPS: readonly { key: SubtaskSortKey; label: string }[] = [
+  { key: 'priority', label: 'Priority' },
+  { key: 'urgency', label: 'Urgency' },
+  { key: 'dateAdded', label: 'Added' },
+];
+
+export interface ObjectiveDetailViewProps {
+  objective: Objective;
+  /** In the chosen order. */
+  subtasks: readonly Task[];
+  boardLabel: string;
+  boardAccent: string;
+  progress: SubtaskProgress;
+  pendingCount: number;
+  sortKey: SubtaskSortKey;
+  direction: SortDirection;
+  onSortKeyChange: (key: SubtaskSortKey) => void;
+  onDirectionFlip: () => void;
+  onEdit: () => void;
+  onMarkAllComplete: () => void;
+  onToggleRecurring: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+  onBoardPress?: () => void;
+  onSubtaskPress?: (taskId: string) => void;
+}
+
+/** The objective's view mode: its header blocks, its subtasks as list rows, and its links. */
+export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
+  const { objective, subtasks, onSubtaskPress } = props;
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+
+  const renderItem = useCallback<ListRenderItem<Task>>(
+    ({ item, index }) => (
+      <SubtaskDetailRow
+        task={item}
+        objective={objective}
+        isLast={index === subtasks.length - 1}
+        onPress={onSubtaskPress}
+        colors={colors}
+        styles={styles}
+      />
+    ),
+    [objective, subtasks.length, onSubtaskPress, colors, styles],
+  );
+
+  return (
+    <FlatList
+      data={subtasks}
+      keyExtractor={keyOfTask}
+      renderItem={renderItem}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<DetailHeader {...props} colors={colors} styles={styles} />}
+      ListEmptyComponent={
+        <View style={[styles.subtasksBody, styles.subtasksEnd]}>
+          <Text style={styles.empty}>No subtasks yet</Text>
+        </View>
+      }
+      ListFooterComponent={<DetailLinks {...props} colors={colors} styles={styles} />}
+    />
+  );
+}
+
+function keyOfTask(task: Task): string {
+  return task.id;
+}
+
+type Styles = ReturnType<typeof createStyles>;
+type Themed = { colors: ThemeColors; styles: Styles };
+
+function DetailHeader({
+  objective,
+  subtasks,
+  boardLabel,
+  boardAccent,
+  progress,
+  pendingCount,
+  sortKey,
+  direction,
+  onSortKeyChange,
+  onDirectionFlip,
+  onEdit,
+  onMarkAllComplete,
+  onToggleRecurring,
+  onBoardPress,
+  colors,
+  styles,
+}: ObjectiveDetailViewProps & Themed): ReactElement {
+  const recurring = objective.recurring === true;
+  const finished = objective.completed === true && !recurring;
+  const priority = normalizePriority(objective.priority);
+  const deadline = parseStoredDeadline(objective.dueDate);
+  const objectiveAccent = accentOf('objective', colors);
+  const total = progress.total;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        {recurring ? <RecurringIcon size={18} color={colors.interactive.primary} /> : null}
+        <Text style={[styles.title, finished ? styles.finishedTitle : null]}>
+          {objective.title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit objective"
+          hitSlop={8}
+          onPress={onEdit}
+        >
+          <Ionicons name="create-outline" size={22} color={colors.text.secondary} />
+        </Pressable>
+      </View>
+      <View style={styles.badges}>
+        <View style={styles.priority}>
+          <PriorityBars value={priority} size="prominent" hideWhenDefault={false} />
+          <Text
+            style={[
+              styles.priorityNumber,
+              {
+                color: shouldShowPriorityBadge(priority)
+                  ? getPriorityColor(priority)
+                  : colors.text.secondary,
+              },
+            ]}
+          >
+            {priority}
+          </Text>
+        </View>
+        <View style={styles.chip}>
+          <EntityIcon
+            kind="objective"
+            size={13}
+            filled={finished}
+            color={finished ? colors.status.success : objectiveAccent}
+          />
+          <Text style={styles.chipLabel}>Objective</Text>
+        </View>
+      </View>
+      <Text style={[styles.description, finished ? styles.finishedDescription : null]}>
+        {objective.description || 'No details added'}
+      </Text>
+
+      <View style={styles.card}>
+        <PropertyRow
+          colors={colors}
+          icon={<DeadlineIcon kind="deadline" size={18} color={colors.text.secondary} />}
+          label="Deadline"
+          value={deadline ? formatTimeUntilDue(deadline) : 'No deadline'}
+          subtitle={deadline ? formatDeadline(deadline) : undefined}
+        />
+        <PropertyRow
+          colors={colors}
+          icon={<EntityIcon kind="board" size={18} color={boardAccent} />}
+          label="Board"
+          value={boardLabel}
+          valueColor={boardAccent}
+          onPress={onBoardPress}
+        />
+        <PropertyRow
+          colors={colors}
+          icon={<Ionicons name="stats-chart-outline" size={18} color={objectiveAccent} />}
+          label="Progress"
+          value={total > 0 ? `${progress.done} of ${total} complete` : 'No subtasks yet'}
+          subtitle={total > 0 ? `${progress.percent}% done` : undefined}
+        />
+        <PropertyRow
+          colors={colors}
+          icon={<RecurringIcon size={18} color={colors.interactive.primary} />}
+          label="Recurring"
+          value={recurring ? 'Yes' : 'No'}
+          subtitle={
+            recurring
+              ? 'All subtasks repeat after focus completion'
+              : 'Tap to make all subtasks recurring'
+          }
+          onPress={onToggleRecurring}
+          isLast
+        />
+      </View>
+
+      {total > 0 ? (
+        pendingCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark all complete"
+            style={[styles.complete, styles.completeOpen]}
+            onPress={onMarkAllComplete}
+          >
+            <Ionicons
+              name="checkmark-done-outline"
+              size={20}
+              color={getContrastColor(colors.status.success)}
+            />
+            <Text
+              style={[styles.completeLabel, { color: getContrastColor(colors.status.success) }]}
+            >
+              Mark all complete
+            </Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="All complete"
+            aria-disabled
+            disabled
+            style={[styles.complete, styles.completeDone]}
+          >
+            <Ionicons name="checkmark-done-circle" size={20} color={colors.status.success} />
+            <Text style={[styles.completeLabel, { color: colors.status.success }]}>
+              All complete
+            </Text>
+          </Pressable>
+        )
+      ) : null}
+
+      <View style={[styles.subtasksBody, styles.subtasksStart]}>
+        <Text style={styles.subtasksTitle} accessibilityRole="header">
+          {total > 0 ? `Subtasks (${total})` : 'Subtasks'}
+        </Text>
+        {subtasks.length > 1 ? (
+          <View style={styles.sortRow}>
+            {SORT_CHIPS.map(({ key, label }) => {
+              const selected = key === sortKey;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  style={[styles.sortChip, selected ? { backgroundColor: objectiveAccent } : null]}
+                  onPress={() => onSortKeyChange(key)}
+                >
+                  <Text
+                    style={[
+                      styles.sortChipLabel,
+                      selected ? { color: getContrastColor(objectiveAccent) } : null,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
+              style={styles.directionButton}
+              onPress={onDirectionFlip}
+            >
+              <Ionicons
+                name={direction === 'desc' ? 'arrow-down' : 'arrow-up'}
+                size={16}
+                color={colors.text.primary}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+interface SubtaskDetailRowProps extends Themed {
+  task: Task;
+  objective: Objective;
+  isLast: boolean;
+  onPress?: (taskId: string) => void;
+}
+
+const SubtaskDetailRow = memo(function SubtaskDetailRow({
+  task,
+  objective,
+  isLast,
+  onPress,
+  colors,
+  styles,
+}: SubtaskDetailRowProps) {
+  const recurring = isTaskRecurring(task, objective);
+  const hardComplete = task.completed && !recurring;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      style={[styles.subtasksBody, styles.subtaskRow, isLast ? styles.subtasksEnd : styles.divider]}
+      onPress={onPress ? () => onPress(task.id) : undefined}
+    >
+      <TaskTypeIcon
+        type="objective"
+        size={20}
+        completed={hardComplete}
+        recurring={recurring}
+        recurringColor={colors.interactive.primary}
+        color={hardComplete ? colors.status.success : accentOf('task', colors)}
+      />
+      <SubtaskRowContent
+        task={task}
+        objective={objective}
+        colors={colors}
+        titleStyle={styles.subtaskTitle}
+        completedTitleStyle={styles.subtaskDoneTitle}
+      />
+    </Pressable>
+  );
+});
+
+function DetailLinks({ onShare, onDelete, colors, styles }: ObjectiveDetailViewProps & Themed) {
+  return (
+    <View style={styles.links}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Collaborate"
+        aria-disabled
+        disabled
+        style={styles.link}
+      >
+        <Ionicons name="people-outline" size={18} color={colors.text.tertiary} />
+        <Text style={[styles.linkLabel, { color: colors.text.tertiary }]}>Collaborate</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        style={styles.link}
+        onPress={onShare}
+      >
+        <Ionicons name="share-outline" size={18} color={colors.interactive.primary} />
+        <Text style={[styles.linkLabel, { color: colors.interactive.primary }]}>Share</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        style={styles.link}
+        onPress={onDelete}
+      >
+        <Ionicons name="trash-outline" size={18} color={colors.status.error} />
+        <Text style={[styles.linkLabel, { color: colors.status.error }]}>Delete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  const card = getElevatedSurfaceStyle(colors, 'card', 1);
+  return StyleSheet.create({
+    list: { flex: 1 },
+    content: { padding: 16, paddingBottom: 40 },
+    header: { gap: 14 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.text.primary },
+    finishedTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
+    badges: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    priority: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    priorityNumber: { fontSize: 14, fontWeight: '700' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 12,
+      backgroundColor: colors.surface,
+    },
+    chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+    description: { fontSize: 15, lineHeight: 21, color: colors.text.secondary },
+    finishedDescription: { color: colors.text.tertiary },
+    card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
+    complete: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingVertical: 14,
+      borderRadius: 14,
+    },
+    completeOpen: { backgroundColor: colors.status.success },
+    completeDone: { ...card },
+    completeLabel: { fontSize: 16, fontWeight: '600' },
+    // The subtasks card is drawn as a header, rows and an end so the rows can be list items.
+    subtasksBody: { ...card, borderTopWidth: 0, borderRadius: 0, paddingHorizontal: 14 },
+    subtasksStart: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      borderTopWidth: card.borderTopWidth,
+      paddingTop: 14,
+      paddingBottom: 8,
+      gap: 10,
+    },
+    subtasksEnd: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 14 },
+    subtasksTitle: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
+    sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+    sortChip: {
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: colors.surface,
+    },
+    sortChipLabel: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
+    directionButton: { marginLeft: 'auto', padding: 6 },
+    subtaskRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    subtaskTitle: { fontSize: 16, fontWeight: '500' },
+    subtaskDoneTitle: { textDecorationLine: 'line-through', color: colors.text.tertiary },
+    empty: { fontSize: 14, color: colors.text.secondary, paddingVertical: 8 },
+    links: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      marginTop: 20,
+      paddingVertical: 8,
+    },
+    link: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+    linkLabel: { fontSize: 15, fontWeight: '600' },
+  });
+}

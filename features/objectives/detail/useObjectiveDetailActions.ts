@@ -1,0 +1,149 @@
+import type { Objective, Task } from '../../../core/records';
+import {
+  buildBulkCompleteErrorToast,
+  buildObjectiveDeletedToast,
+  buildObjectiveDeleteErrorToast,
+  buildObjectiveUpdatedToast,
+  buildObjectiveUpdateErrorToast,
+} from '../../../core/rules';
+import {
+  completionStore,
+  useObjectiveStoreActions,
+  useTaskStoreActions,
+} from '../../../core/stores';
+import { useConfirmDialog, useToast } from '../../../ui/kit';
+import {
+  completeAllSubtasks,
+  deleteObjectiveWithSubtasks,
+  requireUpdated,
+  setRecurringAllOrNothing,
+} from '../shared/objectiveActions';
+import { useRunGuard } from '../shared/useRunGuard';
+
+import { buildObjectivePatch, type ObjectiveEditFields } from './objectiveEditorModel';
+
+export interface ObjectiveDetailActionsInput {
+  objective: Objective | null;
+  subtasks: readonly Task[];
+  tasks: readonly Task[];
+  objectives: readonly Objective[];
+  onNavigateBack?: () => void;
+}
+
+export interface ObjectiveDetailActions {
+  /** Resolves true once saved; a failure is shown and leaves the edits in place. */
+  handleSave: (fields: ObjectiveEditFields) => Promise<boolean>;
+  handleMarkAllComplete: () => Promise<void>;
+  handleToggleRecurring: () => Promise<void>;
+  handleDelete: () => void;
+}
+
+/** The detail screen's store actions with their toasts; a second press during a run is ignored. */
+export function useObjectiveDetailActions({
+  objective,
+  subtasks,
+  tasks,
+  objectives,
+  onNavigateBack,
+}: ObjectiveDetailActionsInput): ObjectiveDetailActions {
+  const { showToast } = useToast();
+  const confirm = useConfirmDialog();
+  const { updateObjective, deleteObjective } = useObjectiveStoreActions();
+  const { updateTask, deleteTask } = useTaskStoreActions();
+  const guard = useRunGuard();
+
+  async function handleSave(fields: ObjectiveEditFields): Promise<boolean> {
+    const title = fields.title.trim();
+    if (!objective || !title) return false;
+    let saved = false;
+    await guard.run('save', async () => {
+      try {
+        requireUpdated(await updateObjective(objective.id, buildObjectivePatch(fields)));
+        saved = true;
+        showToast(buildObjectiveUpdatedToast(title));
+      } catch (error) {
+        console.error('Error updating objective:', error);
+        showToast(buildObjectiveUpdateErrorToast(title));
+      }
+    });
+    return saved;
+  }
+
+  function handleMarkAllComplete() {
+    if (!objective) return Promise.resolve();
+    return guard.run('complete', async () => {
+      try {
+        const toast = await completeAllSubtasks({
+          objective,
+          subtasks,
+          objectives,
+          updateTask,
+          addCompletion: completionStore.addCompletion,
+        });
+        if (toast) showToast(toast);
+      } catch (error) {
+        console.error('Error marking all complete:', error);
+        showToast(buildBulkCompleteErrorToast());
+      }
+    });
+  }
+
+  function handleToggleRecurring() {
+    if (!objective) return Promise.resolve();
+    const recurring = objective.recurring !== true;
+    return guard.run('recurring', async () => {
+      try {
+        await setRecurringAllOrNothing(objective, recurring, tasks, updateObjective, updateTask);
+        showToast(
+          recurring
+            ? {
+                type: 'success',
+                title: 'Recurring enabled',
+                message: 'All subtasks are now recurring.',
+              }
+            : {
+                type: 'success',
+                title: 'Recurring disabled',
+                message: 'Recurring cleared for this objective and its subtasks.',
+              },
+        );
+      } catch (error) {
+        console.error('Error updating objective recurring:', error);
+      }
+    });
+  }
+
+  function handleDelete() {
+    if (!objective || guard.isRunning('delete')) return;
+    const { id, title } = objective;
+    const held = [...subtasks];
+    confirm(
+      'Delete Objective',
+      `Are you sure you want to delete "${title}"? This action cannot be undone.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () =>
+            void guard.run('delete', async () => {
+              const outcome = await deleteObjectiveWithSubtasks(
+                id,
+                held,
+                deleteTask,
+                deleteObjective,
+              );
+              if (!outcome.ok) {
+                showToast(buildObjectiveDeleteErrorToast(title));
+                return;
+              }
+              showToast(buildObjectiveDeletedToast({ title, taskCount: outcome.taskCount }));
+              onNavigateBack?.();
+            }),
+        },
+      ],
+    );
+  }
+
+  return { handleSave, handleMarkAllComplete, handleToggleRecurring, handleDelete };
+}

@@ -1,0 +1,444 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
+import {
+  buildObjectiveCreatedToast,
+  buildObjectiveCreateErrorToast,
+  DEFAULT_PRIORITY,
+  type Toast,
+} from '../../../core/rules';
+import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
+import { EntityIcon, RecurringIcon } from '../../../ui/icons';
+import {
+  createEmptySectionLayout,
+  createSectionLayoutHandler,
+  scrollToSectionLayout,
+  type SectionLayoutCell,
+  textInputMultilinePlatform,
+  textInputSingleLinePlatform,
+  useToast,
+} from '../../../ui/kit';
+import {
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  getElevationShadow,
+  getEntityAccent,
+  getInteractiveFieldStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
+import {
+  DeadlineBlock,
+  PrioritySlider,
+  SwitchCard,
+  TaskFormFooter,
+  UrgencyPreview,
+  useDeadlineBlock,
+} from '../../tasks';
+
+import { DraftTaskList } from './draftTaskList';
+import { createDraftTask, type DraftTask } from './draftTaskModel';
+
+const SOURCE = 'ObjectiveForm';
+const SCREEN = 'objective_form';
+
+type FocusedField = 'title' | 'description' | 'taskTitle';
+
+export interface ObjectiveFormProps {
+  /** Called with the success toast after creating, and with nothing on "Cancel". */
+  onClose: (toast?: Toast) => void;
+  defaultBoardId?: string;
+  boardLabel?: string;
+}
+
+function createSectionCell(): SectionLayoutCell {
+  return { current: createEmptySectionLayout() };
+}
+
+function errorInfo(error: unknown): { type: string; message: string } {
+  if (error instanceof Error) {
+    return { type: error.constructor.name || 'Unknown', message: error.message || 'Unknown error' };
+  }
+  return { type: 'Unknown', message: 'Unknown error' };
+}
+
+/** One objective with its ordered draft tasks; "Create" stores the objective, then each draft. */
+export function ObjectiveForm({
+  onClose,
+  defaultBoardId,
+  boardLabel = 'Main Board',
+}: ObjectiveFormProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const { showToast } = useToast();
+  const { createObjective, deleteObjective } = useObjectiveStoreActions();
+  const { createTask } = useTaskStoreActions();
+
+  const [boardId] = useState(defaultBoardId ?? MAIN_BOARD_ID);
+  const [title, setTitle] = useState('');
+  const [details, setDetails] = useState('');
+  const [drafts, setDrafts] = useState<DraftTask[]>([]);
+  const [draftTitle, setDraftTitle] = useState('');
+  const [priority, setPriority] = useState(DEFAULT_PRIORITY);
+  const [recurring, setRecurring] = useState(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
+  const [isDragging, setDragging] = useState(false);
+  const [isSliderActive, setSliderActive] = useState(false);
+  const deadline = useDeadlineBlock();
+
+  const scrollViewRef = useRef<ScrollView>(null);
+  const taskTitleRef = useRef<TextInput>(null);
+  const keepTaskTitleFocus = useRef(false);
+  const [titleLayout] = useState(createSectionCell);
+  const [tasksLayout] = useState(createSectionCell);
+  const [detailsLayout] = useState(createSectionCell);
+  const layoutHandlers = useMemo(
+    () => ({
+      title: createSectionLayoutHandler(titleLayout),
+      tasks: createSectionLayoutHandler(tasksLayout),
+      details: createSectionLayoutHandler(detailsLayout),
+    }),
+    [titleLayout, tasksLayout, detailsLayout],
+  );
+  const isSubmittingRef = useRef(false);
+  const isMountedRef = useRef(true);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  const canCreate = title.trim() !== '' && !isSubmitting;
+  const canAddDraft = draftTitle.trim() !== '';
+  const dueDate = deadline.calculateDeadline()?.toISOString();
+
+  function refocusTaskTitleInput() {
+    setFocusedField('taskTitle');
+    scrollToSectionLayout(scrollViewRef, tasksLayout.current);
+    requestAnimationFrame(() => taskTitleRef.current?.focus());
+  }
+
+  function handleAddDraftTask() {
+    const trimmed = draftTitle.trim();
+    if (!trimmed) return;
+    setDrafts((current) => [...current, createDraftTask(trimmed)]);
+    setDraftTitle('');
+    scrollToSectionLayout(scrollViewRef, tasksLayout.current);
+    refocusTaskTitleInput();
+  }
+
+  function handleTaskTitleBlur() {
+    if (keepTaskTitleFocus.current) {
+      keepTaskTitleFocus.current = false;
+      refocusTaskTitleInput();
+      return;
+    }
+    blurField('taskTitle');
+  }
+
+  function focusField(field: FocusedField) {
+    setFocusedField(field);
+    const cell =
+      field === 'title' ? titleLayout : field === 'description' ? detailsLayout : tasksLayout;
+    scrollToSectionLayout(scrollViewRef, cell.current);
+  }
+
+  function blurField(field: FocusedField) {
+    setFocusedField((current) => (current === field ? undefined : current));
+  }
+
+  async function handleSubmit() {
+    const trimmedTitle = title.trim();
+    if (!trimmedTitle) {
+      logger.warn('Objective form submission blocked - empty title', SOURCE, {
+        action: 'form_validation',
+        screen: SCREEN,
+      });
+      return;
+    }
+    if (isSubmittingRef.current) return;
+    const description = details.trim();
+    logger.info('Objective form submission started', SOURCE, {
+      action: 'form_submit',
+      screen: SCREEN,
+      hasDescription: description !== '',
+      priority,
+      hasBoard: true,
+      hasDeadline: dueDate !== undefined,
+      taskCount: drafts.length,
+    });
+    isSubmittingRef.current = true;
+    setSubmitting(true);
+    const input: ObjectiveInput = {
+      title: trimmedTitle,
+      description,
+      priority,
+      ...(dueDate !== undefined ? { dueDate } : {}),
+      boardId,
+      completed: false,
+      recurring,
+    };
+    let createdId: string | undefined;
+    try {
+      const objective = await createObjective(input);
+      createdId = objective.id;
+      let taskCount = 0;
+      for (const draft of drafts) {
+        await createTask({
+          title: draft.title,
+          description: '',
+          priority: draft.priority,
+          objectiveId: objective.id,
+          completed: false,
+          recurring,
+        });
+        taskCount += 1;
+      }
+      logger.info('Objective form submitted successfully', SOURCE, {
+        action: 'form_submit_success',
+        screen: SCREEN,
+        objectiveTitle: trimmedTitle,
+        priority,
+        taskCount,
+      });
+      onClose(
+        buildObjectiveCreatedToast({
+          title: trimmedTitle,
+          boardLabel,
+          dueDate,
+          priority,
+          taskCount,
+        }),
+      );
+    } catch (error) {
+      logger.error('Objective form submission failed', SOURCE, {
+        action: 'form_submit_error',
+        screen: SCREEN,
+        error: errorInfo(error),
+      });
+      // A draft failed after the objective was stored: taking the objective back (its subtasks
+      // go with it) makes the toast true and lets a retry store everything once.
+      if (createdId !== undefined) await deleteObjective(createdId);
+      showToast(buildObjectiveCreateErrorToast(trimmedTitle));
+    } finally {
+      isSubmittingRef.current = false;
+      if (isMountedRef.current) setSubmitting(false);
+    }
+  }
+
+  const boardAccent = getEntityAccent('board', colors);
+  const addColor = canAddDraft ? getContrastColor(colors.primary) : colors.text.tertiary;
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        scrollEnabled={!isDragging && !isSliderActive}
+      >
+        <FormSection title="Board" styles={styles}>
+          <View style={styles.boardCard}>
+            <EntityIcon kind="board" size={18} color={boardAccent} />
+            <Text style={styles.boardLabel} numberOfLines={1}>
+              {boardLabel}
+            </Text>
+          </View>
+        </FormSection>
+
+        <FormSection title="Title" styles={styles} onLayout={layoutHandlers.title}>
+          <TextInput
+            style={[
+              styles.input,
+              textInputSingleLinePlatform,
+              focusedField === 'title' ? styles.focused : null,
+            ]}
+            placeholder="What do you want to achieve?"
+            placeholderTextColor={colors.text.tertiary}
+            value={title}
+            onChangeText={setTitle}
+            onFocus={() => focusField('title')}
+            onBlur={() => blurField('title')}
+          />
+        </FormSection>
+
+        <FormSection title="Tasks" styles={styles} onLayout={layoutHandlers.tasks}>
+          <Text style={styles.hint}>
+            Add tasks to this objective now, or skip and add them later.
+          </Text>
+          <View style={styles.addRow}>
+            <TextInput
+              ref={taskTitleRef}
+              style={[
+                styles.input,
+                styles.addInput,
+                textInputSingleLinePlatform,
+                focusedField === 'taskTitle' ? styles.focused : null,
+              ]}
+              placeholder="Task title"
+              placeholderTextColor={colors.text.tertiary}
+              value={draftTitle}
+              onChangeText={setDraftTitle}
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={handleAddDraftTask}
+              onFocus={() => focusField('taskTitle')}
+              onBlur={handleTaskTitleBlur}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add task"
+              aria-disabled={!canAddDraft}
+              disabled={!canAddDraft}
+              style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}
+              onPress={() => {
+                keepTaskTitleFocus.current = canAddDraft;
+                handleAddDraftTask();
+              }}
+            >
+              <Ionicons name="add" size={22} color={addColor} />
+            </Pressable>
+          </View>
+          <DraftTaskList
+            tasks={drafts}
+            onReorder={setDrafts}
+            onPriorityChange={(id, value) =>
+              setDrafts((current) =>
+                current.map((draft) => (draft.id === id ? { ...draft, priority: value } : draft)),
+              )
+            }
+            onRemove={(id) => setDrafts((current) => current.filter((draft) => draft.id !== id))}
+            onDragActiveChange={setDragging}
+            onSliderActiveChange={setSliderActive}
+          />
+        </FormSection>
+
+        <FormSection title="Details" styles={styles} onLayout={layoutHandlers.details}>
+          <TextInput
+            style={[
+              styles.input,
+              styles.details,
+              textInputMultilinePlatform,
+              focusedField === 'description' ? styles.focused : null,
+            ]}
+            placeholder="Add some optional context"
+            placeholderTextColor={colors.text.tertiary}
+            value={details}
+            onChangeText={setDetails}
+            multiline
+            onFocus={() => focusField('description')}
+            onBlur={() => blurField('description')}
+          />
+        </FormSection>
+
+        <FormSection title="Recurring" styles={styles}>
+          <Text style={styles.hint}>This will make all subtasks recurring.</Text>
+          <SwitchCard
+            label="Recurring objective"
+            isOn={recurring}
+            onPress={() => setRecurring((current) => !current)}
+            icon={
+              <RecurringIcon
+                size={17}
+                strokeWidth={2.25}
+                color={recurring ? colors.interactive.primary : colors.text.secondary}
+              />
+            }
+          />
+        </FormSection>
+
+        <FormSection title="Priority" styles={styles}>
+          <PrioritySlider
+            value={priority}
+            onChange={setPriority}
+            onInteractionActiveChange={setSliderActive}
+          />
+        </FormSection>
+
+        <DeadlineBlock deadline={deadline} presentation="form" scrollViewRef={scrollViewRef} />
+
+        <UrgencyPreview priority={priority} dueDate={dueDate} />
+      </ScrollView>
+
+      <TaskFormFooter
+        canCreate={canCreate}
+        isSubmitting={isSubmitting}
+        onCancel={() => onClose()}
+        onCreate={() => void handleSubmit()}
+      />
+    </View>
+  );
+}
+
+interface FormSectionProps {
+  title: string;
+  styles: ReturnType<typeof createStyles>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+}
+
+function FormSection({ title, styles, onLayout, children }: FormSectionProps) {
+  return (
+    <View style={styles.section} onLayout={onLayout}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    root: { flex: 1 },
+    scroll: { flex: 1 },
+    content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
+    section: { gap: 12 },
+    sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
+    hint: { fontSize: 13, color: colors.text.secondary },
+    boardCard: {
+      ...getElevatedSurfaceStyle(colors, 'card', 1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+    },
+    boardLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
+    input: {
+      ...getInteractiveFieldStyle(colors),
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      minHeight: 48,
+      fontSize: 16,
+      color: colors.text.primary,
+    },
+    addRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    addInput: { flex: 1 },
+    addButton: {
+      width: 48,
+      height: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    addEnabled: { backgroundColor: colors.primary },
+    addDisabled: getInteractiveFieldStyle(colors),
+    details: { minHeight: 110, paddingVertical: 12 },
+    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
+  });
+}

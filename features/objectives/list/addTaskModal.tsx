@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { EntityIcon } from '../../../ui/icons';
+import { textInputSingleLinePlatform } from '../../../ui/kit';
+import {
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  getInteractiveFieldStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
+import { PrioritySlider } from '../../tasks';
+import { accentOf } from '../shared/accent';
+
+export interface AddTaskModalProps {
+  objectiveTitle: string;
+  title: string;
+  priority: number;
+  onTitleChange: (title: string) => void;
+  onPriorityChange: (priority: number) => void;
+  onAdd: () => void;
+  onCancel: () => void;
+}
+
+const MAX_TITLE_LENGTH = 100;
+
+/** The card's modal for one new subtask with a title and a priority. */
+export function AddTaskModal({
+  objectiveTitle,
+  title,
+  priority,
+  onTitleChange,
+  onPriorityChange,
+  onAdd,
+  onCancel,
+}: AddTaskModalProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const taskAccent = accentOf('task', colors);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.dim}>
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <EntityIcon kind="objective" size={20} color={accentOf('objective', colors)} />
+            <Text style={styles.heading} numberOfLines={2}>
+              Add Task to {objectiveTitle}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={onCancel}
+            >
+              <Ionicons name="close" size={24} color={colors.text.secondary} />
+            </Pressable>
+          </View>
+          <TextInput
+            style={[styles.input, textInputSingleLinePlatform]}
+            placeholder="Enter task title"
+            placeholderTextColor={colors.text.tertiary}
+            value={title}
+            onChangeText={onTitleChange}
+            autoFocus
+            maxLength={MAX_TITLE_LENGTH}
+            returnKeyType="done"
+            onSubmitEditing={onAdd}
+          />
+          <Text style={styles.label}>How important is this?</Text>
+          <PrioritySlider value={priority} onChange={onPriorityChange} compact />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+            >
+              <Text style={styles.cancelLabel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: taskAccent }]}
+              onPress={onAdd}
+            >
+              <Text style={[styles.addLabel, { color: getContrastColor(taskAccent) }]}>
+                Add Task
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    dim: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    panel: {
+      ...getElevatedSurfaceStyle(colors, 'card', 3),
+      marginTop: 100,
+      width: '80%',
+      maxWidth: 400,
+      borderRadius: 18,
+      padding: 18,
+      gap: 14,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    heading: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.text.primary },
+    input: {
+      ...getInteractiveFieldStyle(colors),
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      minHeight: 46,
+      fontSize: 16,
+      color: colors.text.primary,
+    },
+    label: { fontSize: 14, fontWeight: '500', color: colors.text.secondary },
+    buttons: { flexDirection: 'row', gap: 10 },
+    button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+    cancel: { borderWidth: 1, borderColor: colors.border },
+    cancelLabel: { fontSize: 15, fontWeight: '600', color: colors.text.primary },
+    addLabel: { fontSize: 15, fontWeight: '600' },
+  });
+}

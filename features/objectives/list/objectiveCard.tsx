@@ -1,0 +1,344 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Objective, Task } from '../../../core/records';
+import {
+  buildObjectiveRenamedToast,
+  buildObjectiveRenameErrorToast,
+  buildTaskCreatedToast,
+  buildTaskCreateErrorToast,
+  DEFAULT_PRIORITY,
+} from '../../../core/rules';
+import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
+import { haptics } from '../../../platform';
+import { EntityIcon, RecurringIcon } from '../../../ui/icons';
+import { textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import {
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  getInteractiveFieldStyle,
+  getRecessedSurfaceStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
+import { accentOf } from '../shared/accent';
+import { requireUpdated } from '../shared/objectiveActions';
+import { getSubtaskProgress } from '../shared/progress';
+import { useRunGuard } from '../shared/useRunGuard';
+
+import { AddTaskModal } from './addTaskModal';
+import { ObjectiveQuickMenu } from './objectiveQuickMenu';
+import { ObjectiveTasksInline } from './objectiveTasksInline';
+
+export interface ObjectiveCardProps {
+  objective: Objective;
+  /** Its subtasks in store order. */
+  subtasks: readonly Task[];
+  boardLabel: string;
+  onNavigateToDetail: (objectiveId: string) => void;
+  onNavigateToTaskDetail?: (taskId: string) => void;
+  isQuickMenuOpen: boolean;
+  onOpenQuickMenu: (objectiveId: string) => void;
+  onCloseQuickMenu: () => void;
+}
+
+const MAX_TITLE_LENGTH = 100;
+const LONG_PRESS_MS = 200;
+// Screen readers reach the quick menu through the long-press action.
+const QUICK_ACTIONS = [{ name: 'longpress', label: 'Quick actions' }];
+
+/** One objective in the list, with its rename editor, quick menu and add-task modal. */
+export const ObjectiveCard = memo(function ObjectiveCard({
+  objective,
+  subtasks,
+  boardLabel,
+  onNavigateToDetail,
+  onNavigateToTaskDetail,
+  isQuickMenuOpen,
+  onOpenQuickMenu,
+  onCloseQuickMenu,
+}: ObjectiveCardProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const { showToast } = useToast();
+  const { updateObjective } = useObjectiveStoreActions();
+  const { createTask } = useTaskStoreActions();
+  const guard = useRunGuard();
+  const { id, title } = objective;
+
+  const [isExpanded, setExpanded] = useState(false);
+  const [isRenaming, setRenaming] = useState(false);
+  const [renameText, setRenameText] = useState(title);
+  const [renameFrom, setRenameFrom] = useState(title);
+  if (renameFrom !== title) {
+    setRenameFrom(title);
+    setRenameText(title);
+  }
+  const [isAddOpen, setAddOpen] = useState(false);
+  const [addTitle, setAddTitle] = useState('');
+  const [addPriority, setAddPriority] = useState(DEFAULT_PRIORITY);
+
+  const recurring = objective.recurring === true;
+  const shownDone = objective.completed === true && !recurring;
+  const { percent } = getSubtaskProgress(subtasks, objective);
+  const objectiveAccent = accentOf('objective', colors);
+  const taskAccent = accentOf('task', colors);
+  const boardAccent = accentOf('board', colors);
+
+  function handlePress() {
+    if (isRenaming) return;
+    console.log('Card tapped, navigating to objective detail:', id);
+    onNavigateToDetail(id);
+  }
+
+  function handleLongPress() {
+    haptics.impact('light');
+    onOpenQuickMenu(id);
+  }
+
+  async function handleRenameSave() {
+    const trimmed = renameText.trim();
+    if (trimmed && trimmed !== title) {
+      try {
+        requireUpdated(await updateObjective(id, { title: trimmed }));
+        showToast(buildObjectiveRenamedToast(trimmed));
+      } catch (error) {
+        console.error('Error renaming objective:', error);
+        showToast(buildObjectiveRenameErrorToast(title));
+        setRenameText(title);
+      }
+    }
+    setRenaming(false);
+  }
+
+  function handleRenameCancel() {
+    setRenameText(title);
+    setRenaming(false);
+  }
+
+  function handleAddTask() {
+    const trimmed = addTitle.trim();
+    if (!trimmed) return;
+    void guard.run('add', async () => {
+      try {
+        await createTask({
+          title: trimmed,
+          description: '',
+          objectiveId: id,
+          priority: addPriority,
+          completed: false,
+          recurring,
+        });
+        setAddTitle('');
+        setAddPriority(DEFAULT_PRIORITY);
+        setAddOpen(false);
+        showToast(
+          buildTaskCreatedToast({ title: trimmed, objectiveTitle: title, priority: addPriority }),
+        );
+      } catch (error) {
+        console.error('Error adding task:', error);
+        showToast(buildTaskCreateErrorToast(trimmed));
+      }
+    });
+  }
+
+  function handleAddCancel() {
+    setAddTitle('');
+    setAddPriority(DEFAULT_PRIORITY);
+    setAddOpen(false);
+  }
+
+  return (
+    <View style={styles.card}>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          // While renaming, the editor's own input and buttons must be reachable.
+          accessible={!isRenaming}
+          accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
+          accessibilityHint="Long press for quick actions"
+          accessibilityActions={QUICK_ACTIONS}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+          }}
+          delayLongPress={LONG_PRESS_MS}
+          onPress={handlePress}
+          onLongPress={handleLongPress}
+          style={styles.body}
+        >
+          <View style={styles.topRow}>
+            <EntityIcon
+              kind="objective"
+              size={24}
+              filled={shownDone}
+              color={shownDone ? colors.status.success : objectiveAccent}
+            />
+            {isRenaming ? (
+              <View style={styles.renameArea}>
+                <TextInput
+                  style={[styles.renameInput, textInputSingleLinePlatform]}
+                  value={renameText}
+                  onChangeText={setRenameText}
+                  autoFocus
+                  maxLength={MAX_TITLE_LENGTH}
+                  placeholder="Enter title"
+                  placeholderTextColor={colors.text.tertiary}
+                  returnKeyType="done"
+                  onSubmitEditing={() => void handleRenameSave()}
+                />
+                <View style={styles.renameButtons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.renameCancel}
+                    onPress={handleRenameCancel}
+                  >
+                    <Text style={styles.renameCancelLabel}>Cancel</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    style={[styles.renameSave, { backgroundColor: objectiveAccent }]}
+                    onPress={() => void handleRenameSave()}
+                  >
+                    <Text
+                      style={[styles.renameSaveLabel, { color: getContrastColor(objectiveAccent) }]}
+                    >
+                      Save
+                    </Text>
+                  </Pressable>
+                </View>
+              </View>
+            ) : (
+              <View style={styles.titleArea}>
+                {recurring ? (
+                  <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
+                ) : null}
+                <Text style={[styles.title, shownDone ? styles.doneTitle : null]} numberOfLines={2}>
+                  {title}
+                </Text>
+              </View>
+            )}
+            <View style={styles.boardBadge}>
+              <EntityIcon kind="board" size={14} color={boardAccent} />
+              <Text style={styles.boardLabel} numberOfLines={1}>
+                {boardLabel}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.bottomRow}>
+            <Text style={[styles.count, { color: taskAccent }]}>{subtasks.length} tasks</Text>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${percent}%` }]} />
+            </View>
+            <Text style={styles.percent}>{percent}%</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
+          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
+          hitSlop={8}
+          style={styles.expand}
+          onPress={() => setExpanded((current) => !current)}
+        >
+          <Ionicons
+            name={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={colors.text.tertiary}
+          />
+        </Pressable>
+      </View>
+      {isExpanded ? (
+        <ObjectiveTasksInline
+          tasks={subtasks}
+          objective={objective}
+          onNavigateToTaskDetail={onNavigateToTaskDetail}
+        />
+      ) : null}
+      {isQuickMenuOpen ? (
+        <ObjectiveQuickMenu
+          objective={objective}
+          tasks={subtasks}
+          onClose={onCloseQuickMenu}
+          showToast={showToast}
+          onStartRename={(target) => {
+            if (target !== id) return;
+            setRenameText(title);
+            setRenaming(true);
+          }}
+          onStartAddTask={(target) => {
+            if (target !== id) return;
+            setAddTitle('');
+            setAddPriority(DEFAULT_PRIORITY);
+            setAddOpen(true);
+          }}
+        />
+      ) : null}
+      {isAddOpen ? (
+        <AddTaskModal
+          objectiveTitle={title}
+          title={addTitle}
+          priority={addPriority}
+          onTitleChange={setAddTitle}
+          onPriorityChange={setAddPriority}
+          onAdd={handleAddTask}
+          onCancel={handleAddCancel}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      ...getElevatedSurfaceStyle(colors, 'card', 1),
+      borderRadius: 16,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+    },
+    body: { gap: 12 },
+    topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+    title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    doneTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
+    boardBadge: {
+      ...getRecessedSurfaceStyle(colors),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      maxWidth: 110,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      borderRadius: 10,
+    },
+    boardLabel: { fontSize: 12, fontWeight: '500', color: colors.text.secondary, flexShrink: 1 },
+    renameArea: { flex: 1, gap: 8 },
+    renameInput: {
+      ...getInteractiveFieldStyle(colors),
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      minHeight: 40,
+      fontSize: 15,
+      color: colors.text.primary,
+    },
+    renameButtons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
+    renameCancel: { paddingHorizontal: 12, paddingVertical: 6 },
+    renameCancelLabel: { fontSize: 14, fontWeight: '600', color: colors.text.secondary },
+    renameSave: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 10 },
+    renameSaveLabel: { fontSize: 14, fontWeight: '600' },
+    bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 28 },
+    expand: { position: 'absolute', right: 0, bottom: 0 },
+    count: { fontSize: 13, fontWeight: '600' },
+    track: {
+      flex: 1,
+      height: 6,
+      borderRadius: 3,
+      overflow: 'hidden',
+      backgroundColor: colors.border,
+    },
+    fill: { height: 6, borderRadius: 3, backgroundColor: colors.status.success },
+    percent: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+  });
+}

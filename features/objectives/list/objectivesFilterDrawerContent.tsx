@@ -1,0 +1,112 @@
+import { useState } from 'react';
+
+import {
+  DEFAULT_OBJECTIVE_FILTERS,
+  type FilterOption,
+  getPriorityColor,
+  hasActiveObjectiveFilters,
+  OBJECTIVE_PRIORITY_OPTIONS,
+  OBJECTIVE_RECURRING_OPTIONS,
+  OBJECTIVE_STATUS_OPTIONS,
+  type ObjectiveFilters,
+  toggleObjectivePriority,
+  toggleObjectiveRecurring,
+  toggleObjectiveStatus,
+} from '../../../core/rules';
+import { RecurringIcon } from '../../../ui/icons';
+import { FilterDrawerLayout, FilterSection, IconPill, TextPill } from '../../../ui/kit';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+
+export interface ObjectivesFilterDrawerContentProps {
+  appliedFilters: ObjectiveFilters;
+  onApply: (filters: ObjectiveFilters) => void;
+  onClear: () => void;
+  onClose: () => void;
+}
+
+function statusColor(option: FilterOption, colors: ThemeColors): string {
+  return option.colorKey === 'success' ? colors.status.success : colors.interactive.primary;
+}
+
+/** Edits a working copy of the applied filters; only "Apply" and "Clear" change the list. */
+export function ObjectivesFilterDrawerContent({
+  appliedFilters,
+  onApply,
+  onClear,
+  onClose,
+}: ObjectivesFilterDrawerContentProps) {
+  const colors = useThemeColors();
+  const [working, setWorking] = useState<ObjectiveFilters>(appliedFilters);
+  const [shownApplied, setShownApplied] = useState(appliedFilters);
+  if (shownApplied !== appliedFilters) {
+    setShownApplied(appliedFilters);
+    setWorking(appliedFilters);
+  }
+
+  const canClear = hasActiveObjectiveFilters(working) || hasActiveObjectiveFilters(appliedFilters);
+
+  function handleClear() {
+    setWorking(DEFAULT_OBJECTIVE_FILTERS);
+    onClear();
+    onClose();
+  }
+
+  function handleApply() {
+    onApply(working);
+    onClose();
+  }
+
+  return (
+    <FilterDrawerLayout canClear={canClear} onClear={handleClear} onApply={handleApply}>
+      <FilterSection title="Priority">
+        {OBJECTIVE_PRIORITY_OPTIONS.map((option) => (
+          <TextPill
+            key={option.id}
+            label={option.label}
+            color={getPriorityColor(option.sampleValue)}
+            isSelected={working.priorities.includes(option.id)}
+            onPress={() =>
+              setWorking((current) => ({
+                ...current,
+                priorities: toggleObjectivePriority(current.priorities, option.id),
+              }))
+            }
+          />
+        ))}
+      </FilterSection>
+      <FilterSection title="Status">
+        {OBJECTIVE_STATUS_OPTIONS.map((option) => (
+          <TextPill
+            key={option.id}
+            label={option.label}
+            color={statusColor(option, colors)}
+            isSelected={working.statuses.includes(option.id)}
+            onPress={() =>
+              setWorking((current) => ({
+                ...current,
+                statuses: toggleObjectiveStatus(current.statuses, option.id),
+              }))
+            }
+          />
+        ))}
+      </FilterSection>
+      <FilterSection title="Recurring">
+        {OBJECTIVE_RECURRING_OPTIONS.map((option) => (
+          <IconPill
+            key={option.id}
+            label={option.label}
+            color={colors.interactive.primary}
+            isSelected={working.recurring.includes(option.id)}
+            renderIcon={(color) => <RecurringIcon size={14} color={color} strokeWidth={2.25} />}
+            onPress={() =>
+              setWorking((current) => ({
+                ...current,
+                recurring: toggleObjectiveRecurring(current.recurring, option.id),
+              }))
+            }
+          />
+        ))}
+      </FilterSection>
+    </FilterDrawerLayout>
+  );
+}

@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { MAIN_BOARD_ID, type Objective, type Task } from '../../../core/records';
+import { useBoards, useTasks } from '../../../core/stores';
+import { EntityIcon } from '../../../ui/icons';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { accentOf } from '../shared/accent';
+
+import { ObjectiveCard } from './objectiveCard';
+import { groupSubtasks, subtasksOf } from './subtaskGroups';
+
+export interface ObjectivesMyObjectivesTabProps {
+  /** Already filtered and sorted. */
+  objectives: readonly Objective[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onNavigateToDetail: (objectiveId: string) => void;
+  onNavigateToTaskDetail?: (taskId: string) => void;
+}
+
+function keyOfObjective(objective: Objective): string {
+  return objective.id;
+}
+
+/** The card list; it holds which card's quick menu is open, at most one at a time. */
+export function ObjectivesMyObjectivesTab({
+  objectives,
+  refreshing,
+  onRefresh,
+  onNavigateToDetail,
+  onNavigateToTaskDetail,
+}: ObjectivesMyObjectivesTabProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const tasks = useTasks();
+  const boards = useBoards();
+  const [openMenuId, setOpenMenuId] = useState<string | null>(null);
+
+  // Regrouped only when the task list changes; unchanged groups keep their arrays.
+  const [grouped, setGrouped] = useState(() => ({ tasks, groups: groupSubtasks(tasks) }));
+  let groups: ReadonlyMap<string, readonly Task[]> = grouped.groups;
+  if (grouped.tasks !== tasks) {
+    groups = groupSubtasks(tasks, grouped.groups);
+    setGrouped({ tasks, groups });
+  }
+  const boardNames = useMemo(
+    () => new Map(boards.map((board) => [board.id, board.name])),
+    [boards],
+  );
+
+  const closeMenu = useCallback(() => setOpenMenuId(null), []);
+
+  const renderItem = useCallback<ListRenderItem<Objective>>(
+    ({ item }) => (
+      <ObjectiveCard
+        objective={item}
+        subtasks={subtasksOf(groups, item.id)}
+        boardLabel={boardNames.get(item.boardId ?? MAIN_BOARD_ID) ?? 'Main'}
+        onNavigateToDetail={onNavigateToDetail}
+        onNavigateToTaskDetail={onNavigateToTaskDetail}
+        isQuickMenuOpen={openMenuId === item.id}
+        onOpenQuickMenu={setOpenMenuId}
+        onCloseQuickMenu={closeMenu}
+      />
+    ),
+    [groups, boardNames, onNavigateToDetail, onNavigateToTaskDetail, openMenuId, closeMenu],
+  );
+
+  return (
+    <FlatList
+      data={objectives}
+      keyExtractor={keyOfObjective}
+      renderItem={renderItem}
+      extraData={openMenuId}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EntityIcon kind="objective" size={64} color={accentOf('objective', colors)} />
+          <Text style={styles.emptyTitle}>No objectives yet</Text>
+          <Text style={styles.emptyHint}>Create your first objective using the + button</Text>
+        </View>
+      }
+    />
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    list: { flex: 1 },
+    content: { flexGrow: 1, padding: 16, gap: 12 },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 12,
+      paddingVertical: 48,
+    },
+    emptyTitle: { fontSize: 18, fontWeight: '600', color: colors.text.primary },
+    emptyHint: { fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
+  });
+}

@@ -1,0 +1,6 @@
+import { ListToolbar, type ListToolbarProps } from '../../../ui/kit';
+
+/** The Objectives screen's toolbar: the list toolbar with every property passed through. */
+export function ObjectivesToolbar(props: ListToolbarProps) {
+  return <ListToolbar {...props} />;
+}
