@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
-import { ENTITY_ACCENT_FIXED, getTaskTypeAccent } from '../../ui/theme';
+import { ENTITY_ACCENT_FIXED, getTaskTypeAccent, readableAccentText } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 import { formatResultDate, type SearchResultRow as Row } from './searchModel';
@@ -61,11 +61,16 @@ function MetaLine({
   colors: ThemeColors;
   styles: SearchStyles;
 }) {
-  const boardColor = { color: ENTITY_ACCENT_FIXED.board };
+  // Accent texts darken to stay readable on a light sheet; the icons keep the accent itself.
+  const boardColor = { color: readableAccentText(ENTITY_ACCENT_FIXED.board, colors.background) };
   if (row.type === 'task' && row.objectiveId) {
     return (
       <Text style={styles.meta} numberOfLines={2}>
-        <Text style={{ color: getTaskTypeAccent('objective', colors) }}>
+        <Text
+          style={{
+            color: readableAccentText(getTaskTypeAccent('objective', colors), colors.background),
+          }}
+        >
           {row.objectiveTitle ?? 'Unknown Objective'}
         </Text>
         <Text style={styles.metaSeparator}> · </Text>
@@ -107,7 +112,10 @@ export const SearchResultRow = memo(function SearchResultRow({
     >
       <View style={styles.iconColumn}>
         <View style={styles.iconWell}>{look.icon}</View>
-        <Text style={[styles.typeLabel, { color: look.color }]} numberOfLines={1}>
+        <Text
+          style={[styles.typeLabel, { color: readableAccentText(look.color, colors.background) }]}
+          numberOfLines={1}
+        >
           {look.label}
         </Text>
       </View>
