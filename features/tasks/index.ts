@@ -1,3 +1,7 @@
+export { PriorityDeadlineFields } from './form/priorityDeadlineFields';
+export type { PriorityDeadlineFieldsProps } from './form/priorityDeadlineFields';
+export { RecurringSwitchField } from './form/recurringSwitchField';
+export type { RecurringSwitchFieldProps } from './form/recurringSwitchField';
 export { TaskForm } from './form/taskForm';
 export type { TaskFormProps } from './form/taskForm';
 export { TaskFormFooter } from './form/taskFormFooter';

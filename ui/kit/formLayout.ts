@@ -69,6 +69,11 @@ export function createEmptySectionLayout(): SectionLayout {
   return { y: 0, height: 0 };
 }
 
+/** A plain cell the layout handler writes and focus handling reads, so layout never re-renders. */
+export function createSectionLayoutCell(): SectionLayoutCell {
+  return { current: createEmptySectionLayout() };
+}
+
 export function createSectionLayoutHandler(cell: SectionLayoutCell) {
   return (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;

@@ -41,6 +41,7 @@ export type {
 export type { IconPillProps, TextPillProps } from './filterPills';
 export {
   createEmptySectionLayout,
+  createSectionLayoutCell,
   createSectionLayoutHandler,
   mergeViewStyles,
   scrollFormToEnd,
@@ -55,6 +56,10 @@ export type {
   SectionLayoutCell,
   SectionScrollOptions,
 } from './formLayout';
+export { FormSection } from './formSection';
+export type { FormSectionProps } from './formSection';
+export { FormTextInput } from './formTextInput';
+export type { FormTextInputProps } from './formTextInput';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export type {
   ListToolbarPanel,

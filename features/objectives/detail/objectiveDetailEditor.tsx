@@ -1,31 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeadlineIcon } from '../../../ui/icons';
 import {
-  createEmptySectionLayout,
+  createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormSection,
+  FormTextInput,
   scrollToSectionLayout,
-  type SectionLayoutCell,
-  textInputMultilinePlatform,
-  textInputSingleLinePlatform,
 } from '../../../ui/kit';
-import {
-  getContrastColor,
-  getElevationShadow,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
+import { getContrastColor, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '../../tasks';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
@@ -40,10 +25,6 @@ export interface ObjectiveDetailEditorProps {
 
 type FocusedField = 'title' | 'description';
 
-function createSectionCell(): SectionLayoutCell {
-  return { current: createEmptySectionLayout() };
-}
-
 /** The detail's edit mode: title, details, priority and deadline under a save/cancel bar. */
 export function ObjectiveDetailEditor({
   fields,
@@ -57,8 +38,8 @@ export function ObjectiveDetailEditor({
   const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [sliderActive, setSliderActive] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
-  const [titleLayout] = useState(createSectionCell);
-  const [detailsLayout] = useState(createSectionCell);
+  const [titleLayout] = useState(createSectionLayoutCell);
+  const [detailsLayout] = useState(createSectionLayoutCell);
   const handlers = useMemo(
     () => ({
       title: createSectionLayoutHandler(titleLayout),
@@ -110,46 +91,35 @@ export function ObjectiveDetailEditor({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliderActive}
       >
-        <Section title="Title" styles={styles} onLayout={handlers.title}>
-          <TextInput
-            style={[
-              styles.input,
-              textInputSingleLinePlatform,
-              focusedField === 'title' ? styles.focused : null,
-            ]}
+        <FormSection title="Title" onLayout={handlers.title}>
+          <FormTextInput
+            isFocused={focusedField === 'title'}
             placeholder="What do you want to accomplish?"
-            placeholderTextColor={colors.text.tertiary}
             value={fields.title}
             onChangeText={(title) => onChange({ title })}
             onFocus={() => focus('title')}
             onBlur={() => blur('title')}
           />
-        </Section>
-        <Section title="Details" styles={styles} onLayout={handlers.details}>
-          <TextInput
-            style={[
-              styles.input,
-              styles.details,
-              textInputMultilinePlatform,
-              focusedField === 'description' ? styles.focused : null,
-            ]}
+        </FormSection>
+        <FormSection title="Details" onLayout={handlers.details}>
+          <FormTextInput
+            isFocused={focusedField === 'description'}
             placeholder="Add some optional context..."
-            placeholderTextColor={colors.text.tertiary}
             value={fields.details}
             onChangeText={(details) => onChange({ details })}
             multiline
             onFocus={() => focus('description')}
             onBlur={() => blur('description')}
           />
-        </Section>
-        <Section title="Priority" styles={styles}>
+        </FormSection>
+        <FormSection title="Priority">
           <PrioritySlider
             value={fields.priority}
             onChange={(priority) => onChange({ priority })}
             onInteractionActiveChange={setSliderActive}
           />
-        </Section>
-        <Section title="Deadline" styles={styles}>
+        </FormSection>
+        <FormSection title="Deadline">
           <SwitchCard
             label="Set deadline"
             isOn={fields.deadlineOn}
@@ -168,24 +138,8 @@ export function ObjectiveDetailEditor({
               onChange={(deadline) => onChange({ deadline })}
             />
           ) : null}
-        </Section>
+        </FormSection>
       </ScrollView>
-    </View>
-  );
-}
-
-interface SectionProps {
-  title: string;
-  styles: ReturnType<typeof createStyles>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
-}
-
-function Section({ title, styles, onLayout, children }: SectionProps) {
-  return (
-    <View style={styles.section} onLayout={onLayout}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
     </View>
   );
 }
@@ -205,17 +159,5 @@ function createStyles(colors: ThemeColors) {
     saveDisabled: { opacity: 0.45 },
     scroll: { flex: 1 },
     content: { gap: 24, padding: 16, paddingBottom: 120 },
-    section: { gap: 12 },
-    sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
-    input: {
-      ...getInteractiveFieldStyle(colors),
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      minHeight: 48,
-      fontSize: 16,
-      color: colors.text.primary,
-    },
-    details: { minHeight: 110, paddingVertical: 12 },
-    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
   });
 }

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
 import {
@@ -18,31 +10,27 @@ import {
   type Toast,
 } from '../../../core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
-import { EntityIcon, RecurringIcon } from '../../../ui/icons';
+import { EntityIcon } from '../../../ui/icons';
 import {
-  createEmptySectionLayout,
+  createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormSection,
+  FormTextInput,
   scrollToSectionLayout,
-  type SectionLayoutCell,
-  textInputMultilinePlatform,
-  textInputSingleLinePlatform,
   useToast,
 } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
-  getElevationShadow,
   getEntityAccent,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
 import {
-  DeadlineBlock,
-  PrioritySlider,
-  SwitchCard,
+  PriorityDeadlineFields,
+  RecurringSwitchField,
   TaskFormFooter,
-  UrgencyPreview,
   useDeadlineBlock,
 } from '../../tasks';
 
@@ -59,10 +47,6 @@ export interface ObjectiveFormProps {
   onClose: (toast?: Toast) => void;
   defaultBoardId?: string;
   boardLabel?: string;
-}
-
-function createSectionCell(): SectionLayoutCell {
-  return { current: createEmptySectionLayout() };
 }
 
 function errorInfo(error: unknown): { type: string; message: string } {
@@ -100,9 +84,9 @@ export function ObjectiveForm({
   const scrollViewRef = useRef<ScrollView>(null);
   const taskTitleRef = useRef<TextInput>(null);
   const keepTaskTitleFocus = useRef(false);
-  const [titleLayout] = useState(createSectionCell);
-  const [tasksLayout] = useState(createSectionCell);
-  const [detailsLayout] = useState(createSectionCell);
+  const [titleLayout] = useState(createSectionLayoutCell);
+  const [tasksLayout] = useState(createSectionLayoutCell);
+  const [detailsLayout] = useState(createSectionLayoutCell);
   const layoutHandlers = useMemo(
     () => ({
       title: createSectionLayoutHandler(titleLayout),
@@ -252,7 +236,7 @@ export function ObjectiveForm({
         keyboardDismissMode="on-drag"
         scrollEnabled={!isDragging && !isSliderActive}
       >
-        <FormSection title="Board" styles={styles}>
+        <FormSection title="Board">
           <View style={styles.boardCard}>
             <EntityIcon kind="board" size={18} color={boardAccent} />
             <Text style={styles.boardLabel} numberOfLines={1}>
@@ -261,15 +245,10 @@ export function ObjectiveForm({
           </View>
         </FormSection>
 
-        <FormSection title="Title" styles={styles} onLayout={layoutHandlers.title}>
-          <TextInput
-            style={[
-              styles.input,
-              textInputSingleLinePlatform,
-              focusedField === 'title' ? styles.focused : null,
-            ]}
+        <FormSection title="Title" onLayout={layoutHandlers.title}>
+          <FormTextInput
+            isFocused={focusedField === 'title'}
             placeholder="What do you want to achieve?"
-            placeholderTextColor={colors.text.tertiary}
             value={title}
             onChangeText={setTitle}
             onFocus={() => focusField('title')}
@@ -277,21 +256,17 @@ export function ObjectiveForm({
           />
         </FormSection>
 
-        <FormSection title="Tasks" styles={styles} onLayout={layoutHandlers.tasks}>
-          <Text style={styles.hint}>
-            Add tasks to this objective now, or skip and add them later.
-          </Text>
+        <FormSection
+          title="Tasks"
+          hint="Add tasks to this objective now, or skip and add them later."
+          onLayout={layoutHandlers.tasks}
+        >
           <View style={styles.addRow}>
-            <TextInput
+            <FormTextInput
               ref={taskTitleRef}
-              style={[
-                styles.input,
-                styles.addInput,
-                textInputSingleLinePlatform,
-                focusedField === 'taskTitle' ? styles.focused : null,
-              ]}
+              isFocused={focusedField === 'taskTitle'}
+              style={styles.addInput}
               placeholder="Task title"
-              placeholderTextColor={colors.text.tertiary}
               value={draftTitle}
               onChangeText={setDraftTitle}
               returnKeyType="done"
@@ -328,16 +303,10 @@ export function ObjectiveForm({
           />
         </FormSection>
 
-        <FormSection title="Details" styles={styles} onLayout={layoutHandlers.details}>
-          <TextInput
-            style={[
-              styles.input,
-              styles.details,
-              textInputMultilinePlatform,
-              focusedField === 'description' ? styles.focused : null,
-            ]}
+        <FormSection title="Details" onLayout={layoutHandlers.details}>
+          <FormTextInput
+            isFocused={focusedField === 'description'}
             placeholder="Add some optional context"
-            placeholderTextColor={colors.text.tertiary}
             value={details}
             onChangeText={setDetails}
             multiline
@@ -346,33 +315,21 @@ export function ObjectiveForm({
           />
         </FormSection>
 
-        <FormSection title="Recurring" styles={styles}>
-          <Text style={styles.hint}>This will make all subtasks recurring.</Text>
-          <SwitchCard
-            label="Recurring objective"
-            isOn={recurring}
-            onPress={() => setRecurring((current) => !current)}
-            icon={
-              <RecurringIcon
-                size={17}
-                strokeWidth={2.25}
-                color={recurring ? colors.interactive.primary : colors.text.secondary}
-              />
-            }
-          />
-        </FormSection>
+        <RecurringSwitchField
+          label="Recurring objective"
+          hint="This will make all subtasks recurring."
+          isOn={recurring}
+          onToggle={() => setRecurring((current) => !current)}
+        />
 
-        <FormSection title="Priority" styles={styles}>
-          <PrioritySlider
-            value={priority}
-            onChange={setPriority}
-            onInteractionActiveChange={setSliderActive}
-          />
-        </FormSection>
-
-        <DeadlineBlock deadline={deadline} presentation="form" scrollViewRef={scrollViewRef} />
-
-        <UrgencyPreview priority={priority} dueDate={dueDate} />
+        <PriorityDeadlineFields
+          priority={priority}
+          onPriorityChange={setPriority}
+          onSliderActiveChange={setSliderActive}
+          deadline={deadline}
+          dueDate={dueDate}
+          scrollViewRef={scrollViewRef}
+        />
       </ScrollView>
 
       <TaskFormFooter
@@ -385,30 +342,11 @@ export function ObjectiveForm({
   );
 }
 
-interface FormSectionProps {
-  title: string;
-  styles: ReturnType<typeof createStyles>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
-}
-
-function FormSection({ title, styles, onLayout, children }: FormSectionProps) {
-  return (
-    <View style={styles.section} onLayout={onLayout}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { flex: 1 },
     scroll: { flex: 1 },
     content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
-    section: { gap: 12 },
-    sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
-    hint: { fontSize: 13, color: colors.text.secondary },
     boardCard: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       flexDirection: 'row',
@@ -419,14 +357,6 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 12,
     },
     boardLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
-    input: {
-      ...getInteractiveFieldStyle(colors),
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      minHeight: 48,
-      fontSize: 16,
-      color: colors.text.primary,
-    },
     addRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     addInput: { flex: 1 },
     addButton: {
@@ -438,7 +368,5 @@ function createStyles(colors: ThemeColors) {
     },
     addEnabled: { backgroundColor: colors.primary },
     addDisabled: getInteractiveFieldStyle(colors),
-    details: { minHeight: 110, paddingVertical: 12 },
-    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
   });
 }

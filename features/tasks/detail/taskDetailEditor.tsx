@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Objective } from '../../../core/records';
 import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
 import {
-  createEmptySectionLayout,
+  createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormSection,
+  FormTextInput,
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
   textInputInlinePlatform,
-  textInputMultilinePlatform,
-  textInputSingleLinePlatform,
   toggleButtonState,
   spaceToggleProps,
 } from '../../../ui/kit';
@@ -44,10 +44,6 @@ export interface TaskDetailEditorProps {
   scrollViewRef: ScrollViewCell;
 }
 
-function createLayoutCell(): SectionLayoutCell {
-  return { current: createEmptySectionLayout() };
-}
-
 /** The editor's sections inside the detail screen's scroll area. */
 export function TaskDetailEditor({
   editor,
@@ -60,8 +56,8 @@ export function TaskDetailEditor({
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   // Plain cells written by the layout callbacks and read when a field gains focus.
-  const [titleLayout] = useState(createLayoutCell);
-  const [descriptionLayout] = useState(createLayoutCell);
+  const [titleLayout] = useState(createSectionLayoutCell);
+  const [descriptionLayout] = useState(createSectionLayoutCell);
   const { fields } = editor;
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
@@ -152,44 +148,38 @@ export function TaskDetailEditor({
 
   return (
     <>
-      <View style={styles.section} onLayout={createSectionLayoutHandler(titleLayout)}>
-        <Text style={styles.sectionTitle}>Title</Text>
-        <TextInput
-          style={[
-            styles.input,
-            textInputSingleLinePlatform,
-            editor.focusedField === 'title' ? styles.inputFocused : null,
-          ]}
+      <FormSection
+        title="Title"
+        style={styles.section}
+        onLayout={createSectionLayoutHandler(titleLayout)}
+      >
+        <FormTextInput
+          isFocused={editor.focusedField === 'title'}
           value={fields.title}
           onChangeText={(title) => editor.setField('title', title)}
           placeholder="What do you want to accomplish?"
-          placeholderTextColor={colors.text.tertiary}
           onFocus={() => focusSection('title', titleLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </View>
+      </FormSection>
 
-      <View style={styles.section} onLayout={createSectionLayoutHandler(descriptionLayout)}>
-        <Text style={styles.sectionTitle}>Details</Text>
-        <TextInput
-          style={[
-            styles.input,
-            styles.multiline,
-            textInputMultilinePlatform,
-            editor.focusedField === 'description' ? styles.inputFocused : null,
-          ]}
+      <FormSection
+        title="Details"
+        style={styles.section}
+        onLayout={createSectionLayoutHandler(descriptionLayout)}
+      >
+        <FormTextInput
+          isFocused={editor.focusedField === 'description'}
           value={fields.description}
           onChangeText={(description) => editor.setField('description', description)}
           placeholder="Add some optional context..."
-          placeholderTextColor={colors.text.tertiary}
           multiline
           onFocus={() => focusSection('description', descriptionLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </View>
+      </FormSection>
 
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>Type</Text>
+      <FormSection title="Type" style={styles.section}>
         <View style={styles.pills}>
           {renderLinkTypePill('floating', 'Floating')}
           {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask') : null}
@@ -226,10 +216,9 @@ export function TaskDetailEditor({
             </Text>
           </View>
         ) : null}
-      </View>
+      </FormSection>
 
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>Recurring</Text>
+      <FormSection title="Recurring" style={styles.section}>
         <Pressable
           accessibilityRole="switch"
           aria-checked={isRecurringShownOn}
@@ -258,15 +247,14 @@ export function TaskDetailEditor({
             color={isRecurringShownOn ? colors.interactive.primary : colors.text.tertiary}
           />
         </Pressable>
-      </View>
+      </FormSection>
 
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>Priority</Text>
+      <FormSection title="Priority" style={styles.section}>
         <PrioritySlider
           value={fields.priority}
           onChange={(priority) => editor.setField('priority', priority)}
         />
-      </View>
+      </FormSection>
 
       <DeadlineBlock
         deadline={editor.deadline}
@@ -281,21 +269,8 @@ export function TaskDetailEditor({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    // The detail's sections sit closer together than the create forms'.
     section: { gap: 10 },
-    sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
-    input: {
-      ...getInteractiveFieldStyle(colors),
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      minHeight: 48,
-      fontSize: 16,
-      color: colors.text.primary,
-    },
-    multiline: { minHeight: 110, paddingTop: 12, paddingBottom: 12 },
-    inputFocused: {
-      ...getElevatedSurfaceStyle(colors, 'interactive', 2),
-      borderTopColor: colors.primary,
-    },
     pills: { flexDirection: 'row', gap: 10 },
     pill: {
       ...getElevatedSurfaceStyle(colors, 'interactive', 1),

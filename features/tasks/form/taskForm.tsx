@@ -1,12 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger, type TaskInput } from '../../../core/records';
 import {
@@ -16,29 +9,19 @@ import {
   type Toast,
 } from '../../../core/rules';
 import { useTaskStoreActions } from '../../../core/stores';
-import { RecurringIcon } from '../../../ui/icons';
 import {
-  createEmptySectionLayout,
+  createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormSection,
+  FormTextInput,
   scrollToSectionLayout,
-  type SectionLayoutCell,
-  textInputMultilinePlatform,
-  textInputSingleLinePlatform,
   useToast,
 } from '../../../ui/kit';
-import {
-  getElevationShadow,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
-import { DeadlineBlock } from '../widgets/deadlineBlock';
-import { PrioritySlider } from '../widgets/prioritySlider';
-import { SwitchCard } from '../widgets/switchCard';
-import { UrgencyPreview } from '../widgets/urgencyPreview';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
+import { PriorityDeadlineFields } from './priorityDeadlineFields';
+import { RecurringSwitchField } from './recurringSwitchField';
 import { TaskFormFooter } from './taskFormFooter';
 import { TaskLinkSection } from './taskLinkSection';
 import { useObjectiveLink } from './useObjectiveLink';
@@ -53,10 +36,6 @@ export interface TaskFormProps {
   onClose: (toast?: Toast) => void;
 }
 
-function createSectionCell(): SectionLayoutCell {
-  return { current: createEmptySectionLayout() };
-}
-
 function errorInfo(error: unknown): { type: string; message: string } {
   if (error instanceof Error) {
     return { type: error.constructor.name || 'Unknown', message: error.message || 'Unknown error' };
@@ -65,8 +44,6 @@ function errorInfo(error: unknown): { type: string; message: string } {
 }
 
 export function TaskForm({ onClose }: TaskFormProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const { showToast } = useToast();
   const { createTask } = useTaskStoreActions();
   const link = useObjectiveLink();
@@ -83,8 +60,8 @@ export function TaskForm({ onClose }: TaskFormProps) {
 
   const scrollViewRef = useRef<ScrollView>(null);
   // Plain cells written by the layout handlers and read only when a field gains focus.
-  const [titleLayout] = useState(createSectionCell);
-  const [detailsLayout] = useState(createSectionCell);
+  const [titleLayout] = useState(createSectionLayoutCell);
+  const [detailsLayout] = useState(createSectionLayoutCell);
   const titleLayoutHandler = useMemo(() => createSectionLayoutHandler(titleLayout), [titleLayout]);
   const detailsLayoutHandler = useMemo(
     () => createSectionLayoutHandler(detailsLayout),
@@ -187,7 +164,7 @@ export function TaskForm({ onClose }: TaskFormProps) {
         scrollEnabled={!isSliderActive}
       >
         {link.objectives.length > 0 ? (
-          <FormSection title="Type" styles={styles}>
+          <FormSection title="Type">
             <TaskLinkSection
               linkType={linkType}
               onTypeChange={link.handleTaskTypeChange}
@@ -208,15 +185,10 @@ export function TaskForm({ onClose }: TaskFormProps) {
           </FormSection>
         ) : null}
 
-        <FormSection title="Title" styles={styles} onLayout={titleLayoutHandler}>
-          <TextInput
-            style={[
-              styles.input,
-              textInputSingleLinePlatform,
-              focusedField === 'title' ? styles.focused : null,
-            ]}
+        <FormSection title="Title" onLayout={titleLayoutHandler}>
+          <FormTextInput
+            isFocused={focusedField === 'title'}
             placeholder="What do you want to accomplish?"
-            placeholderTextColor={colors.text.tertiary}
             value={title}
             onChangeText={setTitle}
             onFocus={() => focusField('title')}
@@ -224,16 +196,10 @@ export function TaskForm({ onClose }: TaskFormProps) {
           />
         </FormSection>
 
-        <FormSection title="Details" styles={styles} onLayout={detailsLayoutHandler}>
-          <TextInput
-            style={[
-              styles.input,
-              styles.details,
-              textInputMultilinePlatform,
-              focusedField === 'description' ? styles.focused : null,
-            ]}
+        <FormSection title="Details" onLayout={detailsLayoutHandler}>
+          <FormTextInput
+            isFocused={focusedField === 'description'}
             placeholder="Add some optional context..."
-            placeholderTextColor={colors.text.tertiary}
             value={details}
             onChangeText={setDetails}
             multiline
@@ -242,33 +208,21 @@ export function TaskForm({ onClose }: TaskFormProps) {
           />
         </FormSection>
 
-        <FormSection title="Recurring" styles={styles}>
-          <SwitchCard
-            label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
-            isOn={recurring}
-            locked={isLocked}
-            onPress={() => setOwnRecurring((current) => !current)}
-            icon={
-              <RecurringIcon
-                size={17}
-                strokeWidth={2.25}
-                color={recurring ? colors.interactive.primary : colors.text.secondary}
-              />
-            }
-          />
-        </FormSection>
+        <RecurringSwitchField
+          label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
+          isOn={recurring}
+          locked={isLocked}
+          onToggle={() => setOwnRecurring((current) => !current)}
+        />
 
-        <FormSection title="Priority" styles={styles}>
-          <PrioritySlider
-            value={priority}
-            onChange={setPriority}
-            onInteractionActiveChange={setSliderActive}
-          />
-        </FormSection>
-
-        <DeadlineBlock deadline={deadline} presentation="form" scrollViewRef={scrollViewRef} />
-
-        <UrgencyPreview priority={priority} dueDate={dueDate} />
+        <PriorityDeadlineFields
+          priority={priority}
+          onPriorityChange={setPriority}
+          onSliderActiveChange={setSliderActive}
+          deadline={deadline}
+          dueDate={dueDate}
+          scrollViewRef={scrollViewRef}
+        />
       </ScrollView>
 
       <TaskFormFooter
@@ -281,38 +235,8 @@ export function TaskForm({ onClose }: TaskFormProps) {
   );
 }
 
-interface FormSectionProps {
-  title: string;
-  styles: ReturnType<typeof createStyles>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
-}
-
-function FormSection({ title, styles, onLayout, children }: FormSectionProps) {
-  return (
-    <View style={styles.section} onLayout={onLayout}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    root: { flex: 1 },
-    scroll: { flex: 1 },
-    content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
-    section: { gap: 12 },
-    sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
-    input: {
-      ...getInteractiveFieldStyle(colors),
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      minHeight: 48,
-      fontSize: 16,
-      color: colors.text.primary,
-    },
-    details: { minHeight: 110, paddingVertical: 12 },
-    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
-  });
-}
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemeColors } from '../theme';
+
+import { createThemedStyles } from './themedStyles';
+
+export interface FormSectionProps {
+  title: string;
+  /** A line of guidance under the title. */
+  hint?: string;
+  /** Lets the form measure the section, to scroll it into view when a field in it gains focus. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A titled group of fields in a form. */
+export function FormSection({ title, hint, onLayout, style, children }: FormSectionProps) {
+  const styles = useFormSectionStyles();
+  return (
+    <View style={[styles.section, style]} onLayout={onLayout}>
+      <Text style={styles.title}>{title}</Text>
+      {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const useFormSectionStyles = createThemedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    section: { gap: 12 },
+    title: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
+    hint: { fontSize: 13, color: colors.text.secondary },
+  }),
+);

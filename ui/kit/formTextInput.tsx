@@ -1,0 +1,53 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import {
+  getElevationShadow,
+  getInteractiveFieldStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../theme';
+
+import { textInputMultilinePlatform, textInputSingleLinePlatform } from './formLayout';
+import { createThemedStyles } from './themedStyles';
+
+export interface FormTextInputProps extends TextInputProps {
+  /** Raises the field and marks its top edge; the form owns which field has focus. */
+  isFocused: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/** A form's text field: one line, or a taller text area when `multiline`. */
+export function FormTextInput({ isFocused, multiline, style, ref, ...props }: FormTextInputProps) {
+  const colors = useThemeColors();
+  const styles = useFormTextInputStyles();
+  return (
+    <TextInput
+      ref={ref}
+      style={[
+        styles.input,
+        multiline ? [styles.multiline, textInputMultilinePlatform] : textInputSingleLinePlatform,
+        style,
+        isFocused ? styles.focused : null,
+      ]}
+      placeholderTextColor={colors.text.tertiary}
+      multiline={multiline}
+      {...props}
+    />
+  );
+}
+
+const useFormTextInputStyles = createThemedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    input: {
+      ...getInteractiveFieldStyle(colors),
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      minHeight: 48,
+      fontSize: 16,
+      color: colors.text.primary,
+    },
+    multiline: { minHeight: 110, paddingVertical: 12 },
+    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
+  }),
+);
