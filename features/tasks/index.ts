@@ -1,3 +1,5 @@
+export { CreateFormLayout } from './form/createFormLayout';
+export type { CreateFormLayoutProps } from './form/createFormLayout';
 export { PriorityDeadlineFields } from './form/priorityDeadlineFields';
 export type { PriorityDeadlineFieldsProps } from './form/priorityDeadlineFields';
 export { RecurringSwitchField } from './form/recurringSwitchField';
@@ -6,6 +8,8 @@ export { TaskForm } from './form/taskForm';
 export type { TaskFormProps } from './form/taskForm';
 export { TaskFormFooter } from './form/taskFormFooter';
 export type { TaskFormFooterProps } from './form/taskFormFooter';
+export { useSingleSubmission } from './form/useSingleSubmission';
+export type { SingleSubmission } from './form/useSingleSubmission';
 export { DeadlineBlock } from './widgets/deadlineBlock';
 export type { DeadlineBlockProps, DeadlinePresentation } from './widgets/deadlineBlock';
 export { DeadlineDateTimePicker } from './widgets/deadlineDateTimePicker';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, type ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
 import {
@@ -28,10 +28,11 @@ import {
   useThemeColors,
 } from '../../../ui/theme';
 import {
+  CreateFormLayout,
   PriorityDeadlineFields,
   RecurringSwitchField,
-  TaskFormFooter,
   useDeadlineBlock,
+  useSingleSubmission,
 } from '../../tasks';
 
 import { DraftTaskList } from './draftTaskList';
@@ -75,11 +76,11 @@ export function ObjectiveForm({
   const [draftTitle, setDraftTitle] = useState('');
   const [priority, setPriority] = useState(DEFAULT_PRIORITY);
   const [recurring, setRecurring] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
   const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [isDragging, setDragging] = useState(false);
   const [isSliderActive, setSliderActive] = useState(false);
   const deadline = useDeadlineBlock();
+  const { isSubmitting, run: runSubmission } = useSingleSubmission();
 
   const scrollViewRef = useRef<ScrollView>(null);
   const taskTitleRef = useRef<TextInput>(null);
@@ -95,14 +96,6 @@ export function ObjectiveForm({
     }),
     [titleLayout, tasksLayout, detailsLayout],
   );
-  const isSubmittingRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const canCreate = title.trim() !== '' && !isSubmitting;
   const canAddDraft = draftTitle.trim() !== '';
@@ -152,201 +145,185 @@ export function ObjectiveForm({
       });
       return;
     }
-    if (isSubmittingRef.current) return;
-    const description = details.trim();
-    logger.info('Objective form submission started', SOURCE, {
-      action: 'form_submit',
-      screen: SCREEN,
-      hasDescription: description !== '',
-      priority,
-      hasBoard: true,
-      hasDeadline: dueDate !== undefined,
-      taskCount: drafts.length,
-    });
-    isSubmittingRef.current = true;
-    setSubmitting(true);
-    const input: ObjectiveInput = {
-      title: trimmedTitle,
-      description,
-      priority,
-      ...(dueDate !== undefined ? { dueDate } : {}),
-      boardId,
-      completed: false,
-      recurring,
-    };
-    let createdId: string | undefined;
-    try {
-      const objective = await createObjective(input);
-      createdId = objective.id;
-      let taskCount = 0;
-      for (const draft of drafts) {
-        await createTask({
-          title: draft.title,
-          description: '',
-          priority: draft.priority,
-          objectiveId: objective.id,
-          completed: false,
-          recurring,
-        });
-        taskCount += 1;
-      }
-      logger.info('Objective form submitted successfully', SOURCE, {
-        action: 'form_submit_success',
+    await runSubmission(async () => {
+      const description = details.trim();
+      logger.info('Objective form submission started', SOURCE, {
+        action: 'form_submit',
         screen: SCREEN,
-        objectiveTitle: trimmedTitle,
+        hasDescription: description !== '',
         priority,
-        taskCount,
+        hasBoard: true,
+        hasDeadline: dueDate !== undefined,
+        taskCount: drafts.length,
       });
-      onClose(
-        buildObjectiveCreatedToast({
-          title: trimmedTitle,
-          boardLabel,
-          dueDate,
+      const input: ObjectiveInput = {
+        title: trimmedTitle,
+        description,
+        priority,
+        ...(dueDate !== undefined ? { dueDate } : {}),
+        boardId,
+        completed: false,
+        recurring,
+      };
+      let createdId: string | undefined;
+      try {
+        const objective = await createObjective(input);
+        createdId = objective.id;
+        let taskCount = 0;
+        for (const draft of drafts) {
+          await createTask({
+            title: draft.title,
+            description: '',
+            priority: draft.priority,
+            objectiveId: objective.id,
+            completed: false,
+            recurring,
+          });
+          taskCount += 1;
+        }
+        logger.info('Objective form submitted successfully', SOURCE, {
+          action: 'form_submit_success',
+          screen: SCREEN,
+          objectiveTitle: trimmedTitle,
           priority,
           taskCount,
-        }),
-      );
-    } catch (error) {
-      logger.error('Objective form submission failed', SOURCE, {
-        action: 'form_submit_error',
-        screen: SCREEN,
-        error: errorInfo(error),
-      });
-      // A draft failed after the objective was stored: taking the objective back (its subtasks
-      // go with it) makes the toast true and lets a retry store everything once.
-      if (createdId !== undefined) await deleteObjective(createdId);
-      showToast(buildObjectiveCreateErrorToast(trimmedTitle));
-    } finally {
-      isSubmittingRef.current = false;
-      if (isMountedRef.current) setSubmitting(false);
-    }
+        });
+        onClose(
+          buildObjectiveCreatedToast({
+            title: trimmedTitle,
+            boardLabel,
+            dueDate,
+            priority,
+            taskCount,
+          }),
+        );
+      } catch (error) {
+        logger.error('Objective form submission failed', SOURCE, {
+          action: 'form_submit_error',
+          screen: SCREEN,
+          error: errorInfo(error),
+        });
+        // A draft failed after the objective was stored: taking the objective back (its subtasks
+        // go with it) makes the toast true and lets a retry store everything once.
+        if (createdId !== undefined) await deleteObjective(createdId);
+        showToast(buildObjectiveCreateErrorToast(trimmedTitle));
+      }
+    });
   }
 
   const boardAccent = getEntityAccent('board', colors);
   const addColor = canAddDraft ? getContrastColor(colors.primary) : colors.text.tertiary;
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        ref={scrollViewRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        scrollEnabled={!isDragging && !isSliderActive}
+    <CreateFormLayout
+      scrollViewRef={scrollViewRef}
+      scrollEnabled={!isDragging && !isSliderActive}
+      keyboardDismissMode="on-drag"
+      canCreate={canCreate}
+      isSubmitting={isSubmitting}
+      onCancel={() => onClose()}
+      onCreate={() => void handleSubmit()}
+    >
+      <FormSection title="Board">
+        <View style={styles.boardCard}>
+          <EntityIcon kind="board" size={18} color={boardAccent} />
+          <Text style={styles.boardLabel} numberOfLines={1}>
+            {boardLabel}
+          </Text>
+        </View>
+      </FormSection>
+
+      <FormSection title="Title" onLayout={layoutHandlers.title}>
+        <FormTextInput
+          isFocused={focusedField === 'title'}
+          placeholder="What do you want to achieve?"
+          value={title}
+          onChangeText={setTitle}
+          onFocus={() => focusField('title')}
+          onBlur={() => blurField('title')}
+        />
+      </FormSection>
+
+      <FormSection
+        title="Tasks"
+        hint="Add tasks to this objective now, or skip and add them later."
+        onLayout={layoutHandlers.tasks}
       >
-        <FormSection title="Board">
-          <View style={styles.boardCard}>
-            <EntityIcon kind="board" size={18} color={boardAccent} />
-            <Text style={styles.boardLabel} numberOfLines={1}>
-              {boardLabel}
-            </Text>
-          </View>
-        </FormSection>
-
-        <FormSection title="Title" onLayout={layoutHandlers.title}>
+        <View style={styles.addRow}>
           <FormTextInput
-            isFocused={focusedField === 'title'}
-            placeholder="What do you want to achieve?"
-            value={title}
-            onChangeText={setTitle}
-            onFocus={() => focusField('title')}
-            onBlur={() => blurField('title')}
+            ref={taskTitleRef}
+            isFocused={focusedField === 'taskTitle'}
+            style={styles.addInput}
+            placeholder="Task title"
+            value={draftTitle}
+            onChangeText={setDraftTitle}
+            returnKeyType="done"
+            submitBehavior="submit"
+            onSubmitEditing={handleAddDraftTask}
+            onFocus={() => focusField('taskTitle')}
+            onBlur={handleTaskTitleBlur}
           />
-        </FormSection>
-
-        <FormSection
-          title="Tasks"
-          hint="Add tasks to this objective now, or skip and add them later."
-          onLayout={layoutHandlers.tasks}
-        >
-          <View style={styles.addRow}>
-            <FormTextInput
-              ref={taskTitleRef}
-              isFocused={focusedField === 'taskTitle'}
-              style={styles.addInput}
-              placeholder="Task title"
-              value={draftTitle}
-              onChangeText={setDraftTitle}
-              returnKeyType="done"
-              submitBehavior="submit"
-              onSubmitEditing={handleAddDraftTask}
-              onFocus={() => focusField('taskTitle')}
-              onBlur={handleTaskTitleBlur}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add task"
-              aria-disabled={!canAddDraft}
-              disabled={!canAddDraft}
-              style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}
-              onPress={() => {
-                keepTaskTitleFocus.current = canAddDraft;
-                handleAddDraftTask();
-              }}
-            >
-              <Ionicons name="add" size={22} color={addColor} />
-            </Pressable>
-          </View>
-          <DraftTaskList
-            tasks={drafts}
-            onReorder={setDrafts}
-            onPriorityChange={(id, value) =>
-              setDrafts((current) =>
-                current.map((draft) => (draft.id === id ? { ...draft, priority: value } : draft)),
-              )
-            }
-            onRemove={(id) => setDrafts((current) => current.filter((draft) => draft.id !== id))}
-            onDragActiveChange={setDragging}
-            onSliderActiveChange={setSliderActive}
-          />
-        </FormSection>
-
-        <FormSection title="Details" onLayout={layoutHandlers.details}>
-          <FormTextInput
-            isFocused={focusedField === 'description'}
-            placeholder="Add some optional context"
-            value={details}
-            onChangeText={setDetails}
-            multiline
-            onFocus={() => focusField('description')}
-            onBlur={() => blurField('description')}
-          />
-        </FormSection>
-
-        <RecurringSwitchField
-          label="Recurring objective"
-          hint="This will make all subtasks recurring."
-          isOn={recurring}
-          onToggle={() => setRecurring((current) => !current)}
-        />
-
-        <PriorityDeadlineFields
-          priority={priority}
-          onPriorityChange={setPriority}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add task"
+            aria-disabled={!canAddDraft}
+            disabled={!canAddDraft}
+            style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}
+            onPress={() => {
+              keepTaskTitleFocus.current = canAddDraft;
+              handleAddDraftTask();
+            }}
+          >
+            <Ionicons name="add" size={22} color={addColor} />
+          </Pressable>
+        </View>
+        <DraftTaskList
+          tasks={drafts}
+          onReorder={setDrafts}
+          onPriorityChange={(id, value) =>
+            setDrafts((current) =>
+              current.map((draft) => (draft.id === id ? { ...draft, priority: value } : draft)),
+            )
+          }
+          onRemove={(id) => setDrafts((current) => current.filter((draft) => draft.id !== id))}
+          onDragActiveChange={setDragging}
           onSliderActiveChange={setSliderActive}
-          deadline={deadline}
-          dueDate={dueDate}
-          scrollViewRef={scrollViewRef}
         />
-      </ScrollView>
+      </FormSection>
 
-      <TaskFormFooter
-        canCreate={canCreate}
-        isSubmitting={isSubmitting}
-        onCancel={() => onClose()}
-        onCreate={() => void handleSubmit()}
+      <FormSection title="Details" onLayout={layoutHandlers.details}>
+        <FormTextInput
+          isFocused={focusedField === 'description'}
+          placeholder="Add some optional context"
+          value={details}
+          onChangeText={setDetails}
+          multiline
+          onFocus={() => focusField('description')}
+          onBlur={() => blurField('description')}
+        />
+      </FormSection>
+
+      <RecurringSwitchField
+        label="Recurring objective"
+        hint="This will make all subtasks recurring."
+        isOn={recurring}
+        onToggle={() => setRecurring((current) => !current)}
       />
-    </View>
+
+      <PriorityDeadlineFields
+        priority={priority}
+        onPriorityChange={setPriority}
+        onSliderActiveChange={setSliderActive}
+        deadline={deadline}
+        dueDate={dueDate}
+        scrollViewRef={scrollViewRef}
+      />
+    </CreateFormLayout>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    root: { flex: 1 },
-    scroll: { flex: 1 },
-    content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
     boardCard: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       flexDirection: 'row',

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { logger, type TaskInput } from '../../../core/records';
 import {
@@ -20,11 +20,12 @@ import {
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
+import { CreateFormLayout } from './createFormLayout';
 import { PriorityDeadlineFields } from './priorityDeadlineFields';
 import { RecurringSwitchField } from './recurringSwitchField';
-import { TaskFormFooter } from './taskFormFooter';
 import { TaskLinkSection } from './taskLinkSection';
 import { useObjectiveLink } from './useObjectiveLink';
+import { useSingleSubmission } from './useSingleSubmission';
 
 const SOURCE = 'TaskForm';
 const SCREEN = 'task_form';
@@ -52,11 +53,11 @@ export function TaskForm({ onClose }: TaskFormProps) {
   const [title, setTitle] = useState('');
   const [details, setDetails] = useState('');
   const [priority, setPriority] = useState(DEFAULT_PRIORITY);
-  const [isSubmitting, setSubmitting] = useState(false);
   const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [ownRecurring, setOwnRecurring] = useState(false);
   const [isSliderActive, setSliderActive] = useState(false);
   const deadline = useDeadlineBlock();
+  const { isSubmitting, run: runSubmission } = useSingleSubmission();
 
   const scrollViewRef = useRef<ScrollView>(null);
   // Plain cells written by the layout handlers and read only when a field gains focus.
@@ -67,15 +68,6 @@ export function TaskForm({ onClose }: TaskFormProps) {
     () => createSectionLayoutHandler(detailsLayout),
     [detailsLayout],
   );
-  // Taps can arrive before the disabled button redraws; the ref lets only one submission run.
-  const isSubmittingRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   // Picking a recurring objective, or its objective becoming recurring, turns the flag on; only
   // the user turns it off again.
@@ -94,54 +86,53 @@ export function TaskForm({ onClose }: TaskFormProps) {
   const dueDate = deadline.calculateDeadline()?.toISOString();
 
   async function handleSubmit() {
-    if (!canCreate || isSubmittingRef.current) return;
+    if (!canCreate) return;
     if (linkType === 'objective' && !pickedId) {
       showToast(OBJECTIVE_REQUIRED_TOAST);
       return;
     }
-    const trimmedTitle = title.trim();
-    const description = details.trim();
-    logger.info('Task form submission started', SOURCE, {
-      action: 'form_submit',
-      screen: SCREEN,
-      hasDescription: description !== '',
-      priority,
-      hasObjective: pickedId !== undefined,
-      hasDeadline: dueDate !== undefined,
-    });
-    isSubmittingRef.current = true;
-    setSubmitting(true);
-    const input: TaskInput = {
-      title: trimmedTitle,
-      description,
-      priority,
-      ...(dueDate !== undefined ? { dueDate } : {}),
-      ...(pickedId !== undefined ? { objectiveId: pickedId } : {}),
-      completed: false,
-      recurring,
-    };
-    try {
-      await createTask(input);
-      logger.info('Task form submitted successfully', SOURCE, {
-        action: 'form_submit_success',
+    await runSubmission(async () => {
+      const trimmedTitle = title.trim();
+      const description = details.trim();
+      logger.info('Task form submission started', SOURCE, {
+        action: 'form_submit',
         screen: SCREEN,
-        taskTitle: trimmedTitle,
+        hasDescription: description !== '',
         priority,
+        hasObjective: pickedId !== undefined,
+        hasDeadline: dueDate !== undefined,
       });
-      const objectiveTitle = link.objectives.find((objective) => objective.id === pickedId)?.title;
-      // Handed over also when the drawer went away meanwhile: the shell then shows it at once.
-      onClose(buildTaskCreatedToast({ title: trimmedTitle, objectiveTitle, dueDate, priority }));
-    } catch (error) {
-      logger.error('Task form submission failed', SOURCE, {
-        action: 'form_submit_error',
-        screen: SCREEN,
-        error: errorInfo(error),
-      });
-      showToast(buildTaskCreateErrorToast(trimmedTitle));
-    } finally {
-      isSubmittingRef.current = false;
-      if (isMountedRef.current) setSubmitting(false);
-    }
+      const input: TaskInput = {
+        title: trimmedTitle,
+        description,
+        priority,
+        ...(dueDate !== undefined ? { dueDate } : {}),
+        ...(pickedId !== undefined ? { objectiveId: pickedId } : {}),
+        completed: false,
+        recurring,
+      };
+      try {
+        await createTask(input);
+        logger.info('Task form submitted successfully', SOURCE, {
+          action: 'form_submit_success',
+          screen: SCREEN,
+          taskTitle: trimmedTitle,
+          priority,
+        });
+        const objectiveTitle = link.objectives.find(
+          (objective) => objective.id === pickedId,
+        )?.title;
+        // Handed over also when the drawer went away meanwhile: the shell then shows it at once.
+        onClose(buildTaskCreatedToast({ title: trimmedTitle, objectiveTitle, dueDate, priority }));
+      } catch (error) {
+        logger.error('Task form submission failed', SOURCE, {
+          action: 'form_submit_error',
+          screen: SCREEN,
+          error: errorInfo(error),
+        });
+        showToast(buildTaskCreateErrorToast(trimmedTitle));
+      }
+    });
   }
 
   function focusField(field: 'title' | 'description') {
@@ -154,89 +145,74 @@ export function TaskForm({ onClose }: TaskFormProps) {
   }
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        ref={scrollViewRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={!isSliderActive}
-      >
-        {link.objectives.length > 0 ? (
-          <FormSection title="Type">
-            <TaskLinkSection
-              linkType={linkType}
-              onTypeChange={link.handleTaskTypeChange}
-              pickedId={pickedId}
-              pickedObjective={pickedObjective}
-              boardLabel={link.boardLabel}
-              isSearchOpen={link.isSearchOpen}
-              query={link.query}
-              results={link.results}
-              onQueryChange={link.handleObjectiveSearch}
-              onSelect={link.handleObjectiveSelect}
-              onReopenSearch={link.handleReopenSearch}
-              isSearchFocused={focusedField === 'objectiveSearch'}
-              onSearchFocusChange={(focused) =>
-                focused ? setFocusedField('objectiveSearch') : blurField('objectiveSearch')
-              }
-            />
-          </FormSection>
-        ) : null}
-
-        <FormSection title="Title" onLayout={titleLayoutHandler}>
-          <FormTextInput
-            isFocused={focusedField === 'title'}
-            placeholder="What do you want to accomplish?"
-            value={title}
-            onChangeText={setTitle}
-            onFocus={() => focusField('title')}
-            onBlur={() => blurField('title')}
+    <CreateFormLayout
+      scrollViewRef={scrollViewRef}
+      scrollEnabled={!isSliderActive}
+      canCreate={canCreate}
+      isSubmitting={isSubmitting}
+      onCancel={() => onClose()}
+      onCreate={() => void handleSubmit()}
+    >
+      {link.objectives.length > 0 ? (
+        <FormSection title="Type">
+          <TaskLinkSection
+            linkType={linkType}
+            onTypeChange={link.handleTaskTypeChange}
+            pickedId={pickedId}
+            pickedObjective={pickedObjective}
+            boardLabel={link.boardLabel}
+            isSearchOpen={link.isSearchOpen}
+            query={link.query}
+            results={link.results}
+            onQueryChange={link.handleObjectiveSearch}
+            onSelect={link.handleObjectiveSelect}
+            onReopenSearch={link.handleReopenSearch}
+            isSearchFocused={focusedField === 'objectiveSearch'}
+            onSearchFocusChange={(focused) =>
+              focused ? setFocusedField('objectiveSearch') : blurField('objectiveSearch')
+            }
           />
         </FormSection>
+      ) : null}
 
-        <FormSection title="Details" onLayout={detailsLayoutHandler}>
-          <FormTextInput
-            isFocused={focusedField === 'description'}
-            placeholder="Add some optional context..."
-            value={details}
-            onChangeText={setDetails}
-            multiline
-            onFocus={() => focusField('description')}
-            onBlur={() => blurField('description')}
-          />
-        </FormSection>
-
-        <RecurringSwitchField
-          label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
-          isOn={recurring}
-          locked={isLocked}
-          onToggle={() => setOwnRecurring((current) => !current)}
+      <FormSection title="Title" onLayout={titleLayoutHandler}>
+        <FormTextInput
+          isFocused={focusedField === 'title'}
+          placeholder="What do you want to accomplish?"
+          value={title}
+          onChangeText={setTitle}
+          onFocus={() => focusField('title')}
+          onBlur={() => blurField('title')}
         />
+      </FormSection>
 
-        <PriorityDeadlineFields
-          priority={priority}
-          onPriorityChange={setPriority}
-          onSliderActiveChange={setSliderActive}
-          deadline={deadline}
-          dueDate={dueDate}
-          scrollViewRef={scrollViewRef}
+      <FormSection title="Details" onLayout={detailsLayoutHandler}>
+        <FormTextInput
+          isFocused={focusedField === 'description'}
+          placeholder="Add some optional context..."
+          value={details}
+          onChangeText={setDetails}
+          multiline
+          onFocus={() => focusField('description')}
+          onBlur={() => blurField('description')}
         />
-      </ScrollView>
+      </FormSection>
 
-      <TaskFormFooter
-        canCreate={canCreate}
-        isSubmitting={isSubmitting}
-        onCancel={() => onClose()}
-        onCreate={() => void handleSubmit()}
+      <RecurringSwitchField
+        label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
+        isOn={recurring}
+        locked={isLocked}
+        onToggle={() => setOwnRecurring((current) => !current)}
       />
-    </View>
+
+      <PriorityDeadlineFields
+        priority={priority}
+        onPriorityChange={setPriority}
+        onSliderActiveChange={setSliderActive}
+        deadline={deadline}
+        dueDate={dueDate}
+        scrollViewRef={scrollViewRef}
+      />
+    </CreateFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 180 },
-});

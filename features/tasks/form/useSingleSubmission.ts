@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface SingleSubmission {
+  isSubmitting: boolean;
+  /** Runs `submit` unless one is already running; the call is then dropped. */
+  run: (submit: () => Promise<void>) => Promise<void>;
+}
+
+/**
+ * One submission at a time. Taps can arrive before the disabled button redraws, so a ref, not
+ * the state, decides; the state is left alone once the form has gone.
+ */
+export function useSingleSubmission(): SingleSubmission {
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isRunningRef = useRef(false);
+  const isMountedRef = useRef(true);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (submit: () => Promise<void>) => {
+    if (isRunningRef.current) return;
+    isRunningRef.current = true;
+    setSubmitting(true);
+    try {
+      await submit();
+    } finally {
+      isRunningRef.current = false;
+      if (isMountedRef.current) setSubmitting(false);
+    }
+  }, []);
+
+  return { isSubmitting, run };
+}
