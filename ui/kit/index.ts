@@ -91,5 +91,7 @@ export {
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useDrawerPresence } from './useDrawerPresence';
+export { useFormFocus } from './useFormFocus';
+export type { FormFocus } from './useFormFocus';
 export { MODAL_FADE_MS, useModalFade } from './useModalFade';
 export type { DrawerPresenceMotion } from './useDrawerPresence';

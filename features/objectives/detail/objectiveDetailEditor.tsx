@@ -3,13 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeadlineIcon } from '../../../ui/icons';
-import {
-  createSectionLayoutCell,
-  createSectionLayoutHandler,
-  FormSection,
-  FormTextInput,
-  scrollToSectionLayout,
-} from '../../../ui/kit';
+import { FormSection, FormTextInput, useFormFocus } from '../../../ui/kit';
 import { getContrastColor, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '../../tasks';
 
@@ -25,6 +19,8 @@ export interface ObjectiveDetailEditorProps {
 
 type FocusedField = 'title' | 'description';
 
+const FOCUS_SECTIONS: readonly FocusedField[] = ['title', 'description'];
+
 /** The detail's edit mode: title, details, priority and deadline under a save/cancel bar. */
 export function ObjectiveDetailEditor({
   fields,
@@ -35,30 +31,12 @@ export function ObjectiveDetailEditor({
 }: ObjectiveDetailEditorProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [sliderActive, setSliderActive] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
-  const [titleLayout] = useState(createSectionLayoutCell);
-  const [detailsLayout] = useState(createSectionLayoutCell);
-  const handlers = useMemo(
-    () => ({
-      title: createSectionLayoutHandler(titleLayout),
-      details: createSectionLayoutHandler(detailsLayout),
-    }),
-    [titleLayout, detailsLayout],
-  );
+  const { focusedField, focus, blur, sectionLayout } = useFormFocus(scrollViewRef, FOCUS_SECTIONS);
   // The picker shows "now" until a moment is picked; "now" is fixed when the editor mounts.
   const [now] = useState(() => new Date());
   const onInfo = getContrastColor(colors.status.info);
-
-  function focus(field: FocusedField) {
-    setFocusedField(field);
-    scrollToSectionLayout(scrollViewRef, (field === 'title' ? titleLayout : detailsLayout).current);
-  }
-
-  function blur(field: FocusedField) {
-    setFocusedField((current) => (current === field ? undefined : current));
-  }
 
   return (
     <View style={styles.root}>
@@ -91,7 +69,7 @@ export function ObjectiveDetailEditor({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliderActive}
       >
-        <FormSection title="Title" onLayout={handlers.title}>
+        <FormSection title="Title" onLayout={sectionLayout('title')}>
           <FormTextInput
             isFocused={focusedField === 'title'}
             placeholder="What do you want to accomplish?"
@@ -101,7 +79,7 @@ export function ObjectiveDetailEditor({
             onBlur={() => blur('title')}
           />
         </FormSection>
-        <FormSection title="Details" onLayout={handlers.details}>
+        <FormSection title="Details" onLayout={sectionLayout('description')}>
           <FormTextInput
             isFocused={focusedField === 'description'}
             placeholder="Add some optional context..."

@@ -11,14 +11,7 @@ import {
 } from '../../../core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { EntityIcon } from '../../../ui/icons';
-import {
-  createSectionLayoutCell,
-  createSectionLayoutHandler,
-  FormSection,
-  FormTextInput,
-  scrollToSectionLayout,
-  useToast,
-} from '../../../ui/kit';
+import { FormSection, FormTextInput, useFormFocus, useToast } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -42,6 +35,9 @@ const SOURCE = 'ObjectiveForm';
 const SCREEN = 'objective_form';
 
 type FocusedField = 'title' | 'description' | 'taskTitle';
+
+// The task title field scrolls the whole Tasks section into view, with the drafts under it.
+const FOCUS_SECTIONS: readonly FocusedField[] = ['title', 'taskTitle', 'description'];
 
 export interface ObjectiveFormProps {
   /** Called with the success toast after creating, and with nothing on "Cancel". */
@@ -76,34 +72,25 @@ export function ObjectiveForm({
   const [draftTitle, setDraftTitle] = useState('');
   const [priority, setPriority] = useState(DEFAULT_PRIORITY);
   const [recurring, setRecurring] = useState(false);
-  const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [isDragging, setDragging] = useState(false);
   const [isSliderActive, setSliderActive] = useState(false);
   const deadline = useDeadlineBlock();
   const { isSubmitting, run: runSubmission } = useSingleSubmission();
 
   const scrollViewRef = useRef<ScrollView>(null);
+  const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
+    scrollViewRef,
+    FOCUS_SECTIONS,
+  );
   const taskTitleRef = useRef<TextInput>(null);
   const keepTaskTitleFocus = useRef(false);
-  const [titleLayout] = useState(createSectionLayoutCell);
-  const [tasksLayout] = useState(createSectionLayoutCell);
-  const [detailsLayout] = useState(createSectionLayoutCell);
-  const layoutHandlers = useMemo(
-    () => ({
-      title: createSectionLayoutHandler(titleLayout),
-      tasks: createSectionLayoutHandler(tasksLayout),
-      details: createSectionLayoutHandler(detailsLayout),
-    }),
-    [titleLayout, tasksLayout, detailsLayout],
-  );
 
   const canCreate = title.trim() !== '' && !isSubmitting;
   const canAddDraft = draftTitle.trim() !== '';
   const dueDate = deadline.calculateDeadline()?.toISOString();
 
   function refocusTaskTitleInput() {
-    setFocusedField('taskTitle');
-    scrollToSectionLayout(scrollViewRef, tasksLayout.current);
+    focus('taskTitle');
     requestAnimationFrame(() => taskTitleRef.current?.focus());
   }
 
@@ -112,7 +99,6 @@ export function ObjectiveForm({
     if (!trimmed) return;
     setDrafts((current) => [...current, createDraftTask(trimmed)]);
     setDraftTitle('');
-    scrollToSectionLayout(scrollViewRef, tasksLayout.current);
     refocusTaskTitleInput();
   }
 
@@ -122,18 +108,7 @@ export function ObjectiveForm({
       refocusTaskTitleInput();
       return;
     }
-    blurField('taskTitle');
-  }
-
-  function focusField(field: FocusedField) {
-    setFocusedField(field);
-    const cell =
-      field === 'title' ? titleLayout : field === 'description' ? detailsLayout : tasksLayout;
-    scrollToSectionLayout(scrollViewRef, cell.current);
-  }
-
-  function blurField(field: FocusedField) {
-    setFocusedField((current) => (current === field ? undefined : current));
+    blur('taskTitle');
   }
 
   async function handleSubmit() {
@@ -233,21 +208,21 @@ export function ObjectiveForm({
         </View>
       </FormSection>
 
-      <FormSection title="Title" onLayout={layoutHandlers.title}>
+      <FormSection title="Title" onLayout={sectionLayout('title')}>
         <FormTextInput
           isFocused={focusedField === 'title'}
           placeholder="What do you want to achieve?"
           value={title}
           onChangeText={setTitle}
-          onFocus={() => focusField('title')}
-          onBlur={() => blurField('title')}
+          onFocus={() => focus('title')}
+          onBlur={() => blur('title')}
         />
       </FormSection>
 
       <FormSection
         title="Tasks"
         hint="Add tasks to this objective now, or skip and add them later."
-        onLayout={layoutHandlers.tasks}
+        onLayout={sectionLayout('taskTitle')}
       >
         <View style={styles.addRow}>
           <FormTextInput
@@ -260,7 +235,7 @@ export function ObjectiveForm({
             returnKeyType="done"
             submitBehavior="submit"
             onSubmitEditing={handleAddDraftTask}
-            onFocus={() => focusField('taskTitle')}
+            onFocus={() => focus('taskTitle')}
             onBlur={handleTaskTitleBlur}
           />
           <Pressable
@@ -291,15 +266,15 @@ export function ObjectiveForm({
         />
       </FormSection>
 
-      <FormSection title="Details" onLayout={layoutHandlers.details}>
+      <FormSection title="Details" onLayout={sectionLayout('description')}>
         <FormTextInput
           isFocused={focusedField === 'description'}
           placeholder="Add some optional context"
           value={details}
           onChangeText={setDetails}
           multiline
-          onFocus={() => focusField('description')}
-          onBlur={() => blurField('description')}
+          onFocus={() => focus('description')}
+          onBlur={() => blur('description')}
         />
       </FormSection>
 

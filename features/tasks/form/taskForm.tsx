@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { logger, type TaskInput } from '../../../core/records';
@@ -9,14 +9,7 @@ import {
   type Toast,
 } from '../../../core/rules';
 import { useTaskStoreActions } from '../../../core/stores';
-import {
-  createSectionLayoutCell,
-  createSectionLayoutHandler,
-  FormSection,
-  FormTextInput,
-  scrollToSectionLayout,
-  useToast,
-} from '../../../ui/kit';
+import { FormSection, FormTextInput, useFormFocus, useToast } from '../../../ui/kit';
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
@@ -31,6 +24,8 @@ const SOURCE = 'TaskForm';
 const SCREEN = 'task_form';
 
 type FocusedField = 'title' | 'description' | 'objectiveSearch';
+
+const FOCUS_SECTIONS: readonly FocusedField[] = ['title', 'description'];
 
 export interface TaskFormProps {
   /** Called with the success toast after creating, and with nothing on "Cancel". */
@@ -53,20 +48,15 @@ export function TaskForm({ onClose }: TaskFormProps) {
   const [title, setTitle] = useState('');
   const [details, setDetails] = useState('');
   const [priority, setPriority] = useState(DEFAULT_PRIORITY);
-  const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
   const [ownRecurring, setOwnRecurring] = useState(false);
   const [isSliderActive, setSliderActive] = useState(false);
   const deadline = useDeadlineBlock();
   const { isSubmitting, run: runSubmission } = useSingleSubmission();
 
   const scrollViewRef = useRef<ScrollView>(null);
-  // Plain cells written by the layout handlers and read only when a field gains focus.
-  const [titleLayout] = useState(createSectionLayoutCell);
-  const [detailsLayout] = useState(createSectionLayoutCell);
-  const titleLayoutHandler = useMemo(() => createSectionLayoutHandler(titleLayout), [titleLayout]);
-  const detailsLayoutHandler = useMemo(
-    () => createSectionLayoutHandler(detailsLayout),
-    [detailsLayout],
+  const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
+    scrollViewRef,
+    FOCUS_SECTIONS,
   );
 
   // Picking a recurring objective, or its objective becoming recurring, turns the flag on; only
@@ -135,15 +125,6 @@ export function TaskForm({ onClose }: TaskFormProps) {
     });
   }
 
-  function focusField(field: 'title' | 'description') {
-    setFocusedField(field);
-    scrollToSectionLayout(scrollViewRef, (field === 'title' ? titleLayout : detailsLayout).current);
-  }
-
-  function blurField(field: FocusedField) {
-    setFocusedField((current) => (current === field ? undefined : current));
-  }
-
   return (
     <CreateFormLayout
       scrollViewRef={scrollViewRef}
@@ -169,32 +150,32 @@ export function TaskForm({ onClose }: TaskFormProps) {
             onReopenSearch={link.handleReopenSearch}
             isSearchFocused={focusedField === 'objectiveSearch'}
             onSearchFocusChange={(focused) =>
-              focused ? setFocusedField('objectiveSearch') : blurField('objectiveSearch')
+              focused ? focus('objectiveSearch') : blur('objectiveSearch')
             }
           />
         </FormSection>
       ) : null}
 
-      <FormSection title="Title" onLayout={titleLayoutHandler}>
+      <FormSection title="Title" onLayout={sectionLayout('title')}>
         <FormTextInput
           isFocused={focusedField === 'title'}
           placeholder="What do you want to accomplish?"
           value={title}
           onChangeText={setTitle}
-          onFocus={() => focusField('title')}
-          onBlur={() => blurField('title')}
+          onFocus={() => focus('title')}
+          onBlur={() => blur('title')}
         />
       </FormSection>
 
-      <FormSection title="Details" onLayout={detailsLayoutHandler}>
+      <FormSection title="Details" onLayout={sectionLayout('description')}>
         <FormTextInput
           isFocused={focusedField === 'description'}
           placeholder="Add some optional context..."
           value={details}
           onChangeText={setDetails}
           multiline
-          onFocus={() => focusField('description')}
-          onBlur={() => blurField('description')}
+          onFocus={() => focus('description')}
+          onBlur={() => blur('description')}
         />
       </FormSection>
 
