@@ -1,5 +1,6 @@
 export { CreateFormLayout } from './form/createFormLayout';
 export type { CreateFormLayoutProps } from './form/createFormLayout';
+export { describeError } from './form/describeError';
 export { PriorityDeadlineFields } from './form/priorityDeadlineFields';
 export type { PriorityDeadlineFieldsProps } from './form/priorityDeadlineFields';
 export { RecurringSwitchField } from './form/recurringSwitchField';

@@ -22,6 +22,7 @@ import {
 } from '../../../ui/theme';
 import {
   CreateFormLayout,
+  describeError,
   PriorityDeadlineFields,
   RecurringSwitchField,
   useDeadlineBlock,
@@ -44,13 +45,6 @@ export interface ObjectiveFormProps {
   onClose: (toast?: Toast) => void;
   defaultBoardId?: string;
   boardLabel?: string;
-}
-
-function errorInfo(error: unknown): { type: string; message: string } {
-  if (error instanceof Error) {
-    return { type: error.constructor.name || 'Unknown', message: error.message || 'Unknown error' };
-  }
-  return { type: 'Unknown', message: 'Unknown error' };
 }
 
 /** One objective with its ordered draft tasks; "Create" stores the objective, then each draft. */
@@ -176,7 +170,7 @@ export function ObjectiveForm({
         logger.error('Objective form submission failed', SOURCE, {
           action: 'form_submit_error',
           screen: SCREEN,
-          error: errorInfo(error),
+          error: describeError(error),
         });
         // A draft failed after the objective was stored: taking the objective back (its subtasks
         // go with it) makes the toast true and lets a retry store everything once.

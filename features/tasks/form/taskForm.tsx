@@ -14,6 +14,7 @@ import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
 import { CreateFormLayout } from './createFormLayout';
+import { describeError } from './describeError';
 import { PriorityDeadlineFields } from './priorityDeadlineFields';
 import { RecurringSwitchField } from './recurringSwitchField';
 import { TaskLinkSection } from './taskLinkSection';
@@ -30,13 +31,6 @@ const FOCUS_SECTIONS: readonly FocusedField[] = ['title', 'description'];
 export interface TaskFormProps {
   /** Called with the success toast after creating, and with nothing on "Cancel". */
   onClose: (toast?: Toast) => void;
-}
-
-function errorInfo(error: unknown): { type: string; message: string } {
-  if (error instanceof Error) {
-    return { type: error.constructor.name || 'Unknown', message: error.message || 'Unknown error' };
-  }
-  return { type: 'Unknown', message: 'Unknown error' };
 }
 
 export function TaskForm({ onClose }: TaskFormProps) {
@@ -118,7 +112,7 @@ export function TaskForm({ onClose }: TaskFormProps) {
         logger.error('Task form submission failed', SOURCE, {
           action: 'form_submit_error',
           screen: SCREEN,
-          error: errorInfo(error),
+          error: describeError(error),
         });
         showToast(buildTaskCreateErrorToast(trimmedTitle));
       }
