@@ -2,7 +2,7 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Users from 'lucide-react-native/icons/users';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -23,6 +23,7 @@ import {
   MoreActionsDrawerHeader,
   MoreActionsRow,
   spaceToggleProps,
+  useWorkingFilters,
 } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
 
@@ -53,12 +54,7 @@ export function BoardsFilterDrawerContent({
 }: BoardsFilterDrawerContentProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [working, setWorking] = useState(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const [working, setWorking] = useWorkingFilters(appliedFilters);
   const toggle = () => setWorking((current) => ({ showArchived: !current.showArchived }));
 
   return (

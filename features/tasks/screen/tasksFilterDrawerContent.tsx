@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   DEFAULT_TASK_FILTERS,
   type FilterOption,
@@ -18,32 +16,21 @@ import {
   toggleTaskType,
 } from '../../../core/rules';
 import { RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { FilterDrawerLayout, FilterSection, IconPill, TextPill } from '../../../ui/kit';
 import {
-  getTaskTypeAccent,
-  type TaskLinkType,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
+  colorOfKey,
+  FilterDrawerLayout,
+  FilterSection,
+  IconPill,
+  TextPill,
+  useWorkingFilters,
+} from '../../../ui/kit';
+import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '../../../ui/theme';
 
 export interface TasksFilterDrawerContentProps {
   appliedFilters: TaskFilters;
   onApply: (filters: TaskFilters) => void;
   onClear: () => void;
   onClose: () => void;
-}
-
-function colorOfKey(colorKey: FilterOption['colorKey'], colors: ThemeColors): string {
-  switch (colorKey) {
-    case 'primary':
-      return colors.interactive.primary;
-    case 'secondary':
-      return colors.text.secondary;
-    case 'success':
-      return colors.status.success;
-    default:
-      return colors.text.primary;
-  }
 }
 
 function isAtDefaults(filters: TaskFilters): boolean {
@@ -66,12 +53,7 @@ export function TasksFilterDrawerContent({
   onClose,
 }: TasksFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useState<TaskFilters>(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const [working, setWorking] = useWorkingFilters(appliedFilters);
 
   const canClear = !isAtDefaults(working) || hasActiveTaskFilters(appliedFilters);
 
