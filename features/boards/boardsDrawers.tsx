@@ -15,12 +15,11 @@ import {
 } from '../../core/rules';
 import {
   BoardSortOptionIcon,
-  BottomDrawer,
   ChoiceList,
   type ChoiceOption,
   FilterDrawerLayout,
   GroupedSortDrawerContent,
-  MoreActionsDrawerHeader,
+  MoreActionsDrawer,
   MoreActionsRow,
   spaceToggleProps,
   useWorkingFilters,
@@ -177,13 +176,7 @@ export function BoardsMoreActionsDrawer({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const iconColor = colors.interactive.primary;
   return (
-    <BottomDrawer
-      isVisible={isVisible}
-      onClose={onClose}
-      title="Boards: More Actions"
-      customHeader={<MoreActionsDrawerHeader />}
-      scrollable
-    >
+    <MoreActionsDrawer isVisible={isVisible} onClose={onClose} title="Boards: More Actions">
       <View style={styles.moreRoot}>
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>View</Text>
@@ -216,7 +209,7 @@ export function BoardsMoreActionsDrawer({
           </View>
         </View>
       </View>
-    </BottomDrawer>
+    </MoreActionsDrawer>
   );
 }
 

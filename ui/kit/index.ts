@@ -65,6 +65,8 @@ export type {
   SortDirection,
 } from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
+export { MoreActionsDrawer } from './moreActionsDrawer';
+export type { MoreActionsDrawerProps } from './moreActionsDrawer';
 export {
   ComingSoonShareSection,
   MORE_ACTIONS_ROW_ICON_SIZE,
@@ -94,6 +96,7 @@ export {
   SortIcon,
 } from './toolbarIcons';
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
+export { useCreateAfterClose } from './useCreateAfterClose';
 export { useListDrawers } from './useListDrawers';
 export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntityIcon } from '../../../ui/icons';
 import {
-  BottomDrawer,
   ComingSoonShareSection,
   MORE_ACTIONS_ROW_ICON_SIZE,
-  MoreActionsDrawerHeader,
+  MoreActionsDrawer,
   MoreActionsRow,
   MoreActionsSection,
 } from '../../../ui/kit';
@@ -30,16 +29,9 @@ export function ObjectivesMoreActionsDrawer({
   ...content
 }: ObjectivesMoreActionsDrawerProps) {
   return (
-    <BottomDrawer
-      isVisible={isVisible}
-      onClose={onClose}
-      onClosed={onClosed}
-      title="More Actions"
-      customHeader={<MoreActionsDrawerHeader />}
-      scrollable
-    >
+    <MoreActionsDrawer isVisible={isVisible} onClose={onClose} onClosed={onClosed}>
       <ObjectivesMoreActionsContent {...content} />
-    </BottomDrawer>
+    </MoreActionsDrawer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import {
 import { boardStore, objectiveStore, useObjectives } from '../../../core/stores';
 import {
   FilterSortDrawers,
-  openCreateDrawer,
+  useCreateAfterClose,
   useListDrawers,
   useRefreshing,
 } from '../../../ui/kit';
@@ -52,7 +52,7 @@ export function ObjectivesScreen({
   const [sortOrder, setSortOrder] = useState<string>(DEFAULT_OBJECTIVE_SORT);
   const drawers = useListDrawers();
   const { hideFilter, hideSort, hideMore } = drawers;
-  const createPendingRef = useRef(false);
+  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('objective');
 
   const shown = useMemo(
     () => filterAndSortObjectives(objectives, appliedFilters, sortOrder),
@@ -73,13 +73,6 @@ export function ObjectivesScreen({
     },
     [onNavigateToObjectiveDetail, router],
   );
-
-  // The create drawer opens only once the more-actions drawer is off the screen.
-  function handleMoreClosed() {
-    if (!createPendingRef.current) return;
-    createPendingRef.current = false;
-    openCreateDrawer({ tab: 'objective' });
-  }
 
   return (
     <View style={styles.screen}>
@@ -123,7 +116,7 @@ export function ObjectivesScreen({
         onClose={hideMore}
         onClosed={handleMoreClosed}
         onCreateObjective={() => {
-          createPendingRef.current = true;
+          queueCreate();
           hideMore();
         }}
         onShowCompleted={() => {

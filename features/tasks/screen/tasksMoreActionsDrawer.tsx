@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TaskLayout } from '../../../core/rules';
 import { EntityIcon } from '../../../ui/icons';
 import {
-  BottomDrawer,
   ComingSoonShareSection,
   MORE_ACTIONS_ROW_ICON_SIZE,
-  MoreActionsDrawerHeader,
+  MoreActionsDrawer,
   MoreActionsRow,
   MoreActionsSection,
 } from '../../../ui/kit';
@@ -36,16 +35,9 @@ export function TasksMoreActionsDrawer({
   ...content
 }: TasksMoreActionsDrawerProps) {
   return (
-    <BottomDrawer
-      isVisible={isVisible}
-      onClose={onClose}
-      onClosed={onClosed}
-      title="More Actions"
-      customHeader={<MoreActionsDrawerHeader />}
-      scrollable
-    >
+    <MoreActionsDrawer isVisible={isVisible} onClose={onClose} onClosed={onClosed}>
       <TasksMoreActionsContent {...content} />
-    </BottomDrawer>
+    </MoreActionsDrawer>
   );
 }
 

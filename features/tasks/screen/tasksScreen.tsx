@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -22,7 +22,7 @@ import {
 } from '../../../core/stores';
 import {
   FilterSortDrawers,
-  openCreateDrawer,
+  useCreateAfterClose,
   useListDrawers,
   useRefreshing,
 } from '../../../ui/kit';
@@ -58,7 +58,7 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
   const [layout, setLayout] = useState<TaskLayout>(DEFAULT_TASK_LAYOUT);
   const drawers = useListDrawers();
   const { hideFilter, hideSort, hideMore } = drawers;
-  const createPendingRef = useRef(false);
+  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('task');
 
   const visibleTasks = useMemo(
     () => filterAndSortTasks(tasks, appliedFilters, sortOrder, objectives),
@@ -73,15 +73,8 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
   const { refreshing, handleRefresh } = useRefreshing(refreshStores);
 
   function handleCreateTask() {
-    createPendingRef.current = true;
+    queueCreate();
     hideMore();
-  }
-
-  // The create drawer opens only once the more-actions drawer is off the screen.
-  function handleMoreClosed() {
-    if (!createPendingRef.current) return;
-    createPendingRef.current = false;
-    openCreateDrawer({ tab: 'task' });
   }
 
   function handleShowCompleted() {
