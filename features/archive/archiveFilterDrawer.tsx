@@ -60,27 +60,21 @@ export function ArchiveFilterDrawerContent({
   onClose,
 }: ArchiveFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useWorkingFilters(appliedFilters);
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_ARCHIVE_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
 
   function toggle(field: keyof ArchiveFilters, id: string) {
     setWorking((current) => ({ ...current, [field]: toggleArrayItem(current[field], id) }));
   }
 
-  function handleClear() {
-    setWorking(DEFAULT_ARCHIVE_FILTERS);
-    onClear();
-    onClose();
-  }
-
-  function handleApply() {
-    onApply(working);
-    onClose();
-  }
-
   return (
     <FilterDrawerLayout
-      onClear={handleClear}
-      onApply={handleApply}
+      onClear={clear}
+      onApply={apply}
       clearLabel="Clear Filters"
       applyLabel="Apply Filters"
     >

@@ -53,21 +53,19 @@ export function BoardsFilterDrawerContent({
 }: BoardsFilterDrawerContentProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [working, setWorking] = useWorkingFilters(appliedFilters);
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_BOARD_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
   const toggle = () => setWorking((current) => ({ showArchived: !current.showArchived }));
 
   return (
     <FilterDrawerLayout
       canClear={working.showArchived || appliedFilters.showArchived}
-      onClear={() => {
-        setWorking(DEFAULT_BOARD_FILTERS);
-        onClear();
-        onClose();
-      }}
-      onApply={() => {
-        onApply(working);
-        onClose();
-      }}
+      onClear={clear}
+      onApply={apply}
     >
       <FilterDefaultHint message="Showing active boards by default. Turn on archived to include boards you've archived." />
       <View style={styles.visibility}>

@@ -102,6 +102,7 @@ export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useIsMountedRef, useRefreshing } from './useRefreshing';
 export { useWorkingFilters } from './useWorkingFilters';
+export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';
 export { MODAL_FADE_MS, useModalFade } from './useModalFade';
 export type { DrawerPresenceMotion } from './useDrawerPresence';

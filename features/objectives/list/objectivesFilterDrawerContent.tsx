@@ -36,23 +36,17 @@ export function ObjectivesFilterDrawerContent({
   onClose,
 }: ObjectivesFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useWorkingFilters(appliedFilters);
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_OBJECTIVE_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
 
   const canClear = hasActiveObjectiveFilters(working) || hasActiveObjectiveFilters(appliedFilters);
 
-  function handleClear() {
-    setWorking(DEFAULT_OBJECTIVE_FILTERS);
-    onClear();
-    onClose();
-  }
-
-  function handleApply() {
-    onApply(working);
-    onClose();
-  }
-
   return (
-    <FilterDrawerLayout canClear={canClear} onClear={handleClear} onApply={handleApply}>
+    <FilterDrawerLayout canClear={canClear} onClear={clear} onApply={apply}>
       <FilterSection title="Priority">
         {OBJECTIVE_PRIORITY_OPTIONS.map((option) => (
           <TextPill
