@@ -57,6 +57,8 @@ export type {
   SectionLayoutCell,
   SectionScrollOptions,
 } from './formLayout';
+export { ListEmptyState } from './listEmptyState';
+export type { ListEmptyStateProps } from './listEmptyState';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export type {
   ListToolbarPanel,
