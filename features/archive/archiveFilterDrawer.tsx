@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 
 import {
+  colorOfKey,
   DrawerHeaderRow,
   FilterDrawerLayout,
   FilterSection,
   IconPill,
   TextPill,
+  useWorkingFilters,
 } from '../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 import {
   ARCHIVE_DATE_RANGE_OPTIONS,
   ARCHIVE_LABEL_OPTIONS,
   ARCHIVE_MOOD_OPTIONS,
-  type ArchiveColorKey,
   type ArchiveFilters,
   type ArchiveMoodOption,
   DEFAULT_ARCHIVE_FILTERS,
@@ -32,20 +32,6 @@ export interface ArchiveFilterDrawerContentProps {
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
-
-function colorOfKey(key: ArchiveColorKey | string, colors: ThemeColors): string {
-  switch (key) {
-    case 'success':
-    case 'error':
-    case 'warning':
-    case 'info':
-      return colors.status[key];
-    case 'secondary':
-      return colors.text.secondary;
-    default:
-      return colors.text.primary;
-  }
-}
 
 function renderMoodIcon(option: ArchiveMoodOption, color: string) {
   return option.iconFamily === 'material' ? (
@@ -74,32 +60,21 @@ export function ArchiveFilterDrawerContent({
   onClose,
 }: ArchiveFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useState<ArchiveFilters>(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_ARCHIVE_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
 
   function toggle(field: keyof ArchiveFilters, id: string) {
     setWorking((current) => ({ ...current, [field]: toggleArrayItem(current[field], id) }));
   }
 
-  function handleClear() {
-    setWorking(DEFAULT_ARCHIVE_FILTERS);
-    onClear();
-    onClose();
-  }
-
-  function handleApply() {
-    onApply(working);
-    onClose();
-  }
-
   return (
     <FilterDrawerLayout
-      onClear={handleClear}
-      onApply={handleApply}
+      onClear={clear}
+      onApply={apply}
       clearLabel="Clear Filters"
       applyLabel="Apply Filters"
     >

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Log } from '../../core/records';
 import {
-  BottomDrawer,
   type DrawerTab,
   DrawerTabs,
-  type ListToolbarPanel,
+  FilterSortDrawers,
   type Toast,
+  useListDrawers,
   usePendingDrawerToast,
 } from '../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../ui/theme';
@@ -55,11 +55,8 @@ export function ArchiveScreen(_props: ArchiveScreenProps) {
   const [appliedFilters, setAppliedFilters] = useState<ArchiveFilters>(DEFAULT_ARCHIVE_FILTERS);
   const [sortOrder, setSortOrder] = useState<ArchiveSortOrder>(DEFAULT_ARCHIVE_SORT);
   const [layout, setLayout] = useState<ArchiveLogLayout>(DEFAULT_ARCHIVE_LOG_LAYOUT);
-  const [isFilterShown, setIsFilterShown] = useState(false);
-  const [isSortShown, setIsSortShown] = useState(false);
-  const [isOptionsShown, setIsOptionsShown] = useState(false);
-  // Each opening of the filter drawer builds its body anew, so edits never outlive a closing.
-  const [filterOpening, setFilterOpening] = useState(0);
+  const drawers = useListDrawers();
+  const { isMoreShown: isOptionsShown, hideFilter, hideSort, hideMore: hideOptions } = drawers;
   const [storedLogs, setStoredLogs] = useStoredArchiveLogs();
   const { handleDrawerClosed, queueToastForDrawerClose } = usePendingDrawerToast(isOptionsShown);
 
@@ -83,9 +80,9 @@ export function ArchiveScreen(_props: ArchiveScreenProps) {
   const handOver = useCallback(
     (toast: Toast) => {
       queueToastForDrawerClose(toast);
-      setIsOptionsShown(false);
+      hideOptions();
     },
-    [queueToastForDrawerClose],
+    [queueToastForDrawerClose, hideOptions],
   );
   const actions = useArchiveActions({
     shownLogs: shown.logs,
@@ -98,19 +95,11 @@ export function ArchiveScreen(_props: ArchiveScreenProps) {
     setLayout(next);
     writeStoredLayout(next);
   }, []);
-  const hideFilter = useCallback(() => setIsFilterShown(false), []);
-  const hideSort = useCallback(() => setIsSortShown(false), []);
-  const hideOptions = useCallback(() => setIsOptionsShown(false), []);
   const clearFilters = useCallback(() => setAppliedFilters(DEFAULT_ARCHIVE_FILTERS), []);
   const handleTabChange = useCallback((index: number) => {
     const tab = ARCHIVE_TABS[index];
     if (tab) setActiveTabId(tab.id);
   }, []);
-
-  let openPanel: ListToolbarPanel | null = null;
-  if (isFilterShown) openPanel = 'filter';
-  else if (isSortShown) openPanel = 'sort';
-  else if (isOptionsShown) openPanel = 'more';
 
   const tabs = useMemo<DrawerTab[]>(
     () => [
@@ -130,15 +119,12 @@ export function ArchiveScreen(_props: ArchiveScreenProps) {
 
   const renderToolbar = () => (
     <ArchiveToolbar
-      onFilterPress={() => {
-        setFilterOpening((count) => count + 1);
-        setIsFilterShown(true);
-      }}
-      onSortPress={() => setIsSortShown(true)}
-      onMorePress={() => setIsOptionsShown(true)}
+      onFilterPress={drawers.openFilter}
+      onSortPress={drawers.openSort}
+      onMorePress={drawers.openMore}
       hasActiveFilters={isFiltered}
       hasNonDefaultSort={hasNonDefaultSort(sortOrder)}
-      openPanel={openPanel}
+      openPanel={drawers.openPanel}
     />
   );
 
@@ -150,35 +136,27 @@ export function ArchiveScreen(_props: ArchiveScreenProps) {
         onTabChange={handleTabChange}
         renderToolbar={renderToolbar}
       />
-      <BottomDrawer
-        isVisible={isFilterShown}
-        onClose={hideFilter}
-        title="Filter"
-        customHeader={<ArchiveFilterDrawerHeader />}
-        scrollable={false}
-      >
-        <ArchiveFilterDrawerContent
-          key={filterOpening}
-          activeTabId={activeTabId}
-          appliedFilters={appliedFilters}
-          onApply={setAppliedFilters}
-          onClear={clearFilters}
-          onClose={hideFilter}
-        />
-      </BottomDrawer>
-      <BottomDrawer
-        isVisible={isSortShown}
-        onClose={hideSort}
-        title="Sort"
-        customHeader={<ArchiveSortDrawerHeader />}
-        scrollable={false}
-      >
-        <ArchiveSortDrawerContent
-          sortOrder={sortOrder}
-          onSelect={setSortOrder}
-          onClose={hideSort}
-        />
-      </BottomDrawer>
+      <FilterSortDrawers
+        drawers={drawers}
+        filterHeader={<ArchiveFilterDrawerHeader />}
+        sortHeader={<ArchiveSortDrawerHeader />}
+        filterContent={
+          <ArchiveFilterDrawerContent
+            activeTabId={activeTabId}
+            appliedFilters={appliedFilters}
+            onApply={setAppliedFilters}
+            onClear={clearFilters}
+            onClose={hideFilter}
+          />
+        }
+        sortContent={
+          <ArchiveSortDrawerContent
+            sortOrder={sortOrder}
+            onSelect={setSortOrder}
+            onClose={hideSort}
+          />
+        }
+      />
       <ArchiveOptionsDrawer
         isVisible={isOptionsShown}
         onClose={hideOptions}

@@ -9,10 +9,11 @@ import {
   getBoardAccent,
   getElevatedSurfaceStyle,
   getEntityAccent,
-  getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
 } from '../../ui/theme';
+
+import { ArchivedBadge } from './archivedBadge';
 
 export interface BoardCardProps {
   board: Board;
@@ -43,12 +44,7 @@ export const BoardCard = memo(function BoardCard({
         <Text style={styles.name} numberOfLines={2}>
           {board.name}
         </Text>
-        {board.isArchived ? (
-          <View style={styles.archived}>
-            <Ionicons name="archive-outline" size={12} color={colors.text.secondary} />
-            <Text style={styles.archivedLabel}>Archived</Text>
-          </View>
-        ) : null}
+        {board.isArchived ? <ArchivedBadge /> : null}
         <Ionicons name="chevron-forward" size={18} color={colors.text.tertiary} />
       </View>
       {board.description ? (
@@ -84,16 +80,6 @@ function createStyles(colors: ThemeColors) {
     },
     topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     name: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text.primary },
-    archived: {
-      ...getRecessedSurfaceStyle(colors),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      borderRadius: 8,
-    },
-    archivedLabel: { fontSize: 11, fontWeight: '600', color: colors.text.secondary },
     description: { fontSize: 14, color: colors.text.secondary },
     stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
     stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },

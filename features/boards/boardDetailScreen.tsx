@@ -18,6 +18,7 @@ import {
   useThemeColors,
 } from '../../ui/theme';
 
+import { ArchivedBadge } from './archivedBadge';
 import { BoardFooterLinks } from './boardFooterLinks';
 
 export interface BoardDetailScreenProps {
@@ -195,12 +196,7 @@ function BoardHeader({
         <Text style={styles.name} accessibilityRole="header">
           {board.name}
         </Text>
-        {board.isArchived ? (
-          <View style={styles.archived}>
-            <Ionicons name="archive-outline" size={12} color={colors.text.secondary} />
-            <Text style={styles.archivedLabel}>Archived</Text>
-          </View>
-        ) : null}
+        {board.isArchived ? <ArchivedBadge /> : null}
       </View>
       <View style={styles.chip}>
         <EntityIcon kind="board" size={14} color={getBoardAccent(board)} />
@@ -313,16 +309,6 @@ function createStyles(colors: ThemeColors) {
     backLabel: { fontSize: 14, color: colors.text.secondary },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
     name: { flexShrink: 1, fontSize: 26, fontWeight: '700', color: colors.text.primary },
-    archived: {
-      ...getRecessedSurfaceStyle(colors),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      borderRadius: 8,
-    },
-    archivedLabel: { fontSize: 11, fontWeight: '600', color: colors.text.secondary },
     chip: {
       ...getRecessedSurfaceStyle(colors),
       alignSelf: 'flex-start',

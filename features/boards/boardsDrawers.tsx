@@ -2,7 +2,7 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Users from 'lucide-react-native/icons/users';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -15,14 +15,14 @@ import {
 } from '../../core/rules';
 import {
   BoardSortOptionIcon,
-  BottomDrawer,
   ChoiceList,
   type ChoiceOption,
   FilterDrawerLayout,
   GroupedSortDrawerContent,
-  MoreActionsDrawerHeader,
+  MoreActionsDrawer,
   MoreActionsRow,
   spaceToggleProps,
+  useWorkingFilters,
 } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
 
@@ -53,26 +53,19 @@ export function BoardsFilterDrawerContent({
 }: BoardsFilterDrawerContentProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [working, setWorking] = useState(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_BOARD_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
   const toggle = () => setWorking((current) => ({ showArchived: !current.showArchived }));
 
   return (
     <FilterDrawerLayout
       canClear={working.showArchived || appliedFilters.showArchived}
-      onClear={() => {
-        setWorking(DEFAULT_BOARD_FILTERS);
-        onClear();
-        onClose();
-      }}
-      onApply={() => {
-        onApply(working);
-        onClose();
-      }}
+      onClear={clear}
+      onApply={apply}
     >
       <FilterDefaultHint message="Showing active boards by default. Turn on archived to include boards you've archived." />
       <View style={styles.visibility}>
@@ -181,13 +174,7 @@ export function BoardsMoreActionsDrawer({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const iconColor = colors.interactive.primary;
   return (
-    <BottomDrawer
-      isVisible={isVisible}
-      onClose={onClose}
-      title="Boards: More Actions"
-      customHeader={<MoreActionsDrawerHeader />}
-      scrollable
-    >
+    <MoreActionsDrawer isVisible={isVisible} onClose={onClose} title="Boards: More Actions">
       <View style={styles.moreRoot}>
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>View</Text>
@@ -220,7 +207,7 @@ export function BoardsMoreActionsDrawer({
           </View>
         </View>
       </View>
-    </BottomDrawer>
+    </MoreActionsDrawer>
   );
 }
 

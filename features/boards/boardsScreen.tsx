@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Board } from '../../core/records';
@@ -15,11 +15,12 @@ import {
 } from '../../core/rules';
 import { createMainBoard } from '../../core/storage';
 import {
-  BottomDrawer,
   DrawerTabs,
   type DrawerTab,
-  FilterDrawerHeader,
-  SortDrawerHeader,
+  FilterSortDrawers,
+  useIsMountedRef,
+  useListDrawers,
+  useRefreshing,
 } from '../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../ui/theme';
 
@@ -47,27 +48,18 @@ export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const router = useRouter();
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState<BoardFilters>(DEFAULT_BOARD_FILTERS);
   const [sortOrder, setSortOrder] = useState<string>(DEFAULT_BOARD_SORT);
   const [layout, setLayout] = useState<BoardLayout>(DEFAULT_BOARD_LAYOUT);
-  const [isFilterShown, setIsFilterShown] = useState(false);
-  const [isSortShown, setIsSortShown] = useState(false);
-  const [isMoreShown, setIsMoreShown] = useState(false);
-  const [filterOpening, setFilterOpening] = useState(0);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const drawers = useListDrawers();
+  const { hideFilter, hideSort, hideMore } = drawers;
+  const isMountedRef = useIsMountedRef();
 
   // Loads are not queued and may overlap; the first one to end shows the card again.
   const finishLoad = useCallback(async () => {
     await loadBoards();
     if (isMountedRef.current) setLoading(false);
-  }, []);
+  }, [isMountedRef]);
 
   // A new key starts a load as the mount does; the loading text shows from this very draw.
   const [loadKey, setLoadKey] = useState(refreshKey);
@@ -79,12 +71,11 @@ export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
     void finishLoad();
   }, [loadKey, finishLoad]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
+  const reload = useCallback(async () => {
     setLoading(true);
     await finishLoad();
-    if (isMountedRef.current) setRefreshing(false);
   }, [finishLoad]);
+  const { refreshing, handleRefresh } = useRefreshing(reload);
 
   const boards = filterAndSortBoards([createMainBoard()], appliedFilters, sortOrder);
 
@@ -112,10 +103,6 @@ export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
       ),
   }));
 
-  const hideFilter = useCallback(() => setIsFilterShown(false), []);
-  const hideSort = useCallback(() => setIsSortShown(false), []);
-  const hideMore = useCallback(() => setIsMoreShown(false), []);
-
   return (
     <View style={styles.screen}>
       <DrawerTabs
@@ -123,43 +110,34 @@ export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
         roundedCorners={false}
         renderToolbar={() => (
           <BoardsToolbar
-            onFilterPress={() => {
-              setFilterOpening((count) => count + 1);
-              setIsFilterShown(true);
-            }}
-            onSortPress={() => setIsSortShown(true)}
-            onMorePress={() => setIsMoreShown(true)}
+            onFilterPress={drawers.openFilter}
+            onSortPress={drawers.openSort}
+            onMorePress={drawers.openMore}
             hasActiveFilters={hasActiveBoardFilters(appliedFilters)}
             hasNonDefaultSort={hasNonDefaultBoardSort(sortOrder)}
           />
         )}
       />
-      <BottomDrawer
-        isVisible={isFilterShown}
-        onClose={hideFilter}
-        title="Filter"
-        customHeader={<FilterDrawerHeader />}
-        scrollable={false}
-      >
-        <BoardsFilterDrawerContent
-          key={filterOpening}
-          appliedFilters={appliedFilters}
-          onApply={setAppliedFilters}
-          onClear={() => setAppliedFilters(DEFAULT_BOARD_FILTERS)}
-          onClose={hideFilter}
-        />
-      </BottomDrawer>
-      <BottomDrawer
-        isVisible={isSortShown}
-        onClose={hideSort}
-        title="Sort"
-        customHeader={<SortDrawerHeader />}
-        scrollable={false}
-      >
-        <BoardsSortDrawerContent sortOrder={sortOrder} onSelect={setSortOrder} onClose={hideSort} />
-      </BottomDrawer>
+      <FilterSortDrawers
+        drawers={drawers}
+        filterContent={
+          <BoardsFilterDrawerContent
+            appliedFilters={appliedFilters}
+            onApply={setAppliedFilters}
+            onClear={() => setAppliedFilters(DEFAULT_BOARD_FILTERS)}
+            onClose={hideFilter}
+          />
+        }
+        sortContent={
+          <BoardsSortDrawerContent
+            sortOrder={sortOrder}
+            onSelect={setSortOrder}
+            onClose={hideSort}
+          />
+        }
+      />
       <BoardsMoreActionsDrawer
-        isVisible={isMoreShown}
+        isVisible={drawers.isMoreShown}
         layout={layout}
         onLayoutSelect={setLayout}
         onClose={hideMore}

@@ -12,6 +12,23 @@ import {
 
 import { toggleButtonState } from './ariaState';
 
+/** The theme colour a filter option names by key; an unknown or missing key reads as plain text. */
+export function colorOfKey(key: string | undefined, colors: ThemeColors): string {
+  switch (key) {
+    case 'primary':
+      return colors.interactive.primary;
+    case 'secondary':
+      return colors.text.secondary;
+    case 'success':
+    case 'error':
+    case 'warning':
+    case 'info':
+      return colors.status[key];
+    default:
+      return colors.text.primary;
+  }
+}
+
 export interface TextPillProps {
   label: string;
   color: string;

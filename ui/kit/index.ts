@@ -31,7 +31,9 @@ export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
-export { IconPill, TextPill } from './filterPills';
+export { colorOfKey, IconPill, TextPill } from './filterPills';
+export { FilterSortDrawers } from './filterSortDrawers';
+export type { FilterSortDrawersProps } from './filterSortDrawers';
 export { findSortLabel, GroupedSortDrawerContent } from './groupedSortDrawerContent';
 export type {
   GroupedSortDrawerContentProps,
@@ -60,6 +62,8 @@ export { FormSection } from './formSection';
 export type { FormSectionProps } from './formSection';
 export { FormTextInput } from './formTextInput';
 export type { FormTextInputProps } from './formTextInput';
+export { ListEmptyState } from './listEmptyState';
+export type { ListEmptyStateProps } from './listEmptyState';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export type {
   ListToolbarPanel,
@@ -68,9 +72,19 @@ export type {
   SortDirection,
 } from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
+export { MoreActionsDrawer } from './moreActionsDrawer';
+export type { MoreActionsDrawerProps } from './moreActionsDrawer';
+export {
+  ComingSoonShareSection,
+  MORE_ACTIONS_ROW_ICON_SIZE,
+  MoreActionsSection,
+} from './moreActionsSection';
+export type { ComingSoonShareSectionProps, MoreActionsSectionProps } from './moreActionsSection';
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { buildSectionRows, getSectionRowKey } from './sectionRows';
 export type { RowSection, SectionRow } from './sectionRows';
+export { SortFieldChoiceList } from './sortFieldChoiceList';
+export type { SortFieldChoiceListProps } from './sortFieldChoiceList';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
 export { BREAK_LONG_WORDS } from './textWrap';
@@ -89,7 +103,13 @@ export {
   SortIcon,
 } from './toolbarIcons';
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
+export { useCreateAfterClose } from './useCreateAfterClose';
+export { useListDrawers } from './useListDrawers';
+export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
+export { useIsMountedRef, useRefreshing } from './useRefreshing';
+export { useWorkingFilters } from './useWorkingFilters';
+export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';
 export { useFormFocus } from './useFormFocus';
 export type { FormFocus } from './useFormFocus';

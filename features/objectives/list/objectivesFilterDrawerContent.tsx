@@ -1,8 +1,5 @@
-import { useState } from 'react';
-
 import {
   DEFAULT_OBJECTIVE_FILTERS,
-  type FilterOption,
   getPriorityColor,
   hasActiveObjectiveFilters,
   OBJECTIVE_PRIORITY_OPTIONS,
@@ -14,18 +11,21 @@ import {
   toggleObjectiveStatus,
 } from '../../../core/rules';
 import { RecurringIcon } from '../../../ui/icons';
-import { FilterDrawerLayout, FilterSection, IconPill, TextPill } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import {
+  colorOfKey,
+  FilterDrawerLayout,
+  FilterSection,
+  IconPill,
+  TextPill,
+  useWorkingFilters,
+} from '../../../ui/kit';
+import { useThemeColors } from '../../../ui/theme';
 
 export interface ObjectivesFilterDrawerContentProps {
   appliedFilters: ObjectiveFilters;
   onApply: (filters: ObjectiveFilters) => void;
   onClear: () => void;
   onClose: () => void;
-}
-
-function statusColor(option: FilterOption, colors: ThemeColors): string {
-  return option.colorKey === 'success' ? colors.status.success : colors.interactive.primary;
 }
 
 /** Edits a working copy of the applied filters; only "Apply" and "Clear" change the list. */
@@ -36,28 +36,17 @@ export function ObjectivesFilterDrawerContent({
   onClose,
 }: ObjectivesFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useState<ObjectiveFilters>(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_OBJECTIVE_FILTERS,
+    onApply,
+    onClear,
+    onClose,
+  });
 
   const canClear = hasActiveObjectiveFilters(working) || hasActiveObjectiveFilters(appliedFilters);
 
-  function handleClear() {
-    setWorking(DEFAULT_OBJECTIVE_FILTERS);
-    onClear();
-    onClose();
-  }
-
-  function handleApply() {
-    onApply(working);
-    onClose();
-  }
-
   return (
-    <FilterDrawerLayout canClear={canClear} onClear={handleClear} onApply={handleApply}>
+    <FilterDrawerLayout canClear={canClear} onClear={clear} onApply={apply}>
       <FilterSection title="Priority">
         {OBJECTIVE_PRIORITY_OPTIONS.map((option) => (
           <TextPill
@@ -79,7 +68,7 @@ export function ObjectivesFilterDrawerContent({
           <TextPill
             key={option.id}
             label={option.label}
-            color={statusColor(option, colors)}
+            color={colorOfKey(option.colorKey, colors)}
             isSelected={working.statuses.includes(option.id)}
             onPress={() =>
               setWorking((current) => ({

@@ -1,17 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { MAIN_BOARD_ID, type Objective, type Task } from '../../../core/records';
 import { useBoards, useTasks } from '../../../core/stores';
 import { EntityIcon } from '../../../ui/icons';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { ListEmptyState } from '../../../ui/kit';
+import { useThemeColors } from '../../../ui/theme';
 import { accentOf } from '../shared/accent';
 
 import { ObjectiveCard } from './objectiveCard';
@@ -39,7 +33,6 @@ export function ObjectivesMyObjectivesTab({
   onNavigateToTaskDetail,
 }: ObjectivesMyObjectivesTabProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const tasks = useTasks();
   const boards = useBoards();
   const [openMenuId, setOpenMenuId] = useState<string | null>(null);
@@ -86,28 +79,17 @@ export function ObjectivesMyObjectivesTab({
       keyboardDismissMode="interactive"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <EntityIcon kind="objective" size={64} color={accentOf('objective', colors)} />
-          <Text style={styles.emptyTitle}>No objectives yet</Text>
-          <Text style={styles.emptyHint}>Create your first objective using the + button</Text>
-        </View>
+        <ListEmptyState
+          icon={<EntityIcon kind="objective" size={64} color={accentOf('objective', colors)} />}
+          title="No objectives yet"
+          hint="Create your first objective using the + button"
+        />
       }
     />
   );
 }
 
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    list: { flex: 1 },
-    content: { flexGrow: 1, padding: 16, gap: 12 },
-    empty: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 12,
-      paddingVertical: 48,
-    },
-    emptyTitle: { fontSize: 18, fontWeight: '600', color: colors.text.primary },
-    emptyHint: { fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
-  });
-}
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, gap: 12 },
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -14,11 +14,10 @@ import {
 } from '../../../core/rules';
 import { boardStore, objectiveStore, useObjectives } from '../../../core/stores';
 import {
-  BottomDrawer,
-  FilterDrawerHeader,
-  type ListToolbarPanel,
-  openCreateDrawer,
-  SortDrawerHeader,
+  FilterSortDrawers,
+  useCreateAfterClose,
+  useListDrawers,
+  useRefreshing,
 } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 
@@ -51,37 +50,21 @@ export function ObjectivesScreen({
 
   const [appliedFilters, setAppliedFilters] = useState(DEFAULT_OBJECTIVE_FILTERS);
   const [sortOrder, setSortOrder] = useState<string>(DEFAULT_OBJECTIVE_SORT);
-  const [isFilterShown, setIsFilterShown] = useState(false);
-  const [isSortShown, setIsSortShown] = useState(false);
-  const [isMoreShown, setIsMoreShown] = useState(false);
-  // Each opening of the filter drawer builds its body anew, so edits never outlive a closing.
-  const [filterOpening, setFilterOpening] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const createPendingRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const drawers = useListDrawers();
+  const { hideFilter, hideSort, hideMore } = drawers;
+  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('objective');
 
   const shown = useMemo(
     () => filterAndSortObjectives(objectives, appliedFilters, sortOrder),
     [objectives, appliedFilters, sortOrder],
   );
 
-  let openPanel: ListToolbarPanel | null = null;
-  if (isFilterShown) openPanel = 'filter';
-  else if (isSortShown) openPanel = 'sort';
-  else if (isMoreShown) openPanel = 'more';
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    // Both refreshes keep their failure in their store's state and never reject.
-    await Promise.all([objectiveStore.refresh(), boardStore.refresh()]);
-    if (isMountedRef.current) setRefreshing(false);
-  }, []);
+  // Both refreshes keep their failure in their store's state and never reject.
+  const refreshStores = useCallback(
+    () => Promise.all([objectiveStore.refresh(), boardStore.refresh()]),
+    [],
+  );
+  const { refreshing, handleRefresh } = useRefreshing(refreshStores);
 
   const navigateToDetail = useCallback(
     (objectiveId: string) => {
@@ -91,31 +74,17 @@ export function ObjectivesScreen({
     [onNavigateToObjectiveDetail, router],
   );
 
-  const hideFilter = useCallback(() => setIsFilterShown(false), []);
-  const hideSort = useCallback(() => setIsSortShown(false), []);
-  const hideMore = useCallback(() => setIsMoreShown(false), []);
-
-  // The create drawer opens only once the more-actions drawer is off the screen.
-  function handleMoreClosed() {
-    if (!createPendingRef.current) return;
-    createPendingRef.current = false;
-    openCreateDrawer({ tab: 'objective' });
-  }
-
   return (
     <View style={styles.screen}>
       <ObjectivesToolbar
-        onFilterPress={() => {
-          setFilterOpening((count) => count + 1);
-          setIsFilterShown(true);
-        }}
-        onSortPress={() => setIsSortShown(true)}
+        onFilterPress={drawers.openFilter}
+        onSortPress={drawers.openSort}
         onSortDirectionPress={() => setSortOrder((current) => flipObjectiveSortDirection(current))}
         sortDirection={getObjectiveSortDirection(sortOrder)}
-        onMorePress={() => setIsMoreShown(true)}
+        onMorePress={drawers.openMore}
         hasActiveFilters={hasActiveObjectiveFilters(appliedFilters)}
         hasNonDefaultSort={hasNonDefaultObjectiveSort(sortOrder)}
-        openPanel={openPanel}
+        openPanel={drawers.openPanel}
       />
       <ObjectivesMyObjectivesTab
         objectives={shown}
@@ -124,45 +93,35 @@ export function ObjectivesScreen({
         onNavigateToDetail={navigateToDetail}
         onNavigateToTaskDetail={onNavigateToTaskDetail}
       />
-      <BottomDrawer
-        isVisible={isFilterShown}
-        onClose={hideFilter}
-        title="Filter"
-        customHeader={<FilterDrawerHeader />}
-        scrollable={false}
-      >
-        <ObjectivesFilterDrawerContent
-          key={filterOpening}
-          appliedFilters={appliedFilters}
-          onApply={setAppliedFilters}
-          onClear={() => setAppliedFilters(DEFAULT_OBJECTIVE_FILTERS)}
-          onClose={hideFilter}
-        />
-      </BottomDrawer>
-      <BottomDrawer
-        isVisible={isSortShown}
-        onClose={hideSort}
-        title="Sort"
-        customHeader={<SortDrawerHeader />}
-        scrollable={false}
-      >
-        <ObjectivesSortDrawerContent
-          sortOrder={sortOrder}
-          onSelect={setSortOrder}
-          onClose={hideSort}
-        />
-      </BottomDrawer>
+      <FilterSortDrawers
+        drawers={drawers}
+        filterContent={
+          <ObjectivesFilterDrawerContent
+            appliedFilters={appliedFilters}
+            onApply={setAppliedFilters}
+            onClear={() => setAppliedFilters(DEFAULT_OBJECTIVE_FILTERS)}
+            onClose={hideFilter}
+          />
+        }
+        sortContent={
+          <ObjectivesSortDrawerContent
+            sortOrder={sortOrder}
+            onSelect={setSortOrder}
+            onClose={hideSort}
+          />
+        }
+      />
       <ObjectivesMoreActionsDrawer
-        isVisible={isMoreShown}
+        isVisible={drawers.isMoreShown}
         onClose={hideMore}
         onClosed={handleMoreClosed}
         onCreateObjective={() => {
-          createPendingRef.current = true;
-          setIsMoreShown(false);
+          queueCreate();
+          hideMore();
         }}
         onShowCompleted={() => {
           setAppliedFilters(COMPLETED_ONLY_FILTERS);
-          setIsMoreShown(false);
+          hideMore();
         }}
       />
     </View>

@@ -6,7 +6,7 @@ import {
   objectiveSortId,
   type ObjectiveSortField,
 } from '../../../core/rules';
-import { ChoiceList } from '../../../ui/kit';
+import { SortFieldChoiceList } from '../../../ui/kit';
 
 export interface ObjectivesSortDrawerContentProps {
   sortOrder: string;
@@ -20,22 +20,15 @@ export function ObjectivesSortDrawerContent({
   onSelect,
   onClose,
 }: ObjectivesSortDrawerContentProps) {
-  function choose(next: string) {
-    onSelect(next);
-    onClose();
-  }
-
   return (
-    <ChoiceList
-      title="Sort by"
-      options={OBJECTIVE_SORT_FIELDS}
-      selectedId={getObjectiveSortDimension(sortOrder) as ObjectiveSortField}
-      onChoose={(field: ObjectiveSortField) =>
-        choose(objectiveSortId(field, getObjectiveSortDirection(sortOrder)))
-      }
-      onReset={
-        sortOrder !== DEFAULT_OBJECTIVE_SORT ? () => choose(DEFAULT_OBJECTIVE_SORT) : undefined
-      }
+    <SortFieldChoiceList
+      sortOrder={sortOrder}
+      defaultSortOrder={DEFAULT_OBJECTIVE_SORT}
+      fields={OBJECTIVE_SORT_FIELDS}
+      selectedField={getObjectiveSortDimension(sortOrder) as ObjectiveSortField}
+      sortOrderOfField={(field) => objectiveSortId(field, getObjectiveSortDirection(sortOrder))}
+      onSelect={onSelect}
+      onClose={onClose}
     />
   );
 }

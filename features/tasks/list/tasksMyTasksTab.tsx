@@ -2,14 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CheckLine from 'lucide-react-native/icons/check-line';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import { isTaskRecurring, sortsSubtasksBeforeFloating } from '../../../core/rules';
@@ -18,6 +11,7 @@ import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
 import {
   buildSectionRows,
   getSectionRowKey,
+  ListEmptyState,
   type RowSection,
   type SectionRow,
 } from '../../../ui/kit';
@@ -83,7 +77,6 @@ export function TasksMyTasksTab({
   onTaskPress,
 }: TasksMyTasksTabProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const boards = useBoards();
   const [expanded, setExpanded] = useState(INITIAL_EXPANDED);
   const groups = useMemo(() => groupTasks(tasks), [tasks]);
@@ -149,16 +142,16 @@ export function TasksMyTasksTab({
   );
 
   const emptyState = loading ? (
-    <View style={styles.state}>
-      <Ionicons name="hourglass-outline" size={48} color={colors.text.secondary} />
-      <Text style={styles.stateTitle}>Loading tasks...</Text>
-    </View>
+    <ListEmptyState
+      icon={<Ionicons name="hourglass-outline" size={48} color={colors.text.secondary} />}
+      title="Loading tasks..."
+    />
   ) : (
-    <View style={styles.state}>
-      <EntityIcon kind="task" size={64} color={colors.text.secondary} />
-      <Text style={styles.stateTitle}>No tasks yet</Text>
-      <Text style={styles.stateHint}>Create your first task using the + button</Text>
-    </View>
+    <ListEmptyState
+      icon={<EntityIcon kind="task" size={64} color={colors.text.secondary} />}
+      title="No tasks yet"
+      hint="Create your first task using the + button"
+    />
   );
 
   return (
@@ -205,18 +198,7 @@ function createSectionLooks(colors: ThemeColors): Record<SectionId, SectionLook>
   };
 }
 
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    scroll: { flex: 1 },
-    content: { flexGrow: 1, padding: 16 },
-    state: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 12,
-      paddingVertical: 48,
-    },
-    stateTitle: { fontSize: 18, fontWeight: '600', color: colors.text.primary },
-    stateHint: { fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
-  });
-}
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, padding: 16 },
+});

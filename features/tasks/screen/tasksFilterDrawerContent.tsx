@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   DEFAULT_TASK_FILTERS,
   type FilterOption,
@@ -18,32 +16,21 @@ import {
   toggleTaskType,
 } from '../../../core/rules';
 import { RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { FilterDrawerLayout, FilterSection, IconPill, TextPill } from '../../../ui/kit';
 import {
-  getTaskTypeAccent,
-  type TaskLinkType,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
+  colorOfKey,
+  FilterDrawerLayout,
+  FilterSection,
+  IconPill,
+  TextPill,
+  useWorkingFilters,
+} from '../../../ui/kit';
+import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '../../../ui/theme';
 
 export interface TasksFilterDrawerContentProps {
   appliedFilters: TaskFilters;
   onApply: (filters: TaskFilters) => void;
   onClear: () => void;
   onClose: () => void;
-}
-
-function colorOfKey(colorKey: FilterOption['colorKey'], colors: ThemeColors): string {
-  switch (colorKey) {
-    case 'primary':
-      return colors.interactive.primary;
-    case 'secondary':
-      return colors.text.secondary;
-    case 'success':
-      return colors.status.success;
-    default:
-      return colors.text.primary;
-  }
 }
 
 function isAtDefaults(filters: TaskFilters): boolean {
@@ -58,6 +45,12 @@ function isAtDefaults(filters: TaskFilters): boolean {
   );
 }
 
+/** "Created" is locked on, so the applied scopes always hold it. */
+function withCreatedScope(filters: TaskFilters): TaskFilters {
+  if (filters.scopes.includes('created')) return { ...filters };
+  return { ...filters, scopes: ['created', ...filters.scopes] };
+}
+
 /** Edits a working copy of the applied filters; only "Apply" and "Clear" change the list. */
 export function TasksFilterDrawerContent({
   appliedFilters,
@@ -66,12 +59,12 @@ export function TasksFilterDrawerContent({
   onClose,
 }: TasksFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const [working, setWorking] = useState<TaskFilters>(appliedFilters);
-  const [shownApplied, setShownApplied] = useState(appliedFilters);
-  if (shownApplied !== appliedFilters) {
-    setShownApplied(appliedFilters);
-    setWorking(appliedFilters);
-  }
+  const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
+    defaults: DEFAULT_TASK_FILTERS,
+    onApply: (filters) => onApply(withCreatedScope(filters)),
+    onClear,
+    onClose,
+  });
 
   const canClear = !isAtDefaults(working) || hasActiveTaskFilters(appliedFilters);
 
@@ -92,19 +85,6 @@ export function TasksFilterDrawerContent({
     });
   }
 
-  function handleClear() {
-    setWorking(DEFAULT_TASK_FILTERS);
-    onClear();
-    onClose();
-  }
-
-  function handleApply() {
-    const applied: TaskFilters = { ...working };
-    if (!applied.scopes.includes('created')) applied.scopes = ['created', ...applied.scopes];
-    onApply(applied);
-    onClose();
-  }
-
   const textPills = (field: keyof TaskFilters, options: readonly FilterOption[]) =>
     options.map((option) => (
       <TextPill
@@ -123,7 +103,7 @@ export function TasksFilterDrawerContent({
     ));
 
   return (
-    <FilterDrawerLayout canClear={canClear} onClear={handleClear} onApply={handleApply}>
+    <FilterDrawerLayout canClear={canClear} onClear={clear} onApply={apply}>
       <FilterSection title="Scope">{textPills('scopes', TASK_SCOPE_OPTIONS)}</FilterSection>
       <FilterSection title="Type">
         {TASK_TYPE_OPTIONS.map((option) => (

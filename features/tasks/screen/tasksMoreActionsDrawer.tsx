@@ -1,14 +1,17 @@
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
-import Share2 from 'lucide-react-native/icons/share-2';
-import Users from 'lucide-react-native/icons/users';
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TaskLayout } from '../../../core/rules';
 import { EntityIcon } from '../../../ui/icons';
-import { BottomDrawer, MoreActionsDrawerHeader, MoreActionsRow } from '../../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import {
+  ComingSoonShareSection,
+  MORE_ACTIONS_ROW_ICON_SIZE,
+  MoreActionsDrawer,
+  MoreActionsRow,
+  MoreActionsSection,
+} from '../../../ui/kit';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 
 import { TasksLayoutDrawerContent } from './tasksLayoutDrawerContent';
 
@@ -25,8 +28,6 @@ export interface TasksMoreActionsDrawerProps extends TasksMoreActionsContentProp
   onClosed?: () => void;
 }
 
-const ROW_ICON_SIZE = 24;
-
 export function TasksMoreActionsDrawer({
   isVisible,
   onClose,
@@ -34,16 +35,9 @@ export function TasksMoreActionsDrawer({
   ...content
 }: TasksMoreActionsDrawerProps) {
   return (
-    <BottomDrawer
-      isVisible={isVisible}
-      onClose={onClose}
-      onClosed={onClosed}
-      title="More Actions"
-      customHeader={<MoreActionsDrawerHeader />}
-      scrollable
-    >
+    <MoreActionsDrawer isVisible={isVisible} onClose={onClose} onClosed={onClosed}>
       <TasksMoreActionsContent {...content} />
-    </BottomDrawer>
+    </MoreActionsDrawer>
   );
 }
 
@@ -57,66 +51,46 @@ export function TasksMoreActionsContent({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const iconColor = colors.interactive.primary;
 
-  function renderSection(title: string, rows: ReactNode) {
-    return (
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        <View style={styles.card}>{rows}</View>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.root}>
-      {renderSection(
-        'Create',
+      <MoreActionsSection title="Create">
         <MoreActionsRow
-          icon={<EntityIcon kind="task" size={ROW_ICON_SIZE} color={iconColor} strokeWidth={2} />}
+          icon={
+            <EntityIcon
+              kind="task"
+              size={MORE_ACTIONS_ROW_ICON_SIZE}
+              color={iconColor}
+              strokeWidth={2}
+            />
+          }
           title="Add Task"
           subtitle="Create a floating task or subtask"
           onPress={onCreateTask}
           isLast
-        />,
-      )}
-      {renderSection(
-        'View',
-        <>
-          <View style={styles.rule}>
-            <TasksLayoutDrawerContent
-              layout={layout}
-              onSelect={onLayoutSelect}
-              closeOnSelect={false}
-            />
-          </View>
-          <MoreActionsRow
-            icon={<CircleCheckBig size={ROW_ICON_SIZE} color={iconColor} strokeWidth={2} />}
-            title="Show completed"
-            subtitle="Filter the list to completed tasks"
-            onPress={onShowCompleted}
-            isLast
+        />
+      </MoreActionsSection>
+      <MoreActionsSection title="View">
+        <View style={styles.rule}>
+          <TasksLayoutDrawerContent
+            layout={layout}
+            onSelect={onLayoutSelect}
+            closeOnSelect={false}
           />
-        </>,
-      )}
-      {renderSection(
-        'Share',
-        <>
-          <MoreActionsRow
-            icon={<Share2 size={ROW_ICON_SIZE} color={iconColor} strokeWidth={2} />}
-            title="Share"
-            subtitle="Send tasks to others"
-            status="Coming soon"
-            disabled
-          />
-          <MoreActionsRow
-            icon={<Users size={ROW_ICON_SIZE} color={iconColor} strokeWidth={2} />}
-            title="Collaborate"
-            subtitle="Work on tasks together"
-            status="Coming soon"
-            disabled
-            isLast
-          />
-        </>,
-      )}
+        </View>
+        <MoreActionsRow
+          icon={
+            <CircleCheckBig size={MORE_ACTIONS_ROW_ICON_SIZE} color={iconColor} strokeWidth={2} />
+          }
+          title="Show completed"
+          subtitle="Filter the list to completed tasks"
+          onPress={onShowCompleted}
+          isLast
+        />
+      </MoreActionsSection>
+      <ComingSoonShareSection
+        shareSubtitle="Send tasks to others"
+        collaborateSubtitle="Work on tasks together"
+      />
     </View>
   );
 }
@@ -124,13 +98,6 @@ export function TasksMoreActionsContent({
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { gap: 20 },
-    section: { gap: 8 },
-    sectionTitle: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
-    card: {
-      ...getElevatedSurfaceStyle(colors, 'card', 1),
-      borderRadius: 16,
-      paddingHorizontal: 8,
-    },
     rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,11 +21,10 @@ import {
   useTaskStoreLoading,
 } from '../../../core/stores';
 import {
-  BottomDrawer,
-  FilterDrawerHeader,
-  type ListToolbarPanel,
-  openCreateDrawer,
-  SortDrawerHeader,
+  FilterSortDrawers,
+  useCreateAfterClose,
+  useListDrawers,
+  useRefreshing,
 } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
@@ -57,73 +56,43 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
   const [appliedFilters, setAppliedFilters] = useState<TaskFilters>(DEFAULT_TASK_FILTERS);
   const [sortOrder, setSortOrder] = useState<string>(DEFAULT_TASK_SORT);
   const [layout, setLayout] = useState<TaskLayout>(DEFAULT_TASK_LAYOUT);
-  const [isFilterShown, setIsFilterShown] = useState(false);
-  const [isSortShown, setIsSortShown] = useState(false);
-  const [isMoreShown, setIsMoreShown] = useState(false);
-  // Each opening of the filter drawer builds its body anew, so edits never outlive a closing.
-  const [filterOpening, setFilterOpening] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const createPendingRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const drawers = useListDrawers();
+  const { hideFilter, hideSort, hideMore } = drawers;
+  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('task');
 
   const visibleTasks = useMemo(
     () => filterAndSortTasks(tasks, appliedFilters, sortOrder, objectives),
     [tasks, appliedFilters, sortOrder, objectives],
   );
 
-  let openPanel: ListToolbarPanel | null = null;
-  if (isFilterShown) openPanel = 'filter';
-  else if (isSortShown) openPanel = 'sort';
-  else if (isMoreShown) openPanel = 'more';
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    // Both refreshes keep their failure in their store's state and never reject.
-    await Promise.all([refreshTasks(), refreshObjectives()]);
-    if (isMountedRef.current) setRefreshing(false);
-  }, [refreshTasks, refreshObjectives]);
-
-  const hideFilter = useCallback(() => setIsFilterShown(false), []);
-  const hideSort = useCallback(() => setIsSortShown(false), []);
-  const hideMore = useCallback(() => setIsMoreShown(false), []);
+  // Both refreshes keep their failure in their store's state and never reject.
+  const refreshStores = useCallback(
+    () => Promise.all([refreshTasks(), refreshObjectives()]),
+    [refreshTasks, refreshObjectives],
+  );
+  const { refreshing, handleRefresh } = useRefreshing(refreshStores);
 
   function handleCreateTask() {
-    createPendingRef.current = true;
-    setIsMoreShown(false);
-  }
-
-  // The create drawer opens only once the more-actions drawer is off the screen.
-  function handleMoreClosed() {
-    if (!createPendingRef.current) return;
-    createPendingRef.current = false;
-    openCreateDrawer({ tab: 'task' });
+    queueCreate();
+    hideMore();
   }
 
   function handleShowCompleted() {
     setAppliedFilters(COMPLETED_ONLY_FILTERS);
-    setIsMoreShown(false);
+    hideMore();
   }
 
   return (
     <View style={styles.screen}>
       <TasksToolbar
-        onFilterPress={() => {
-          setFilterOpening((count) => count + 1);
-          setIsFilterShown(true);
-        }}
-        onSortPress={() => setIsSortShown(true)}
+        onFilterPress={drawers.openFilter}
+        onSortPress={drawers.openSort}
         onSortDirectionPress={() => setSortOrder((current) => flipTaskSortDirection(current))}
         sortDirection={getTaskSortDirection(sortOrder)}
-        onMorePress={() => setIsMoreShown(true)}
+        onMorePress={drawers.openMore}
         hasActiveFilters={hasActiveTaskFilters(appliedFilters)}
         hasNonDefaultSort={hasNonDefaultTaskSort(sortOrder)}
-        openPanel={openPanel}
+        openPanel={drawers.openPanel}
       />
       <TasksMyTasksTab
         tasks={visibleTasks}
@@ -134,32 +103,26 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
         onRefresh={handleRefresh}
         onTaskPress={onNavigateToTaskDetail}
       />
-      <BottomDrawer
-        isVisible={isFilterShown}
-        onClose={hideFilter}
-        title="Filter"
-        customHeader={<FilterDrawerHeader />}
-        scrollable={false}
-      >
-        <TasksFilterDrawerContent
-          key={filterOpening}
-          appliedFilters={appliedFilters}
-          onApply={setAppliedFilters}
-          onClear={() => setAppliedFilters(DEFAULT_TASK_FILTERS)}
-          onClose={hideFilter}
-        />
-      </BottomDrawer>
-      <BottomDrawer
-        isVisible={isSortShown}
-        onClose={hideSort}
-        title="Sort"
-        customHeader={<SortDrawerHeader />}
-        scrollable={false}
-      >
-        <TasksSortDrawerContent sortOrder={sortOrder} onSelect={setSortOrder} onClose={hideSort} />
-      </BottomDrawer>
+      <FilterSortDrawers
+        drawers={drawers}
+        filterContent={
+          <TasksFilterDrawerContent
+            appliedFilters={appliedFilters}
+            onApply={setAppliedFilters}
+            onClear={() => setAppliedFilters(DEFAULT_TASK_FILTERS)}
+            onClose={hideFilter}
+          />
+        }
+        sortContent={
+          <TasksSortDrawerContent
+            sortOrder={sortOrder}
+            onSelect={setSortOrder}
+            onClose={hideSort}
+          />
+        }
+      />
       <TasksMoreActionsDrawer
-        isVisible={isMoreShown}
+        isVisible={drawers.isMoreShown}
         onClose={hideMore}
         onClosed={handleMoreClosed}
         layout={layout}

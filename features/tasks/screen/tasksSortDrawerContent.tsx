@@ -4,9 +4,8 @@ import {
   getTaskSortDirection,
   TASK_SORT_FIELDS,
   taskSortId,
-  type TaskSortField,
 } from '../../../core/rules';
-import { ChoiceList } from '../../../ui/kit';
+import { SortFieldChoiceList } from '../../../ui/kit';
 
 export interface TasksSortDrawerContentProps {
   sortOrder: string;
@@ -20,20 +19,15 @@ export function TasksSortDrawerContent({
   onSelect,
   onClose,
 }: TasksSortDrawerContentProps) {
-  function choose(next: string) {
-    onSelect(next);
-    onClose();
-  }
-
   return (
-    <ChoiceList
-      title="Sort by"
-      options={TASK_SORT_FIELDS}
-      selectedId={getTaskSortDimension(sortOrder)}
-      onChoose={(field: TaskSortField) =>
-        choose(taskSortId(field, getTaskSortDirection(sortOrder)))
-      }
-      onReset={sortOrder !== DEFAULT_TASK_SORT ? () => choose(DEFAULT_TASK_SORT) : undefined}
+    <SortFieldChoiceList
+      sortOrder={sortOrder}
+      defaultSortOrder={DEFAULT_TASK_SORT}
+      fields={TASK_SORT_FIELDS}
+      selectedField={getTaskSortDimension(sortOrder)}
+      sortOrderOfField={(field) => taskSortId(field, getTaskSortDirection(sortOrder))}
+      onSelect={onSelect}
+      onClose={onClose}
     />
   );
 }

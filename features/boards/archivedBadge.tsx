@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createThemedStyles } from '../../ui/kit';
+import { getRecessedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+
+/** The small "Archived" mark beside an archived board's name. */
+export function ArchivedBadge() {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.badge}>
+      <Ionicons name="archive-outline" size={12} color={colors.text.secondary} />
+      <Text style={styles.label}>Archived</Text>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    badge: {
+      ...getRecessedSurfaceStyle(colors),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 8,
+    },
+    label: { fontSize: 11, fontWeight: '600', color: colors.text.secondary },
+  });
+}
+
+const useStyles = createThemedStyles(createStyles);
