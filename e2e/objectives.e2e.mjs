@@ -68,6 +68,23 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   );
   await page.screenshot({ path: `${SHOTS}/objective-form-reordered.png` });
 
+  // The keyboard moves a draft too: down and back up again.
+  const firstHandle = page.getByRole('button', { name: 'Reorder Wash the windows' });
+  await firstHandle.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="Reorder "]')?.getAttribute('aria-label') !==
+      'Reorder Wash the windows',
+  );
+  await firstHandle.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="Reorder "]')?.getAttribute('aria-label') ===
+      'Reorder Wash the windows',
+  );
+
   await visible(page.getByRole('button', { name: 'Create', exact: true })).click();
   await page.getByText('Created "Spring clean"').waitFor();
   await page.getByText('On Main Board \u00b7 2 tasks added').waitFor();

@@ -105,3 +105,34 @@ describe('a row removed mid-drag', () => {
     expect(onDragActiveChange.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('moving a draft without a drag', () => {
+  function handle(title: string) {
+    return screen.getByRole('button', { name: `Reorder ${title}` });
+  }
+
+  it.each([
+    [
+      'the arrow keys',
+      (title: string, key: string) =>
+        fireEvent(handle(title), 'keyDown', { key, preventDefault: () => undefined }),
+    ],
+    [
+      'the screen-reader actions',
+      (title: string, key: string) =>
+        fireEvent(handle(title), 'accessibilityAction', {
+          nativeEvent: { actionName: key === 'ArrowUp' ? 'moveUp' : 'moveDown' },
+        }),
+    ],
+  ])('moves one place by %s and stops at either end', (_way, move) => {
+    render(<Harness initial={drafts('A', 'B', 'C')} />);
+    move('B', 'ArrowUp');
+    expect(onReorder).toHaveBeenLastCalledWith(['B', 'A', 'C']);
+    move('B', 'ArrowUp');
+    expect(onReorder).toHaveBeenCalledTimes(1);
+    move('A', 'ArrowDown');
+    expect(onReorder).toHaveBeenLastCalledWith(['B', 'C', 'A']);
+    move('A', 'ArrowDown');
+    expect(onReorder).toHaveBeenCalledTimes(2);
+  });
+});

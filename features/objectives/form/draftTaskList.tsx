@@ -23,9 +23,34 @@ import {
 } from '../../../ui/theme';
 import { PrioritySlider } from '../../tasks';
 
-import { type DraftTask, getHoverIndex, getShiftTarget, resolveDrop } from './draftTaskModel';
+import {
+  type DraftTask,
+  getHoverIndex,
+  getShiftTarget,
+  reorderTasks,
+  resolveDrop,
+} from './draftTaskModel';
 
 const ROW_HEIGHT = 56;
+const MOVE_ACTIONS = [
+  { name: 'moveUp', label: 'Move up' },
+  { name: 'moveDown', label: 'Move down' },
+];
+
+interface KeyEventLike {
+  key: string;
+  preventDefault: () => void;
+}
+
+function moveKeyProps(id: string, onMove: (id: string, step: -1 | 1) => void): object {
+  return {
+    onKeyDown: (event: KeyEventLike) => {
+      if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+      event.preventDefault();
+      onMove(id, event.key === 'ArrowUp' ? -1 : 1);
+    },
+  };
+}
 const ROW_GAP = 8;
 const SHIFT_MS = 140;
 const LONG_PRESS_MS = 220;
@@ -115,6 +140,14 @@ export function DraftTaskList({
     [dragFromIndex, dragTranslateY, lastHoverIndex],
   );
 
+  // The handle's keys and screen-reader actions move a draft one place, without a drag.
+  const handleMove = useCallback((id: string, step: -1 | 1) => {
+    const current = latest.current;
+    const from = current.tasks.findIndex((task) => task.id === id);
+    const next = reorderTasks(current.tasks, from, from + step);
+    if (next !== current.tasks) current.onReorder([...next]);
+  }, []);
+
   const tick = useCallback(() => haptics.selection(), []);
   useAnimatedReaction(
     () => {
@@ -143,6 +176,7 @@ export function DraftTaskList({
           onRemove={onRemove}
           onDragStart={handleDragStart}
           onDragEnd={handleDragEnd}
+          onMove={handleMove}
           onSliderActiveChange={onSliderActiveChange}
           styles={styles}
           colors={colors}
@@ -161,6 +195,7 @@ interface DraftTaskRowProps {
   onRemove: (id: string) => void;
   onDragStart: (id: string, index: number) => void;
   onDragEnd: (from: number, to: number) => void;
+  onMove: (id: string, step: -1 | 1) => void;
   onSliderActiveChange?: (active: boolean) => void;
   styles: ReturnType<typeof createStyles>;
   colors: ThemeColors;
@@ -175,6 +210,7 @@ const DraftTaskRow = memo(function DraftTaskRow({
   onRemove,
   onDragStart,
   onDragEnd,
+  onMove,
   onSliderActiveChange,
   styles,
   colors,
@@ -252,6 +288,13 @@ const DraftTaskRow = memo(function DraftTaskRow({
             accessibilityRole="button"
             accessibilityLabel={`Reorder ${title}`}
             accessibilityHint="Long press and drag to reorder"
+            accessibilityActions={MOVE_ACTIONS}
+            onAccessibilityAction={(event) =>
+              onMove(id, event.nativeEvent.actionName === 'moveUp' ? -1 : 1)
+            }
+            // On the web the handle takes focus and moves its draft by the arrow keys.
+            focusable
+            {...moveKeyProps(id, onMove)}
           >
             <TaskTypeIcon type="objective" size={16} color={colors.interactive.primary} />
           </View>
