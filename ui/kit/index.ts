@@ -2,6 +2,7 @@ export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
 export {
   CHOICE_GROUP_ROLE,
   choiceOptionProps,
+  contextMenuKeyProps,
   spaceToggleProps,
   toggleButtonState,
 } from './ariaState';

@@ -13,7 +13,7 @@ import {
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import { contextMenuKeyProps, textInputSingleLinePlatform, useToast } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -165,6 +165,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           delayLongPress={LONG_PRESS_MS}
           onPress={handlePress}
           onLongPress={handleLongPress}
+          {...contextMenuKeyProps(handleLongPress)}
           style={styles.body}
         >
           <View style={styles.topRow}>
