@@ -22,22 +22,13 @@ jest.mock('../../ui/theme', () => {
 
 const mockShownToasts: Toast[] = [];
 // The provider's own module, so the kit's drawer toast hook is watched as well.
-jest.mock('../../ui/kit/toastProvider', () => {
-  const actual = jest.requireActual('../../ui/kit/toastProvider');
-  return {
-    ...actual,
-    useToast: () => {
-      const context = actual.useToast();
-      return {
-        ...context,
-        showToast: (toast: Toast) => {
-          mockShownToasts.push(toast);
-          context.showToast(toast);
-        },
-      };
-    },
-  };
-});
+jest.mock('../../ui/kit/toastProvider', () =>
+  jest
+    .requireActual('../testing/watchShownToasts')
+    .watchShownToasts(jest.requireActual('../../ui/kit/toastProvider'), (toast: Toast) =>
+      mockShownToasts.push(toast),
+    ),
+);
 
 const LOGS_KEY = STORAGE_KEYS.logs;
 // Wednesday 4 March 2026, 15:00 in New York.
