@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, visibleText } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-11web';
 const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
@@ -59,10 +59,6 @@ async function waitForStill(locator) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return last;
-}
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 async function openTasks(page) {

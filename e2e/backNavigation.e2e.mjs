@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, visibleText } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-11web';
 const TASK = {
@@ -20,10 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 async function openTaskDetail(page) {
   await page.getByRole('tab', { name: 'Dash' }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored, visibleText } from './support/app.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-15';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,14 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 async function createTask(page, title) {
   await page.getByRole('button', { name: 'Open actions' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored, visibleText } from './support/app.mjs';
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -14,10 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
 
 async function createTask(page, title) {
   await page.getByRole('button', { name: 'Open actions' }).click();
@@ -32,11 +28,6 @@ async function openTaskList(page) {
   await page.getByRole('tab', { name: 'Dash' }).click();
   await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
   await page.getByRole('button', { name: 'More actions' }).waitFor();
-}
-
-/** The stack keeps the screens below the shown one mounted, so texts are looked up among the visible. */
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 /** The vertical place of a card title, to read the list's order. */

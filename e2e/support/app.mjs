@@ -42,3 +42,18 @@ export async function openApp(browser, { path = '/', seed, permissions = [] } = 
   await page.goto(`${BASE_URL}${path}`);
   return { context, page, errors };
 }
+
+/** The parsed value stored under `key`, or null when there is none. */
+export function readStored(page, key) {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+/** The stack and the drawer tabs keep hidden copies mounted: only the one on screen counts. */
+export function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+/** The visible elements whose whole text is `text`. */
+export function visibleText(page, text) {
+  return visible(page.getByText(text, { exact: true }));
+}
