@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, readStored, visibleText } from './support/app.mjs';
+import {
+  createTask,
+  launchBrowser,
+  openApp,
+  openTaskList,
+  readStored,
+  visibleText,
+} from './support/app.mjs';
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -14,21 +21,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function createTask(page, title) {
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByPlaceholder('What do you want to accomplish?').fill(title);
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByText(`Created "${title}"`).waitFor();
-  await page.getByText(`Created "${title}"`).waitFor({ state: 'detached' });
-}
-
-async function openTaskList(page) {
-  await page.getByRole('tab', { name: 'Dash' }).click();
-  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
-  await page.getByRole('button', { name: 'More actions' }).waitFor();
-}
 
 /** The vertical place of a card title, to read the list's order. */
 async function topOf(page, title) {
