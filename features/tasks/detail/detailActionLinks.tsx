@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -30,36 +31,57 @@ export function DetailActionLinks({
   labelStyle,
 }: DetailActionLinksProps) {
   const colors = useThemeColors();
+  const shared = { iconSize, style: linkStyle, labelStyle };
   return (
     <View style={style}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Collaborate"
-        aria-disabled
-        disabled
-        style={linkStyle}
-      >
-        <Ionicons name="people-outline" size={iconSize} color={colors.text.tertiary} />
-        <Text style={[labelStyle, { color: colors.text.tertiary }]}>Collaborate</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        style={linkStyle}
+      <ActionLink
+        {...shared}
+        label="Collaborate"
+        icon="people-outline"
+        color={colors.text.tertiary}
+      />
+      <ActionLink
+        {...shared}
+        label="Share"
+        icon="share-outline"
+        color={colors.interactive.primary}
         onPress={onShare}
-      >
-        <Ionicons name="share-outline" size={iconSize} color={colors.interactive.primary} />
-        <Text style={[labelStyle, { color: colors.interactive.primary }]}>Share</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        style={linkStyle}
+      />
+      <ActionLink
+        {...shared}
+        label="Delete"
+        icon="trash-outline"
+        color={colors.status.error}
         onPress={onDelete}
-      >
-        <Ionicons name="trash-outline" size={iconSize} color={colors.status.error} />
-        <Text style={[labelStyle, { color: colors.status.error }]}>Delete</Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface ActionLinkProps {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  /** Without one the link shows, disabled. */
+  onPress?: () => void;
+}
+
+function ActionLink({ label, icon, color, iconSize, style, labelStyle, onPress }: ActionLinkProps) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
+      style={style}
+      onPress={onPress}
+    >
+      <Ionicons name={icon} size={iconSize} color={color} />
+      <Text style={[labelStyle, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
