@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, openTaskDetail, visibleText } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-11web';
 const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
@@ -59,22 +59,6 @@ async function waitForStill(locator) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return last;
-}
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function openTasks(page) {
-  await page.getByRole('tab', { name: 'Dash' }).click();
-  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
-  await page.getByRole('button', { name: 'More actions' }).waitFor();
-}
-
-async function openDetail(page, title) {
-  await openTasks(page);
-  await visibleText(page, title).click();
-  await page.getByRole('button', { name: 'Edit task' }).waitFor();
 }
 
 async function openCreateDrawer(page) {
@@ -243,7 +227,7 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   const { context, page, errors } = await openApp(browser, { seed: SEED });
   const width = page.viewportSize().width;
 
-  await openDetail(page, LONG_WORD);
+  await openTaskDetail(page, LONG_WORD);
   const edit = await page.getByRole('button', { name: 'Edit task' }).boundingBox();
   assert.ok(edit.x + edit.width <= width, `the edit button ends at ${edit.x + edit.width}`);
   await page.screenshot({ path: `${SHOTS}/long-word-detail.png` });

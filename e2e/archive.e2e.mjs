@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-13';
 // Wednesday 4 March 2026, 15:00 in New York.
@@ -41,10 +41,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
 
 /** The stack keeps the screens below the shown one mounted, so texts are looked up among the visible. */
 function visibleText(page, text) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, openTaskDetail } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-11web';
 const TASK = {
@@ -21,23 +21,12 @@ after(async () => {
   await browser?.close();
 });
 
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function openTaskDetail(page) {
-  await page.getByRole('tab', { name: 'Dash' }).click();
-  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
-  await visibleText(page, 'Write report').click();
-  await page.getByRole('button', { name: 'Edit task' }).waitFor();
-}
-
 test('Back and Alt+Left go back through the dashboard stack without leaving the app', async () => {
   const { context, page, errors } = await openApp(browser, {
     seed: { '@tasks': JSON.stringify([TASK]) },
   });
   const start = page.url();
-  await openTaskDetail(page);
+  await openTaskDetail(page, 'Write report');
 
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});
   await page.getByRole('button', { name: 'More actions' }).waitFor();
@@ -59,7 +48,7 @@ test('Back closes the open drawer first, and only then goes back a screen', asyn
   const { context, page, errors } = await openApp(browser, {
     seed: { '@tasks': JSON.stringify([TASK]) },
   });
-  await openTaskDetail(page);
+  await openTaskDetail(page, 'Write report');
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   const titleField = page.getByPlaceholder('What do you want to accomplish?');

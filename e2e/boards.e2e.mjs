@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored, visible } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-12';
 
@@ -36,14 +36,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-function visible(locator) {
-  return locator.filter({ visible: true });
-}
 
 test('shows the Main board beside a stored one and adds an objective to it from its detail', async () => {
   const { context, page, errors } = await openApp(browser, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, visibleText } from './support/app.mjs';
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -58,10 +58,6 @@ after(async () => {
 
 function readStoredTexts(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-}
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 for (const [key, entries] of DAMAGED) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored } from './support/app.mjs';
 
 const FIX_LOGIN = {
   id: '1001',
@@ -19,10 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
 
 /** The seconds a "m:ss" text stands for. */
 function secondsOf(text) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, readStored, visible } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-12';
 
@@ -15,15 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-/** The stack and the drawer tabs keep hidden copies around; only the visible one counts. */
-function visible(locator) {
-  return locator.filter({ visible: true });
-}
 
 /** Holds the handle past the long-press delay, then drags it by `dy` in small steps. */
 async function dragHandle(page, handle, dy) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { createTask, launchBrowser, openApp, readStored, visibleText } from './support/app.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-15';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,23 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function createTask(page, title) {
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByPlaceholder('What do you want to accomplish?').fill(title);
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByText(`Created "${title}"`).waitFor();
-  await page.getByText(`Created "${title}"`).waitFor({ state: 'detached' });
-}
 
 /** Marks the first element that paints the whole window: the shell behind every screen. */
 async function markShellBackground(page) {

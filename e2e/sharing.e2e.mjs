@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, openTaskDetail, readStored, visible } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-14';
 const GARDEN = {
@@ -23,22 +23,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-/** Drawer tabs build every panel side by side: only the one on screen counts. */
-function visible(locator) {
-  return locator.filter({ visible: true });
-}
-
-async function openTaskDetail(page, title) {
-  await page.getByRole('tab', { name: 'Dash' }).click();
-  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
-  await visible(page.getByText(title, { exact: true })).click();
-  await page.getByRole('button', { name: 'Edit task' }).waitFor();
-}
 
 test('a shared task is copied as QR data and received back as a new task', async () => {
   const { context, page, errors } = await openApp(browser, {

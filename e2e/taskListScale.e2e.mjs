@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp, visibleText } from './support/app.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const COUNT = 2000;
@@ -32,10 +32,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 async function shot(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

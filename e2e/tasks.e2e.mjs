@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import {
+  createTask,
+  launchBrowser,
+  openApp,
+  openTaskList,
+  readStored,
+  visibleText,
+} from './support/app.mjs';
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -14,30 +21,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function readStored(page, key) {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-async function createTask(page, title) {
-  await page.getByRole('button', { name: 'Open actions' }).click();
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByPlaceholder('What do you want to accomplish?').fill(title);
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.getByText(`Created "${title}"`).waitFor();
-  await page.getByText(`Created "${title}"`).waitFor({ state: 'detached' });
-}
-
-async function openTaskList(page) {
-  await page.getByRole('tab', { name: 'Dash' }).click();
-  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
-  await page.getByRole('button', { name: 'More actions' }).waitFor();
-}
-
-/** The stack keeps the screens below the shown one mounted, so texts are looked up among the visible. */
-function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** The vertical place of a card title, to read the list's order. */
 async function topOf(page, title) {

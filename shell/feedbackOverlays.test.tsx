@@ -1,32 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { feedbackService } from '../features/feedback';
-import { TimerProvider } from '../features/focus';
-import { ToastProvider } from '../ui/kit';
-import { ThemeProvider } from '../ui/theme';
 
-import { TabsLayout } from './tabsLayout';
+import { renderShell } from './testing/shellTestSupport';
 
 jest.mock('../platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));
-
-const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <SafeAreaInsetsContext.Provider value={INSETS}>
-        <ToastProvider>
-          <TimerProvider>{children}</TimerProvider>
-        </ToastProvider>
-      </SafeAreaInsetsContext.Provider>
-    </ThemeProvider>
-  );
-}
 
 let processQueue: jest.SpyInstance;
 
@@ -41,12 +22,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function renderShell() {
-  const view = render(<TabsLayout />, { wrapper: Providers });
-  await act(async () => {});
-  return view;
-}
 
 async function pressSideRow(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

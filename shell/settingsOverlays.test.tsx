@@ -1,32 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
-import { TimerProvider } from '../features/focus';
-import { ToastProvider } from '../ui/kit';
-import { ThemeProvider } from '../ui/theme';
 
 import { TabsLayout } from './tabsLayout';
+import { ShellProviders } from './testing/shellTestSupport';
 
 jest.mock('../platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));
-
-const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <SafeAreaInsetsContext.Provider value={INSETS}>
-        <ToastProvider>
-          <TimerProvider>{children}</TimerProvider>
-        </ToastProvider>
-      </SafeAreaInsetsContext.Provider>
-    </ThemeProvider>
-  );
-}
 
 async function settle(ms = 1000) {
   await act(async () => {
@@ -43,7 +25,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setKeyValueStore(createMemoryKeyValueStore());
-  render(<TabsLayout />, { wrapper: Providers });
+  render(<TabsLayout />, { wrapper: ShellProviders });
   await settle(0);
 });
 

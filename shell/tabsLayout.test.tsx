@@ -1,49 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logger } from '../core/records';
 import { getKeyValueStore } from '../core/storage';
 import { AMBREL_WEB_LINK, SUPPORT_URL } from '../features/about';
-import { TimerProvider } from '../features/focus';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '../platform/notificationNavigation';
-import { TitleProvider, ToastProvider, openCreateDrawer } from '../ui/kit';
-import { ThemeProvider } from '../ui/theme';
+import { TitleProvider, openCreateDrawer } from '../ui/kit';
 
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
-import { TabsLayout } from './tabsLayout';
+import { renderShell, SHELL_INSETS } from './testing/shellTestSupport';
 
 jest.mock('../platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));
-
-const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <SafeAreaInsetsContext.Provider value={INSETS}>
-        <ToastProvider>
-          <TimerProvider>{children}</TimerProvider>
-        </ToastProvider>
-      </SafeAreaInsetsContext.Provider>
-    </ThemeProvider>
-  );
-}
-
-async function renderShell() {
-  const view = render(<TabsLayout />, { wrapper: Providers });
-  // The theme provider reads its stored theme first.
-  await act(async () => {});
-  return view;
-}
 
 function headerTitle() {
   return screen.queryByRole('header');
@@ -159,7 +134,9 @@ describe('the shell', () => {
 
   it('keeps 60 points and the bottom inset free under the bar', async () => {
     await renderShell();
-    expect(screen.getByTestId('shell-content')).toHaveStyle({ paddingBottom: 60 + INSETS.bottom });
+    expect(screen.getByTestId('shell-content')).toHaveStyle({
+      paddingBottom: 60 + SHELL_INSETS.bottom,
+    });
   });
 
   it('the companion-service button only shows its toast', async () => {

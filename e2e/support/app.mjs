@@ -42,3 +42,44 @@ export async function openApp(browser, { path = '/', seed, permissions = [] } = 
   await page.goto(`${BASE_URL}${path}`);
   return { context, page, errors };
 }
+
+/** The parsed value stored under `key`, or null when there is none. */
+export function readStored(page, key) {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+/** The stack and the drawer tabs keep hidden copies mounted: only the one on screen counts. */
+export function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+/** The visible elements whose whole text is `text`. */
+export function visibleText(page, text) {
+  return visible(page.getByText(text, { exact: true }));
+}
+
+// Steps several journeys take the same way.
+
+/** Creates a task through the create drawer and waits for its toast to come and go. */
+export async function createTask(page, title) {
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByPlaceholder('What do you want to accomplish?').fill(title);
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByText(`Created "${title}"`).waitFor();
+  await page.getByText(`Created "${title}"`).waitFor({ state: 'detached' });
+}
+
+/** Opens the Tasks screen from the dashboard. */
+export async function openTaskList(page) {
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
+  await page.getByRole('button', { name: 'More actions' }).waitFor();
+}
+
+/** Opens the detail of the task with that title from the Tasks screen. */
+export async function openTaskDetail(page, title) {
+  await openTaskList(page);
+  await visibleText(page, title).click();
+  await page.getByRole('button', { name: 'Edit task' }).waitFor();
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { eventEmitter, type Log, STORAGE_KEYS } from '../../core/records';
@@ -8,7 +8,8 @@ import {
   setKeyValueStore,
 } from '../../core/storage';
 import { logStore } from '../../core/stores';
-import { ModalProvider, type Toast, ToastProvider } from '../../ui/kit';
+import type { Toast } from '../../ui/kit';
+import { renderWithProviders } from '../testing';
 
 import { ArchiveScreen } from './archiveScreen';
 import { ARCHIVE_EXPORT_FORMAT_KEY, ARCHIVE_LOG_LAYOUT_KEY } from './archiveStorage';
@@ -22,22 +23,13 @@ jest.mock('../../ui/theme', () => {
 
 const mockShownToasts: Toast[] = [];
 // The provider's own module, so the kit's drawer toast hook is watched as well.
-jest.mock('../../ui/kit/toastProvider', () => {
-  const actual = jest.requireActual('../../ui/kit/toastProvider');
-  return {
-    ...actual,
-    useToast: () => {
-      const context = actual.useToast();
-      return {
-        ...context,
-        showToast: (toast: Toast) => {
-          mockShownToasts.push(toast);
-          context.showToast(toast);
-        },
-      };
-    },
-  };
-});
+jest.mock('../../ui/kit/toastProvider', () =>
+  jest
+    .requireActual('../testing/watchShownToasts')
+    .watchShownToasts(jest.requireActual('../../ui/kit/toastProvider'), (toast: Toast) =>
+      mockShownToasts.push(toast),
+    ),
+);
 
 const LOGS_KEY = STORAGE_KEYS.logs;
 // Wednesday 4 March 2026, 15:00 in New York.
@@ -79,13 +71,7 @@ async function settle(rounds = 4) {
 }
 
 async function mountScreen() {
-  render(
-    <ToastProvider>
-      <ModalProvider>
-        <ArchiveScreen />
-      </ModalProvider>
-    </ToastProvider>,
-  );
+  renderWithProviders(<ArchiveScreen />);
   await settle(1);
 }
 

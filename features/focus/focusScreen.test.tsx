@@ -21,22 +21,13 @@ import { FocusScreen } from './focusScreen';
 import { TimerProvider } from './timerContext';
 
 const mockShownToasts: Toast[] = [];
-jest.mock('../../ui/kit', () => {
-  const actual = jest.requireActual('../../ui/kit');
-  return {
-    ...actual,
-    useToast: () => {
-      const context = actual.useToast();
-      return {
-        ...context,
-        showToast: (toast: Toast) => {
-          mockShownToasts.push(toast);
-          context.showToast(toast);
-        },
-      };
-    },
-  };
-});
+jest.mock('../../ui/kit', () =>
+  jest
+    .requireActual('../testing/watchShownToasts')
+    .watchShownToasts(jest.requireActual('../../ui/kit'), (toast: Toast) =>
+      mockShownToasts.push(toast),
+    ),
+);
 
 const T0 = new Date(2025, 4, 14, 9, 0, 0).getTime();
 let storage: MemoryKeyValueStore;

@@ -18,6 +18,8 @@ export type { DeadlineDateTimePickerProps } from './widgets/deadlineDateTimePick
 export { formatDeadline, formatFormTimeLeft, formatTimeOnly } from './widgets/deadlineText';
 export { PriorityBars } from './widgets/priorityBars';
 export type { PriorityBarsProps, PriorityBarsSize } from './widgets/priorityBars';
+export { PriorityScore } from './widgets/priorityScore';
+export type { PriorityScoreProps } from './widgets/priorityScore';
 export { PrioritySlider } from './widgets/prioritySlider';
 export type { PrioritySliderProps } from './widgets/prioritySlider';
 export { RelativeDeadlinePicker } from './widgets/relativeDeadlinePicker';
@@ -32,6 +34,8 @@ export type {
   DeadlineBlockValues,
   DeadlineOption,
 } from './widgets/useDeadlineBlock';
+export { DetailActionLinks } from './detail/detailActionLinks';
+export type { DetailActionLinksProps } from './detail/detailActionLinks';
 export { TaskDetailScreen } from './detail/taskDetailScreen';
 export type { TaskDetailScreenProps } from './detail/taskDetailScreen';
 export { TasksScreen } from './screen/tasksScreen';

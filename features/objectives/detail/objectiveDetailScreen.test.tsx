@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { STORAGE_KEYS, type Objective, type Task } from '../../../core/records';
 import type { MemoryKeyValueStore } from '../../../core/storage';
 import { objectiveStore, taskStore } from '../../../core/stores';
 import {
+  createScreenDriver,
   makeObjective,
   makeTask,
   renderWithProviders,
   seedStores,
   storedObjectives,
   storedTasks,
-} from '../testing/objectiveTestSupport';
+} from '../../testing';
 
 import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from './objectiveDetailScreen';
 
@@ -25,6 +26,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () 
 const NOW = new Date('2026-03-02T12:00:00Z');
 let storage: MemoryKeyValueStore;
 let alertSpy: jest.SpyInstance;
+const { settle, press, answerAlert } = createScreenDriver(400);
 
 const sub = (id: string, title: string, extra: Partial<Task> = {}) =>
   makeTask(id, { title, objectiveId: 'o1', ...extra });
@@ -36,25 +38,6 @@ async function mount(
 ) {
   storage = await seedStores({ objectives: [objective], tasks });
   renderWithProviders(<ObjectiveDetailScreen objectiveId={objective.id} {...props} />);
-  await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
-
-async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-async function answerAlert(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => {
-    buttons.find((button) => button.text === text)?.onPress?.();
-  });
   await settle();
 }
 

@@ -5,10 +5,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import type { Objective, Task } from '../../../core/records';
 import {
   formatTimeUntilDue,
-  getPriorityColor,
   isTaskRecurring,
   normalizePriority,
-  shouldShowPriorityBadge,
   type SubtaskSortKey,
 } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
@@ -18,7 +16,7 @@ import {
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
-import { formatDeadline, PriorityBars } from '../../tasks';
+import { DetailActionLinks, formatDeadline, PriorityScore } from '../../tasks';
 import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
 import { parseStoredDeadline } from '../shared/storedDeadline';
@@ -88,7 +86,16 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
           <Text style={styles.empty}>No subtasks yet</Text>
         </View>
       }
-      ListFooterComponent={<DetailLinks {...props} colors={colors} styles={styles} />}
+      ListFooterComponent={
+        <DetailActionLinks
+          onShare={props.onShare}
+          onDelete={props.onDelete}
+          iconSize={18}
+          style={styles.links}
+          linkStyle={styles.link}
+          labelStyle={styles.linkLabel}
+        />
+      }
     />
   );
 }
@@ -142,21 +149,11 @@ function DetailHeader({
         </Pressable>
       </View>
       <View style={styles.badges}>
-        <View style={styles.priority}>
-          <PriorityBars value={priority} size="prominent" hideWhenDefault={false} />
-          <Text
-            style={[
-              styles.priorityNumber,
-              {
-                color: shouldShowPriorityBadge(priority)
-                  ? getPriorityColor(priority)
-                  : colors.text.secondary,
-              },
-            ]}
-          >
-            {priority}
-          </Text>
-        </View>
+        <PriorityScore
+          priority={priority}
+          style={styles.priority}
+          numberStyle={styles.priorityNumber}
+        />
         <View style={styles.chip}>
           <EntityIcon
             kind="objective"
@@ -333,41 +330,6 @@ const SubtaskDetailRow = memo(function SubtaskDetailRow({
     </Pressable>
   );
 });
-
-function DetailLinks({ onShare, onDelete, colors, styles }: ObjectiveDetailViewProps & Themed) {
-  return (
-    <View style={styles.links}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Collaborate"
-        aria-disabled
-        disabled
-        style={styles.link}
-      >
-        <Ionicons name="people-outline" size={18} color={colors.text.tertiary} />
-        <Text style={[styles.linkLabel, { color: colors.text.tertiary }]}>Collaborate</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        style={styles.link}
-        onPress={onShare}
-      >
-        <Ionicons name="share-outline" size={18} color={colors.interactive.primary} />
-        <Text style={[styles.linkLabel, { color: colors.interactive.primary }]}>Share</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        style={styles.link}
-        onPress={onDelete}
-      >
-        <Ionicons name="trash-outline" size={18} color={colors.status.error} />
-        <Text style={[styles.linkLabel, { color: colors.status.error }]}>Delete</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);

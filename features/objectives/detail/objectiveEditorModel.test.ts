@@ -1,4 +1,4 @@
-import { makeObjective } from '../testing/objectiveTestSupport';
+import { makeObjective } from '../../testing';
 
 import { buildObjectivePatch, editFieldsFrom, isEditDirty } from './objectiveEditorModel';
 

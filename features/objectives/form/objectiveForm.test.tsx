@@ -4,12 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { MemoryKeyValueStore } from '../../../core/storage';
 import { taskStore } from '../../../core/stores';
-import {
-  renderWithProviders,
-  seedStores,
-  storedObjectives,
-  storedTasks,
-} from '../testing/objectiveTestSupport';
+import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '../../testing';
 
 import { createDraftTaskId } from './draftTaskModel';
 import { ObjectiveForm, type ObjectiveFormProps } from './objectiveForm';

@@ -13,7 +13,7 @@ import {
   storedObjectives,
   storedTasks,
   type StoredRecords,
-} from '../testing/objectiveTestSupport';
+} from '../../testing';
 
 import { ObjectivesScreen, type ObjectivesScreenProps } from './objectivesScreen';
 

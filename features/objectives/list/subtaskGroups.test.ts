@@ -1,4 +1,4 @@
-import { makeTask } from '../testing/objectiveTestSupport';
+import { makeTask } from '../../testing';
 
 import { groupSubtasks, subtasksOf } from './subtaskGroups';
 

@@ -1,4 +1,4 @@
-import { makeObjective, makeTask } from '../testing/objectiveTestSupport';
+import { makeObjective, makeTask } from '../../testing';
 
 import { getSubtaskProgress } from './progress';
 

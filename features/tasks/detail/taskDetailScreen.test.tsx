@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { STORAGE_KEYS, type Task } from '../../../core/records';
 import type { MemoryKeyValueStore } from '../../../core/storage';
 import { focusListStore, taskStore } from '../../../core/stores';
 import { resolveTheme, themeDescriptors } from '../../../ui/theme';
 import {
+  createScreenDriver,
   makeBoard,
   makeObjective,
   makeTask,
@@ -13,7 +14,7 @@ import {
   seedStores,
   storedTasks,
   type StoredRecords,
-} from '../testing/taskTestSupport';
+} from '../../testing';
 
 import { TaskDetailScreen, type TaskDetailScreenProps } from './taskDetailScreen';
 
@@ -34,6 +35,7 @@ const boards = [makeBoard('main-board', 'Main Board')];
 
 let storage: MemoryKeyValueStore;
 let alertSpy: jest.SpyInstance;
+const { settle, press, answerAlert } = createScreenDriver(200);
 
 async function mount(
   task: Task,
@@ -47,27 +49,6 @@ async function mount(
     ...records,
   });
   renderWithProviders(<TaskDetailScreen taskId={task.id} {...props} />);
-  await settle();
-}
-
-/** Lets the store actions, their storage calls and the toasts run. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-/** Answers the shown alert with the button of that text. */
-async function answerAlert(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => {
-    buttons.find((button) => button.text === text)?.onPress?.();
-  });
   await settle();
 }
 

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Objective, Task } from '../../../core/records';
 import {
   formatTimeUntilDue,
-  getPriorityColor,
   getUrgencyColor,
   getUrgencyHint,
   getUrgencyLabel,
-  shouldShowPriorityBadge,
   type UrgencyLevel,
 } from '../../../core/rules';
 import {
@@ -33,8 +31,9 @@ import {
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
-import { PriorityBars } from '../widgets/priorityBars';
+import { PriorityScore } from '../widgets/priorityScore';
 
+import { DetailActionLinks } from './detailActionLinks';
 import { TaskPropertyRow } from './taskPropertyRow';
 
 export interface TaskDetailViewProps {
@@ -110,21 +109,11 @@ export function TaskDetailView({
           </Pressable>
         </View>
         <View style={styles.metaRow}>
-          <View style={styles.priority}>
-            <PriorityBars value={priority} size="prominent" hideWhenDefault={false} />
-            <Text
-              style={[
-                styles.priorityNumber,
-                {
-                  color: shouldShowPriorityBadge(priority)
-                    ? getPriorityColor(priority)
-                    : colors.text.secondary,
-                },
-              ]}
-            >
-              {priority}
-            </Text>
-          </View>
+          <PriorityScore
+            priority={priority}
+            style={styles.priority}
+            numberStyle={styles.priorityNumber}
+          />
           <View style={styles.chip}>
             <TaskTypeIcon
               type={type}
@@ -245,25 +234,14 @@ export function TaskDetailView({
         </Pressable>
       )}
 
-      <View style={styles.footerLinks}>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={true}
-          disabled
-          style={styles.footerLink}
-        >
-          <Ionicons name="people-outline" size={16} color={colors.text.tertiary} />
-          <Text style={[styles.footerLabel, { color: colors.text.tertiary }]}>Collaborate</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.footerLink} onPress={onShare}>
-          <Ionicons name="share-outline" size={16} color={colors.interactive.primary} />
-          <Text style={[styles.footerLabel, { color: colors.interactive.primary }]}>Share</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.footerLink} onPress={onDelete}>
-          <Ionicons name="trash-outline" size={16} color={colors.status.error} />
-          <Text style={[styles.footerLabel, { color: colors.status.error }]}>Delete</Text>
-        </Pressable>
-      </View>
+      <DetailActionLinks
+        onShare={onShare}
+        onDelete={onDelete}
+        iconSize={16}
+        style={styles.footerLinks}
+        linkStyle={styles.footerLink}
+        labelStyle={styles.footerLabel}
+      />
     </>
   );
 }

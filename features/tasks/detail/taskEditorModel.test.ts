@@ -1,5 +1,5 @@
 import type { Task } from '../../../core/records';
-import { makeTask } from '../testing/taskTestSupport';
+import { makeTask } from '../../testing';
 
 import {
   buildTaskPatch,

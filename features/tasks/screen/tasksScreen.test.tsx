@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { STORAGE_KEYS } from '../../../core/records';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
-import { makeTask, renderWithProviders, seedStores } from '../testing/taskTestSupport';
+import { makeTask, renderWithProviders, seedStores } from '../../testing';
 
 import { TasksScreen } from './tasksScreen';
 
