@@ -2,13 +2,5 @@ export * from './records';
 export { STORAGE_KEYS } from './storageKeys';
 export { eventBus, eventEmitter, taskEvents, objectiveEvents, boardEvents } from './eventBus';
 export type { AppEventName, AppEvents } from './eventBus';
-export {
-  logger,
-  createLogger,
-  isSecretFieldName,
-  toPlainData,
-  LOGGER_CAPACITY,
-  MAX_LOGGED_STRING_LENGTH,
-  REDACTED,
-} from './logger';
+export { logger, createLogger, toPlainData, LOGGER_CAPACITY } from './logger';
 export type { AppLogger, LogContext, LogEntry, LogLevel, LogStats } from './logger';

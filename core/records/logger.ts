@@ -35,13 +35,13 @@ export interface LogStats {
 export const LOGGER_CAPACITY = 500;
 const MAX_DEPTH = 8;
 
-export const MAX_LOGGED_STRING_LENGTH = 2_000;
-export const REDACTED = '[redacted]';
+const MAX_LOGGED_STRING_LENGTH = 2_000;
+const REDACTED = '[redacted]';
 const SECRET_NAMES = new Set(['password', 'passphrase', 'secret', 'token', 'key']);
 const SECRET_SUFFIXES = ['Key', 'Secret', 'Token'];
 
 /** Whether a field's name says it holds a secret ("password", "apiKey", "accessToken", ...). */
-export function isSecretFieldName(name: string): boolean {
+function isSecretFieldName(name: string): boolean {
   return (
     SECRET_NAMES.has(name.toLowerCase()) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix))
   );

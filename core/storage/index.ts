@@ -2,14 +2,8 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export {
-  isBoardRecord,
-  isLogRecord,
-  isTaskCompletionRecord,
-  keepRecordsOfKind,
-  nextRecordId,
-} from './storedList';
-export { DataService, dataService, type RecentSearchRewrite } from './dataService';
+export { isLogRecord, keepRecordsOfKind, nextRecordId } from './storedList';
+export { DataService, dataService } from './dataService';
 export {
   BoardService,
   boardService,
