@@ -86,3 +86,16 @@ describe('rankTitles', () => {
     expect(rankOf(undefined)).toBe(rankOf(''));
   });
 });
+
+describe('a long run of titles that differ only in case', () => {
+  it('is ordered in place, lowercase first, however long it is', () => {
+    const items = Array.from({ length: 200_000 }, (_, id) => ({
+      id,
+      title: id % 2 === 0 ? 'Task' : 'task',
+    }));
+    const sorted = sortByTitle(items, (item) => item.title, 'asc');
+    expect(sorted.slice(0, 2).map((item) => item.id)).toEqual([1, 3]);
+    expect(sorted[100_000]).toEqual({ id: 0, title: 'Task' });
+    expect(sorted).toHaveLength(200_000);
+  });
+});

@@ -192,8 +192,11 @@ function orderKeys(texts: readonly string[], collator: Intl.Collator): TitleKey[
       sameText &&= whole[end].text === text;
       end += 1;
     }
-    if (!sameText)
-      whole.splice(start, end - start, ...whole.slice(start, end).sort(byKeyThenIndex));
+    if (!sameText) {
+      // Written back in place: a spread of a long run would overflow the call's arguments.
+      const run = whole.slice(start, end).sort(byKeyThenIndex);
+      for (let at = 0; at < run.length; at += 1) whole[start + at] = run[at];
+    }
     start = end;
   }
   return mergeSorted(whole, partial.sort(byKeyThenIndex), byKeyThenIndex);
