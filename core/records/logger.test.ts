@@ -87,6 +87,14 @@ describe('toPlainData', () => {
     },
   );
 
+  it('keeps a flag that tells whether a secret was given', () => {
+    expect(toPlainData({ hasKey: true, hasPassphrase: false, signingKey: 'k' })).toEqual({
+      hasKey: true,
+      hasPassphrase: false,
+      signingKey: '[redacted]',
+    });
+  });
+
   it('redacts secrets at any depth, also whole objects under a secret name', () => {
     expect(
       toPlainData({ envelope: { enc: { passphrase: 'p' }, signingKey: { bytes: [1, 2] } } }),

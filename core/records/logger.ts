@@ -75,7 +75,9 @@ export function toPlainData(value: unknown, seen = new WeakSet<object>(), depth 
     if (Array.isArray(value)) return value.map((item) => toPlainData(item, seen, depth + 1));
     const plain: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      plain[key] = isSecretFieldName(key) ? REDACTED : toPlainData(item, seen, depth + 1);
+      // A flag such as "hasKey" only tells whether a secret was given, and stays readable.
+      const hidden = isSecretFieldName(key) && typeof item !== 'boolean';
+      plain[key] = hidden ? REDACTED : toPlainData(item, seen, depth + 1);
     }
     return plain;
   } finally {
