@@ -3,8 +3,6 @@ import { getAppVersion } from '../../ui/kit';
 
 export type ExportFormat = 'json' | 'csv' | 'markdown';
 
-export const EXPORT_FORMATS: readonly ExportFormat[] = ['json', 'csv', 'markdown'];
-
 const FORMAT_LABELS: Record<ExportFormat, string> = {
   json: 'JSON',
   csv: 'CSV',
