@@ -8,7 +8,6 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export const LOG_LIMIT = 200;
 export const MAX_DATA_LINE_LENGTH = 4_000;
-export const LOG_LEVELS: readonly LogLevel[] = ['debug', 'info', 'warn', 'error', 'fatal'];
 
 export const LEVEL_CHIPS: readonly { level: LogLevel | undefined; label: string }[] = [
   { level: undefined, label: 'All' },

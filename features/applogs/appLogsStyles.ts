@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getElevatedSurfaceStyle, type ThemeColors, withAlpha } from '../../ui/theme';
 
@@ -66,7 +66,7 @@ export function createAppLogsStyles(colors: ThemeColors) {
     dataLine: {
       fontSize: 12,
       color: colors.text.secondary,
-      fontFamily: Platform.select({ android: 'monospace', default: 'monospace' }),
+      fontFamily: 'monospace',
     },
   });
 }

@@ -44,12 +44,14 @@ export function ArchiveOptionsContent({
     <View style={styles.sections}>
       <OptionSection title="TRANSFER" styles={styles}>
         <ArchiveOptionRow
+          styles={styles}
           glyph="download-outline"
           title="Export"
           subtitle="Share or save filtered logs"
           onPress={onOpenExport}
         />
         <ArchiveOptionRow
+          styles={styles}
           glyph="cloud-upload-outline"
           title="Import"
           subtitle="Restore logs to your archive"
@@ -61,6 +63,7 @@ export function ArchiveOptionsContent({
       </OptionSection>
       <OptionSection title="VIEW" styles={styles}>
         <ArchiveOptionRow
+          styles={styles}
           glyph="grid-outline"
           title="Layout"
           subtitle="How logs appear in the archive"
@@ -68,6 +71,7 @@ export function ArchiveOptionsContent({
           onPress={onOpenLayout}
         />
         <ArchiveOptionRow
+          styles={styles}
           glyph="time-outline"
           title="Time format"
           subtitle="Choose your preferred time format"
@@ -79,12 +83,14 @@ export function ArchiveOptionsContent({
       </OptionSection>
       <OptionSection title="DATA" styles={styles}>
         <ArchiveOptionRow
+          styles={styles}
           glyph="code-slash-outline"
           title="Export structure"
           subtitle="View the log data schema"
           onPress={onOpenExportStructure}
         />
         <ArchiveOptionRow
+          styles={styles}
           glyph="checkbox-outline"
           title="Delete selected"
           subtitle={
@@ -97,6 +103,7 @@ export function ArchiveOptionsContent({
           showChevron={false}
         />
         <ArchiveOptionRow
+          styles={styles}
           glyph="trash-outline"
           title="Clear all logs"
           subtitle="Permanently delete entire archive"
@@ -132,6 +139,7 @@ function OptionSection({
 }
 
 interface ArchiveOptionRowProps {
+  styles: Styles;
   glyph: IoniconName;
   title: string;
   subtitle: string;
@@ -146,6 +154,7 @@ interface ArchiveOptionRowProps {
 
 /** A row of the options page: danger rows speak in the error colour and never show a chevron. */
 function ArchiveOptionRow({
+  styles,
   glyph,
   title,
   subtitle,
@@ -158,7 +167,6 @@ function ArchiveOptionRow({
   isLast = false,
 }: ArchiveOptionRowProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const isInert = disabled || !onPress;
   const accent = danger ? colors.status.error : colors.interactive.primary;
   let titleColor = danger ? colors.status.error : colors.text.primary;

@@ -1,5 +1,5 @@
 import { type Log, STORAGE_KEYS } from '../../core/records';
-import { getKeyValueStore, runKeyCycle } from '../../core/storage';
+import { getKeyValueStore, isLogRecord, runKeyCycle } from '../../core/storage';
 
 import { type ArchiveLogLayout, DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
 import { type ExportFormat, isExportFormat } from './exportService';
@@ -8,16 +8,6 @@ export const ARCHIVE_LOG_LAYOUT_KEY = '@archive_log_layout';
 export const ARCHIVE_EXPORT_FORMAT_KEY = '@archive_default_export_format';
 
 const LOGS_KEY = STORAGE_KEYS.logs;
-
-function isLog(entry: unknown): entry is Log {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-  const log = entry as Record<string, unknown>;
-  return (
-    typeof log.id === 'string' &&
-    typeof log.content === 'string' &&
-    typeof log.timestamp === 'number'
-  );
-}
 
 interface StoredLogs {
   /** Newest first. */
@@ -39,7 +29,7 @@ async function readStoredLogs(): Promise<StoredLogs> {
   const logs: Log[] = [];
   const malformed: unknown[] = [];
   for (const entry of value) {
-    if (isLog(entry)) logs.push(entry);
+    if (isLogRecord(entry)) logs.push(entry);
     else malformed.push(entry);
   }
   if (malformed.length > 0) {

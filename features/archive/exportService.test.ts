@@ -212,6 +212,18 @@ describe('JSON', () => {
     expect(ExportService.formatLogsAsJSON([])).toContain('"logs": []');
   });
 
+  it('finds the date range of a journal too long to spread into one call', () => {
+    const many: Log[] = Array.from({ length: 300_000 }, (_, index) => ({
+      id: String(index),
+      content: 'entry',
+      timestamp: 1767589500000 + index * 1000,
+    }));
+    expect(ExportService.createExportMetadata(many).dateRange).toEqual({
+      from: new Date(1767589500000).toISOString(),
+      to: new Date(1767589500000 + 299_999 * 1000).toISOString(),
+    });
+  });
+
   it('leaves the given logs unchanged', () => {
     const copy = structuredClone(LOGS);
     ExportService.enhanceLogs(LOGS);

@@ -3,8 +3,6 @@ import { getAppVersion } from '../../ui/kit';
 
 export type ExportFormat = 'json' | 'csv' | 'markdown';
 
-export const EXPORT_FORMATS: readonly ExportFormat[] = ['json', 'csv', 'markdown'];
-
 const FORMAT_LABELS: Record<ExportFormat, string> = {
   json: 'JSON',
   csv: 'CSV',
@@ -142,9 +140,16 @@ export class ExportService {
     let from = exportDate;
     let to = exportDate;
     if (logs.length > 0) {
-      const times = logs.map((log) => dateOf(log.timestamp).getTime());
-      from = new Date(Math.min(...times)).toISOString();
-      to = new Date(Math.max(...times)).toISOString();
+      // One pass, not `Math.min(...times)`: spreading a long journal overflows the call stack.
+      let earliest = Infinity;
+      let latest = -Infinity;
+      for (const log of logs) {
+        const time = dateOf(log.timestamp).getTime();
+        if (time < earliest) earliest = time;
+        if (time > latest) latest = time;
+      }
+      from = new Date(earliest).toISOString();
+      to = new Date(latest).toISOString();
     }
     return {
       exportDate,
