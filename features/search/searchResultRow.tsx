@@ -11,6 +11,19 @@ import type { SearchStyles } from './searchStyles';
 
 const ICON_SIZE = 20;
 
+// A few accents on one sheet background: each readable shade is worked out once, not per row.
+const readableTextCache = new Map<string, string>();
+
+function readableOnSheet(accent: string, colors: ThemeColors): string {
+  const key = `${accent}|${colors.background}`;
+  let readable = readableTextCache.get(key);
+  if (readable === undefined) {
+    readable = readableAccentText(accent, colors.background);
+    readableTextCache.set(key, readable);
+  }
+  return readable;
+}
+
 interface RowLook {
   label: string;
   color: string;
@@ -62,15 +75,11 @@ function MetaLine({
   styles: SearchStyles;
 }) {
   // Accent texts darken to stay readable on a light sheet; the icons keep the accent itself.
-  const boardColor = { color: readableAccentText(ENTITY_ACCENT_FIXED.board, colors.background) };
+  const boardColor = { color: readableOnSheet(ENTITY_ACCENT_FIXED.board, colors) };
   if (row.type === 'task' && row.objectiveId) {
     return (
       <Text style={styles.meta} numberOfLines={2}>
-        <Text
-          style={{
-            color: readableAccentText(getTaskTypeAccent('objective', colors), colors.background),
-          }}
-        >
+        <Text style={{ color: readableOnSheet(getTaskTypeAccent('objective', colors), colors) }}>
           {row.objectiveTitle ?? 'Unknown Objective'}
         </Text>
         <Text style={styles.metaSeparator}> · </Text>
@@ -113,7 +122,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       <View style={styles.iconColumn}>
         <View style={styles.iconWell}>{look.icon}</View>
         <Text
-          style={[styles.typeLabel, { color: readableAccentText(look.color, colors.background) }]}
+          style={[styles.typeLabel, { color: readableOnSheet(look.color, colors) }]}
           numberOfLines={1}
         >
           {look.label}

@@ -70,14 +70,19 @@ export function useSearchSheet(navigation: SearchNavigation) {
     };
   }, []);
 
-  const clearSearch = useCallback(() => {
-    queryRef.current = '';
+  // Drops the rows and makes any running search stale; the query is the caller's.
+  const dropResults = useCallback(() => {
     latestSearchRef.current += 1;
-    setQuery('');
     setRows([]);
     setSelectedFilter(null);
     setIsSearching(false);
   }, []);
+
+  const clearSearch = useCallback(() => {
+    queryRef.current = '';
+    setQuery('');
+    dropResults();
+  }, [dropResults]);
 
   const runSearch = useCallback(async (typed: string) => {
     const search = ++latestSearchRef.current;
@@ -105,10 +110,7 @@ export function useSearchSheet(navigation: SearchNavigation) {
       queryRef.current = text;
       setQuery(text);
       if (text.trim() === '') {
-        latestSearchRef.current += 1;
-        setRows([]);
-        setSelectedFilter(null);
-        setIsSearching(false);
+        dropResults();
         return;
       }
       logger.info('Search query entered', SOURCE, {
@@ -118,7 +120,7 @@ export function useSearchSheet(navigation: SearchNavigation) {
       });
       void runSearch(text);
     },
-    [runSearch],
+    [dropResults, runSearch],
   );
 
   const refreshRecentRows = useCallback(async () => {

@@ -86,6 +86,24 @@ describe('settings drawer body', () => {
     expect(onNavigateToLogs).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a failing log-screen navigation with its class and message, and goes on', async () => {
+    const loggerError = jest.spyOn(logger, 'error');
+    const onNavigateToLogs = jest.fn(() => {
+      throw new TypeError('no route');
+    });
+    await renderSettings(<SettingsContent onNavigateToLogs={onNavigateToLogs} />);
+    fireEvent.press(screen.getByRole('switch', { name: 'App Logging' }));
+    await flush();
+
+    expect(() => fireEvent.press(screen.getByText('View App Logs'))).not.toThrow();
+    expect(loggerError).toHaveBeenCalledWith('Error navigating to logs', 'Settings', {
+      action: 'navigate_to_logs',
+      screen: 'settings',
+      error: { type: 'TypeError', message: 'no route' },
+    });
+    loggerError.mockRestore();
+  });
+
   it('keeps the switch off when the logger fails to switch', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setEnabled = jest.spyOn(logger, 'setEnabled').mockRejectedValue(new Error('disk'));

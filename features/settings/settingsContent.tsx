@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { logger } from '../../core/records';
 import { useTheme, useThemeColors } from '../../ui/theme';
+import { describeError } from '../tasks';
 
 import { getPermissionRowText, usePermissionStatus } from './permissionStatus';
 import { RowSwitch, SettingsRow } from './settingsRow';
@@ -15,12 +16,6 @@ export interface SettingsContentProps {
   onNavigateToThemes?: () => void;
   onNavigateToNotifications?: () => void;
   onNavigateToLanguages?: () => void;
-}
-
-function errorInfo(error: unknown) {
-  return error instanceof Error
-    ? { type: error.constructor.name, message: error.message }
-    : { type: 'Unknown', message: 'Unknown error' };
 }
 
 export function SettingsContent({
@@ -85,7 +80,7 @@ export function SettingsContent({
       logger.error('Error navigating to logs', SOURCE, {
         action: 'navigate_to_logs',
         screen: 'settings',
-        error: errorInfo(error),
+        error: describeError(error),
       });
     }
   }, [onNavigateToLogs]);

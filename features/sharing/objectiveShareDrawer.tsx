@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { DrawerTab } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { getEntityAccent, useThemeColors } from '../../ui/theme';
+import type { ThemeColors } from '../../ui/theme';
 
 import { ShareDrawerFrame, ShareDrawerHeader } from './shareDrawerFrame';
 import { NotePlaceholderTab, ShareLinkTab, ShareNfcTab } from './sharePlaceholderTabs';
@@ -11,9 +12,13 @@ export interface ObjectiveShareDrawerProps {
   onClose: () => void;
 }
 
+function objectiveAccent(colors: ThemeColors): string {
+  return getEntityAccent('objective', colors) ?? colors.secondary;
+}
+
 export function ObjectiveShareDrawerHeader() {
   const colors = useThemeColors();
-  return <ShareDrawerHeader title="Share Objective" color={colors.secondary} />;
+  return <ShareDrawerHeader title="Share Objective" color={objectiveAccent(colors)} />;
 }
 
 export function ShareQrPlaceholderTab() {
@@ -21,7 +26,7 @@ export function ShareQrPlaceholderTab() {
   return (
     <NotePlaceholderTab
       glyph="qr-code-outline"
-      color={colors.secondary}
+      color={objectiveAccent(colors)}
       title="Share via QR"
       line="Scan a code to receive this objective and its subtasks."
       note="QR sharing for objectives coming soon"

@@ -24,6 +24,21 @@ export interface QRGeneratorProps {
   appVersion: string;
 }
 
+type ShowDialog = ReturnType<typeof useConfirmDialog>;
+
+function logBuildFailure(message: string, taskTitle: string) {
+  logger.error(
+    'QR generation failed',
+    SOURCE,
+    { action: 'qr_generation_failed', ...CONTEXT },
+    { error: message, taskTitle },
+  );
+}
+
+function showBuildFailure(showDialog: ShowDialog, message: string) {
+  showDialog('QR Generation Error', `Failed to generate QR code: ${message}`, [{ text: 'OK' }]);
+}
+
 /** Exactly the payload members, in their order; anything else the caller holds stays behind. */
 function pickPayload(task: TaskV1): TaskV1 {
   return {
@@ -85,17 +100,8 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
       })
       .catch((error: unknown) => {
         const message = errorMessage(error);
-        logger.error(
-          'QR generation failed',
-          SOURCE,
-          { action: 'qr_generation_failed', ...CONTEXT },
-          { error: message, taskTitle: current.title },
-        );
-        if (isCurrent()) {
-          showDialog('QR Generation Error', `Failed to generate QR code: ${message}`, [
-            { text: 'OK' },
-          ]);
-        }
+        logBuildFailure(message, current.title);
+        if (isCurrent()) showBuildFailure(showDialog, message);
       })
       .finally(() => {
         if (isCurrent()) setSettledKey(buildKey);
@@ -121,17 +127,11 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
 
   const handleCodeError = useCallback(
     (error: unknown) => {
-      logger.error(
-        'QR generation failed',
-        SOURCE,
-        { action: 'qr_generation_failed', ...CONTEXT },
-        { error: errorMessage(error), taskTitle: latest.current.payload.title },
-      );
+      const message = errorMessage(error);
+      logBuildFailure(message, latest.current.payload.title);
       if (!isMounted.current) return;
       setText(null);
-      confirm('QR Generation Error', `Failed to generate QR code: ${errorMessage(error)}`, [
-        { text: 'OK' },
-      ]);
+      showBuildFailure(confirm, message);
     },
     [confirm],
   );
