@@ -77,7 +77,6 @@ export function GroupedSortDrawerContent({
                   key={option.id}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
                   style={[styles.option, isSelected ? styles.selected : null]}
                   onPress={() => choose(option.id)}
