@@ -84,10 +84,6 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
       ),
     [lists.groups],
   );
-  const objectivesById = useMemo(
-    () => new Map(objectives.map((objective) => [objective.id, objective])),
-    [objectives],
-  );
   // The focus list comes as a new array at every draw of the screen; the ids decide the marks.
   const selectedKey = JSON.stringify(selectedTasks.map((task) => task.id));
   const selectedIds = useMemo(() => new Set<string>(JSON.parse(selectedKey)), [selectedKey]);
@@ -158,13 +154,10 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
         colors={colors}
         styles={rowStyles}
         isLast={index === resultCount - 1}
-        isRecurring={isTaskRecurring(
-          task,
-          task.objectiveId ? objectivesById.get(task.objectiveId) : undefined,
-        )}
+        isRecurring={isTaskRecurring(task, objective)}
       />
     ),
-    [selectedIds, handleToggle, colors, rowStyles, resultCount, objectivesById],
+    [selectedIds, handleToggle, colors, rowStyles, resultCount],
   );
 
   const empty = (icon: ReactNode, text: string) => (

@@ -7,8 +7,6 @@ export { RecurringSwitchField } from './form/recurringSwitchField';
 export type { RecurringSwitchFieldProps } from './form/recurringSwitchField';
 export { TaskForm } from './form/taskForm';
 export type { TaskFormProps } from './form/taskForm';
-export { TaskFormFooter } from './form/taskFormFooter';
-export type { TaskFormFooterProps } from './form/taskFormFooter';
 export { useSingleSubmission } from './form/useSingleSubmission';
 export type { SingleSubmission } from './form/useSingleSubmission';
 export { DeadlineBlock } from './widgets/deadlineBlock';

@@ -31,7 +31,7 @@ export interface GroupedSortDrawerContentProps {
 }
 
 /** The label of the first option with the id, searching the groups in order; else the id. */
-export function findSortLabel(groups: readonly GroupedSortGroup[], id: string): string {
+function findSortLabel(groups: readonly GroupedSortGroup[], id: string): string {
   for (const group of groups) {
     const option = group.options.find((candidate) => candidate.id === id);
     if (option) return option.label;
@@ -77,7 +77,6 @@ export function GroupedSortDrawerContent({
                   key={option.id}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
                   style={[styles.option, isSelected ? styles.selected : null]}
                   onPress={() => choose(option.id)}

@@ -35,7 +35,7 @@ export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
 export { colorOfKey, IconPill, TextPill } from './filterPills';
 export { FilterSortDrawers } from './filterSortDrawers';
 export type { FilterSortDrawersProps } from './filterSortDrawers';
-export { findSortLabel, GroupedSortDrawerContent } from './groupedSortDrawerContent';
+export { GroupedSortDrawerContent } from './groupedSortDrawerContent';
 export type {
   GroupedSortDrawerContentProps,
   GroupedSortGroup,
@@ -114,5 +114,5 @@ export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters'
 export { useDrawerPresence } from './useDrawerPresence';
 export { useFormFocus } from './useFormFocus';
 export type { FormFocus } from './useFormFocus';
-export { MODAL_FADE_MS, useModalFade } from './useModalFade';
+export { useModalFade } from './useModalFade';
 export type { DrawerPresenceMotion } from './useDrawerPresence';

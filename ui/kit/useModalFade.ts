@@ -4,7 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '../../platform/useBackHandler';
 
-export const MODAL_FADE_MS = 200;
+const MODAL_FADE_MS = 200;
 
 /**
  * A modal window's fade: `isShown` stays true until the fade-out has finished, so the window

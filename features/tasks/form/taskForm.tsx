@@ -103,11 +103,15 @@ export function TaskForm({ onClose }: TaskFormProps) {
           taskTitle: trimmedTitle,
           priority,
         });
-        const objectiveTitle = link.objectives.find(
-          (objective) => objective.id === pickedId,
-        )?.title;
         // Handed over also when the drawer went away meanwhile: the shell then shows it at once.
-        onClose(buildTaskCreatedToast({ title: trimmedTitle, objectiveTitle, dueDate, priority }));
+        onClose(
+          buildTaskCreatedToast({
+            title: trimmedTitle,
+            objectiveTitle: pickedObjective?.title,
+            dueDate,
+            priority,
+          }),
+        );
       } catch (error) {
         logger.error('Task form submission failed', SOURCE, {
           action: 'form_submit_error',

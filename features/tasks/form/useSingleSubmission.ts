@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useIsMountedRef } from '../../../ui/kit';
 
 export interface SingleSubmission {
   isSubmitting: boolean;
@@ -13,25 +15,22 @@ export interface SingleSubmission {
 export function useSingleSubmission(): SingleSubmission {
   const [isSubmitting, setSubmitting] = useState(false);
   const isRunningRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
 
-  const run = useCallback(async (submit: () => Promise<void>) => {
-    if (isRunningRef.current) return;
-    isRunningRef.current = true;
-    setSubmitting(true);
-    try {
-      await submit();
-    } finally {
-      isRunningRef.current = false;
-      if (isMountedRef.current) setSubmitting(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (submit: () => Promise<void>) => {
+      if (isRunningRef.current) return;
+      isRunningRef.current = true;
+      setSubmitting(true);
+      try {
+        await submit();
+      } finally {
+        isRunningRef.current = false;
+        if (isMountedRef.current) setSubmitting(false);
+      }
+    },
+    [isMountedRef],
+  );
 
   return { isSubmitting, run };
 }
