@@ -1,7 +1,5 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
-import Share2 from 'lucide-react-native/icons/share-2';
-import Users from 'lucide-react-native/icons/users';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -17,10 +15,11 @@ import {
   BoardSortOptionIcon,
   ChoiceList,
   type ChoiceOption,
+  ComingSoonShareSection,
   FilterDrawerLayout,
   GroupedSortDrawerContent,
   MoreActionsDrawer,
-  MoreActionsRow,
+  MoreActionsSection,
   spaceToggleProps,
   useWorkingFilters,
 } from '../../ui/kit';
@@ -170,46 +169,28 @@ export function BoardsMoreActionsDrawer({
   onLayoutSelect,
   onClose,
 }: BoardsMoreActionsDrawerProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const iconColor = colors.interactive.primary;
   return (
     <MoreActionsDrawer isVisible={isVisible} onClose={onClose} title="Boards: More Actions">
-      <View style={styles.moreRoot}>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>View</Text>
-          <View style={styles.card}>
-            <BoardsLayoutDrawerContent
-              layout={layout}
-              onSelect={onLayoutSelect}
-              closeOnSelect={false}
-            />
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Share</Text>
-          <View style={[styles.card, styles.rows]}>
-            <MoreActionsRow
-              icon={<Share2 size={24} color={iconColor} strokeWidth={2} />}
-              title="Share"
-              subtitle="Send boards to others"
-              status="Coming soon"
-              disabled
-            />
-            <MoreActionsRow
-              icon={<Users size={24} color={iconColor} strokeWidth={2} />}
-              title="Collaborate"
-              subtitle="Work on boards together"
-              status="Coming soon"
-              disabled
-              isLast
-            />
-          </View>
-        </View>
+      <View style={moreStyles.root}>
+        <MoreActionsSection title="View">
+          <BoardsLayoutDrawerContent
+            layout={layout}
+            onSelect={onLayoutSelect}
+            closeOnSelect={false}
+          />
+        </MoreActionsSection>
+        <ComingSoonShareSection
+          shareSubtitle="Send boards to others"
+          collaborateSubtitle="Work on boards together"
+        />
       </View>
     </MoreActionsDrawer>
   );
 }
+
+const moreStyles = StyleSheet.create({
+  root: { gap: 20 },
+});
 
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);
@@ -228,9 +209,5 @@ function createStyles(colors: ThemeColors) {
     },
     switchTexts: { flex: 1, gap: 2 },
     switchTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
-    moreRoot: { gap: 20 },
-    section: { gap: 8 },
-    card: { ...card, borderRadius: 16 },
-    rows: { paddingHorizontal: 8 },
   });
 }

@@ -253,6 +253,21 @@ describe('edit mode', () => {
     expect(screen.getByDisplayValue('Typed')).toBeTruthy();
   });
 
+  it('saves once when "Save changes" is pressed again while the save runs', async () => {
+    await edit(makeObjective('o1'));
+    fireEvent.changeText(screen.getByDisplayValue('Objective o1'), 'Renamed');
+    const update = jest.spyOn(objectiveStore, 'updateObjective');
+    const save = screen.getByRole('button', { name: 'Save changes' });
+    // Both taps land before the button redraws as disabled.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(storedObjectives(storage)[0]).toMatchObject({ title: 'Renamed' });
+  });
+
   it('asks before discarding a dirty edit', async () => {
     await edit(makeObjective('o1'));
     fireEvent.changeText(screen.getByDisplayValue('Objective o1'), 'Typed');

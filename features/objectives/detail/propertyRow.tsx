@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createThemedStyles } from '../../../ui/kit';
 import type { ThemeColors } from '../../../ui/theme';
 
 export interface PropertyRowProps {
@@ -27,7 +28,7 @@ export function PropertyRow({
   isLast,
   colors,
 }: PropertyRowProps) {
-  const styles = createStyles(colors);
+  const styles = useStyles();
   const body = (
     <>
       <View style={styles.icon}>{icon}</View>
@@ -56,19 +57,7 @@ export function PropertyRow({
   );
 }
 
-const stylesByColors = new WeakMap<ThemeColors, ReturnType<typeof buildStyles>>();
-
-// Rows are few but redraw with the screen; the sheet is built once per theme.
 function createStyles(colors: ThemeColors) {
-  let styles = stylesByColors.get(colors);
-  if (!styles) {
-    styles = buildStyles(colors);
-    stylesByColors.set(colors, styles);
-  }
-  return styles;
-}
-
-function buildStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
@@ -85,3 +74,6 @@ function buildStyles(colors: ThemeColors) {
     subtitle: { fontSize: 12, color: colors.text.secondary },
   });
 }
+
+// Rows redraw with the screen; the sheet is built once per theme.
+const useStyles = createThemedStyles(createStyles);

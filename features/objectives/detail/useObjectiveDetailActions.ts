@@ -31,7 +31,10 @@ export interface ObjectiveDetailActionsInput {
 }
 
 export interface ObjectiveDetailActions {
-  /** Resolves true once saved; a failure is shown and leaves the edits in place. */
+  /**
+   * Resolves true once saved; a failure is shown and leaves the edits in place. The caller keeps
+   * a second press from starting another save while one runs.
+   */
   handleSave: (fields: ObjectiveEditFields) => Promise<boolean>;
   handleMarkAllComplete: () => Promise<void>;
   handleToggleRecurring: () => Promise<void>;
@@ -55,18 +58,15 @@ export function useObjectiveDetailActions({
   async function handleSave(fields: ObjectiveEditFields): Promise<boolean> {
     const title = fields.title.trim();
     if (!objective || !title) return false;
-    let saved = false;
-    await guard.run('save', async () => {
-      try {
-        requireUpdated(await updateObjective(objective.id, buildObjectivePatch(fields)));
-        saved = true;
-        showToast(buildObjectiveUpdatedToast(title));
-      } catch (error) {
-        console.error('Error updating objective:', error);
-        showToast(buildObjectiveUpdateErrorToast(title));
-      }
-    });
-    return saved;
+    try {
+      requireUpdated(await updateObjective(objective.id, buildObjectivePatch(fields)));
+      showToast(buildObjectiveUpdatedToast(title));
+      return true;
+    } catch (error) {
+      console.error('Error updating objective:', error);
+      showToast(buildObjectiveUpdateErrorToast(title));
+      return false;
+    }
   }
 
   function handleMarkAllComplete() {

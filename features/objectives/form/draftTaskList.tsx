@@ -36,6 +36,11 @@ const MOVE_ACTIONS = [
   { name: 'moveUp', label: 'Move up' },
   { name: 'moveDown', label: 'Move down' },
 ];
+const ROW_GAP = 8;
+const SHIFT_MS = 140;
+const LONG_PRESS_MS = 220;
+const DIMMED_OPACITY = 0.82;
+const INLINE_SLIDER_WIDTH = 112;
 
 interface KeyEventLike {
   key: string;
@@ -51,11 +56,6 @@ function moveKeyProps(id: string, onMove: (id: string, step: -1 | 1) => void): o
     },
   };
 }
-const ROW_GAP = 8;
-const SHIFT_MS = 140;
-const LONG_PRESS_MS = 220;
-const DIMMED_OPACITY = 0.82;
-const INLINE_SLIDER_WIDTH = 112;
 
 export interface DraftTaskListProps {
   tasks: readonly DraftTask[];

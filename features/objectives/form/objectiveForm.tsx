@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, type ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
@@ -95,6 +95,16 @@ export function ObjectiveForm({
     setDraftTitle('');
     refocusTaskTitleInput();
   }
+
+  // Stable, so typing elsewhere in the form does not draw every memoised draft row again.
+  const handleDraftPriorityChange = useCallback((id: string, value: number) => {
+    setDrafts((current) =>
+      current.map((draft) => (draft.id === id ? { ...draft, priority: value } : draft)),
+    );
+  }, []);
+  const handleRemoveDraft = useCallback((id: string) => {
+    setDrafts((current) => current.filter((draft) => draft.id !== id));
+  }, []);
 
   function handleTaskTitleBlur() {
     if (keepTaskTitleFocus.current) {
@@ -249,12 +259,8 @@ export function ObjectiveForm({
         <DraftTaskList
           tasks={drafts}
           onReorder={setDrafts}
-          onPriorityChange={(id, value) =>
-            setDrafts((current) =>
-              current.map((draft) => (draft.id === id ? { ...draft, priority: value } : draft)),
-            )
-          }
-          onRemove={(id) => setDrafts((current) => current.filter((draft) => draft.id !== id))}
+          onPriorityChange={handleDraftPriorityChange}
+          onRemove={handleRemoveDraft}
           onDragActiveChange={setDragging}
           onSliderActiveChange={setSliderActive}
         />

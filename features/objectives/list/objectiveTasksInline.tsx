@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -35,30 +35,33 @@ export function ObjectiveTasksInline({
   const { showToast } = useToast();
   const { updateTask } = useTaskStoreActions();
   const { createLog } = useLogStoreActions();
-  const guard = useRunGuard();
+  const { run } = useRunGuard();
 
-  function handleToggle(task: Task) {
-    void guard.run(task.id, async () => {
-      haptics.impact('light');
-      try {
-        if (isTaskRecurring(task, objective)) {
-          await recordManualRecurringCompletion(task, createLog, completionStore.addCompletion);
-          showToast({
-            type: 'success',
-            title: 'Completion recorded',
-            message: `"${task.title}" stays active for next time`,
-          });
-          return;
+  // Stable across draws that keep the objective, so the memoised rows are not drawn again.
+  const handleToggle = useCallback(
+    (task: Task) =>
+      void run(task.id, async () => {
+        haptics.impact('light');
+        try {
+          if (isTaskRecurring(task, objective)) {
+            await recordManualRecurringCompletion(task, createLog, completionStore.addCompletion);
+            showToast({
+              type: 'success',
+              title: 'Completion recorded',
+              message: `"${task.title}" stays active for next time`,
+            });
+            return;
+          }
+          const completed = !task.completed;
+          requireUpdated(await updateTask(task.id, { completed }));
+          showToast(buildTaskCompletionToast({ title: task.title, completed }));
+        } catch (error) {
+          console.error('Error updating task:', error);
+          showToast(buildTaskCompletionErrorToast(task.title));
         }
-        const completed = !task.completed;
-        requireUpdated(await updateTask(task.id, { completed }));
-        showToast(buildTaskCompletionToast({ title: task.title, completed }));
-      } catch (error) {
-        console.error('Error updating task:', error);
-        showToast(buildTaskCompletionErrorToast(task.title));
-      }
-    });
-  }
+      }),
+    [run, objective, showToast, updateTask, createLog],
+  );
 
   if (tasks.length === 0) {
     return (
