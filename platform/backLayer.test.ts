@@ -209,7 +209,6 @@ describe('Escape', () => {
     ['in a text area', true, { target: { tagName: 'TEXTAREA' } }],
     ['with Shift', true, { shiftKey: true }],
     ['while an input method composes', false, { isComposing: true }],
-    ['already handled by the page', false, { defaultPrevented: true }],
     ['with Ctrl', false, { ctrlKey: true }],
     ['with Alt', false, { altKey: true }],
     ['with Meta', false, { metaKey: true }],

@@ -22,7 +22,6 @@ export interface BackKeyEvent {
   shiftKey?: boolean;
   /** True while an input method is composing: Escape then cancels the composition. */
   isComposing?: boolean;
-  defaultPrevented?: boolean;
   target?: unknown;
   preventDefault?: () => void;
   stopPropagation?: () => void;
@@ -89,10 +88,11 @@ export function createBackLayer(win: BackLayerWindow) {
     else win.history.back();
   }
 
+  // Captured at the window: react-native-web's text fields stop their key presses from bubbling.
   function handleEscape(event: BackKeyEvent) {
+    if (event.key !== 'Escape') return;
     swallowsEscapeUp = false;
-    if (event.defaultPrevented || event.isComposing) return;
-    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
     if (!runHandlers(true)) return;
     event.preventDefault?.();
     swallowsEscapeUp = true;
@@ -107,10 +107,6 @@ export function createBackLayer(win: BackLayerWindow) {
   }
 
   function handleKeyDown(event: BackKeyEvent) {
-    if (event.key === 'Escape') {
-      handleEscape(event);
-      return;
-    }
     if (event.key !== 'ArrowLeft' || !event.altKey) return;
     if (event.ctrlKey || event.metaKey || event.shiftKey || isTextField(event.target)) return;
     event.preventDefault?.();
@@ -122,6 +118,7 @@ export function createBackLayer(win: BackLayerWindow) {
     isListening = true;
     win.addEventListener('popstate', handlePopState);
     win.addEventListener('keydown', handleKeyDown);
+    win.addEventListener('keydown', handleEscape, true);
     // Captured at the window, so the release is stopped before the document's listeners see it.
     win.addEventListener('keyup', handleKeyUp, true);
   }
