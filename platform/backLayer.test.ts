@@ -33,6 +33,7 @@ function createFakeWindow(initialState: unknown = { id: 'router-1' }) {
     win,
     pressBack: () => win.history.back(),
     pressKey: (event: BackKeyEvent) => listeners.keydown?.forEach((listener) => listener(event)),
+    releaseKey: (event: BackKeyEvent) => listeners.keyup?.forEach((listener) => listener(event)),
     get depth() {
       return entries.length;
     },
@@ -119,5 +120,118 @@ describe('browser back layer', () => {
 
     expect(handler).toHaveBeenCalledTimes(goesBack ? 1 : 0);
     expect(preventDefault).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+  });
+});
+
+describe('Escape', () => {
+  /** A dashboard stack under a drawer, as the shell stacks them. */
+  function stackUnderDrawer() {
+    const browser = createFakeWindow();
+    const layer = createBackLayer(browser.win);
+    const calls: string[] = [];
+    layer.addBackHandler(() => {
+      calls.push('stack');
+      return true;
+    }, 'navigation');
+    const removeDrawer = layer.addBackHandler(() => {
+      calls.push('drawer');
+      return true;
+    });
+    const escape = (event: Partial<BackKeyEvent> = {}) => {
+      const preventDefault = jest.fn();
+      browser.pressKey({ key: 'Escape', preventDefault, ...event });
+      return preventDefault;
+    };
+    return { browser, layer, calls, removeDrawer, escape };
+  }
+
+  it('closes only the topmost overlay and leaves the history alone', () => {
+    const { browser, calls, escape } = stackUnderDrawer();
+
+    const preventDefault = escape();
+
+    expect(calls).toEqual(['drawer']);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(browser.cursor).toBe(1);
+    expect(browser.leftPage).toBe(false);
+  });
+
+  it('does nothing when no overlay is open: the stack is not popped and the page stays', () => {
+    const { browser, calls, removeDrawer, escape } = stackUnderDrawer();
+    removeDrawer();
+
+    const preventDefault = escape();
+
+    expect(calls).toEqual([]);
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(browser.cursor).toBe(1);
+    expect(browser.leftPage).toBe(false);
+  });
+
+  it('passes over a navigation handler added after an overlay and closes the overlay', () => {
+    const browser = createFakeWindow();
+    const layer = createBackLayer(browser.win);
+    const drawer = jest.fn(() => true);
+    const stack = jest.fn(() => true);
+    layer.addBackHandler(drawer);
+    layer.addBackHandler(stack, 'navigation');
+
+    browser.pressKey({ key: 'Escape' });
+
+    expect(stack).not.toHaveBeenCalled();
+    expect(drawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls through an overlay that does not handle it to the one under it', () => {
+    const browser = createFakeWindow();
+    const layer = createBackLayer(browser.win);
+    const drawer = jest.fn(() => true);
+    layer.addBackHandler(drawer);
+    layer.addBackHandler(() => false);
+
+    browser.pressKey({ key: 'Escape' });
+
+    expect(drawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('still lets the browser Back run the navigation handler', () => {
+    const { browser, calls, removeDrawer } = stackUnderDrawer();
+    removeDrawer();
+
+    browser.pressBack();
+
+    expect(calls).toEqual(['stack']);
+  });
+
+  it.each<[string, boolean, Partial<BackKeyEvent>]>([
+    ['on the page', true, {}],
+    ['in a text field inside the drawer', true, { target: { tagName: 'INPUT' } }],
+    ['in a text area', true, { target: { tagName: 'TEXTAREA' } }],
+    ['with Shift', true, { shiftKey: true }],
+    ['while an input method composes', false, { isComposing: true }],
+    ['with Ctrl', false, { ctrlKey: true }],
+    ['with Alt', false, { altKey: true }],
+    ['with Meta', false, { metaKey: true }],
+  ])('pressed %s closes the drawer: %s', (_name, closes, event) => {
+    const { calls, escape } = stackUnderDrawer();
+
+    escape(event);
+
+    expect(calls).toEqual(closes ? ['drawer'] : []);
+  });
+
+  it('stops the release of a handled press, so a window under it does not close too', () => {
+    const { browser, removeDrawer, escape } = stackUnderDrawer();
+    escape();
+    const handledRelease = jest.fn();
+    browser.releaseKey({ key: 'Escape', stopPropagation: handledRelease });
+    expect(handledRelease).toHaveBeenCalledTimes(1);
+
+    // With nothing closed by the press, the release goes on to the page's own listeners.
+    removeDrawer();
+    escape();
+    const freeRelease = jest.fn();
+    browser.releaseKey({ key: 'Escape', stopPropagation: freeRelease });
+    expect(freeRelease).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import type { BackPressHandler } from './backHandler';
+import type { BackHandlerKind, BackPressHandler } from './backHandler';
 
 /** The parts of the browser window the back layer uses. */
 export interface BackLayerWindow {
@@ -7,7 +7,11 @@ export interface BackLayerWindow {
     pushState(state: unknown, unused: string): void;
     back(): void;
   };
-  addEventListener(type: 'popstate' | 'keydown', listener: (event: BackKeyEvent) => void): void;
+  addEventListener(
+    type: 'popstate' | 'keydown' | 'keyup',
+    listener: (event: BackKeyEvent) => void,
+    useCapture?: boolean,
+  ): void;
 }
 
 export interface BackKeyEvent {
@@ -16,8 +20,16 @@ export interface BackKeyEvent {
   ctrlKey?: boolean;
   metaKey?: boolean;
   shiftKey?: boolean;
+  /** True while an input method is composing: Escape then cancels the composition. */
+  isComposing?: boolean;
   target?: unknown;
   preventDefault?: () => void;
+  stopPropagation?: () => void;
+}
+
+interface RegisteredHandler {
+  handler: BackPressHandler;
+  kind: BackHandlerKind;
 }
 
 const SENTINEL_KEY = '__appBackSentinel';
@@ -43,10 +55,15 @@ function isTextField(target: unknown): boolean {
  * the sentinel goes back on top, so the URL and the page stay. When none does, the page goes back
  * one more step, as the browser would have without the sentinel. Alt+Left goes through the same
  * path by asking the history to go back.
+ *
+ * Escape closes the topmost overlay through the same handlers, skipping navigation ones, so it
+ * never pops a stack or leaves the page; with no overlay open it does nothing. It acts inside a
+ * text field too: a field in a drawer does not hold the drawer open.
  */
 export function createBackLayer(win: BackLayerWindow) {
-  const handlers: BackPressHandler[] = [];
+  const handlers: RegisteredHandler[] = [];
   let isListening = false;
+  let swallowsEscapeUp = false;
 
   function pushSentinel() {
     // The router keeps its own id in the entry's state; the sentinel carries it along.
@@ -55,9 +72,11 @@ export function createBackLayer(win: BackLayerWindow) {
     win.history.pushState({ ...base, [SENTINEL_KEY]: true }, '');
   }
 
-  function runHandlers(): boolean {
+  function runHandlers(onlyOverlays = false): boolean {
     for (let index = handlers.length - 1; index >= 0; index -= 1) {
-      if (handlers[index]()) return true;
+      const { handler, kind } = handlers[index];
+      if (onlyOverlays && kind !== 'overlay') continue;
+      if (handler()) return true;
     }
     return false;
   }
@@ -67,6 +86,24 @@ export function createBackLayer(win: BackLayerWindow) {
     if (isSentinel(win.history.state)) return;
     if (runHandlers()) pushSentinel();
     else win.history.back();
+  }
+
+  // Captured at the window: react-native-web's text fields stop their key presses from bubbling.
+  function handleEscape(event: BackKeyEvent) {
+    if (event.key !== 'Escape') return;
+    swallowsEscapeUp = false;
+    if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (!runHandlers(true)) return;
+    event.preventDefault?.();
+    swallowsEscapeUp = true;
+  }
+
+  // A window of react-native-web closes itself on the Escape key's release; once the press has
+  // closed the top overlay, that release must not close the one under it as well.
+  function handleKeyUp(event: BackKeyEvent) {
+    if (event.key !== 'Escape' || !swallowsEscapeUp) return;
+    swallowsEscapeUp = false;
+    event.stopPropagation?.();
   }
 
   function handleKeyDown(event: BackKeyEvent) {
@@ -81,15 +118,19 @@ export function createBackLayer(win: BackLayerWindow) {
     isListening = true;
     win.addEventListener('popstate', handlePopState);
     win.addEventListener('keydown', handleKeyDown);
+    win.addEventListener('keydown', handleEscape, true);
+    // Captured at the window, so the release is stopped before the document's listeners see it.
+    win.addEventListener('keyup', handleKeyUp, true);
   }
 
   return {
-    addBackHandler(handler: BackPressHandler): () => void {
+    addBackHandler(handler: BackPressHandler, kind: BackHandlerKind = 'overlay'): () => void {
       listen();
-      handlers.push(handler);
+      const entry: RegisteredHandler = { handler, kind };
+      handlers.push(entry);
       if (!isSentinel(win.history.state)) pushSentinel();
       return () => {
-        const index = handlers.lastIndexOf(handler);
+        const index = handlers.lastIndexOf(entry);
         if (index >= 0) handlers.splice(index, 1);
       };
     },

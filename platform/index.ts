@@ -10,7 +10,7 @@ export { haptics } from './haptics';
 export { deviceTypeName, readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { postFeedbackForm } from './feedbackPost';
 export type { FormPost, FormPostAnswer, FormPostInit } from './feedbackPostTypes';
-export { addBackHandler, type BackPressHandler } from './backHandler';
+export { addBackHandler, type BackHandlerKind, type BackPressHandler } from './backHandler';
 export { useBackHandler } from './useBackHandler';
 export { notificationService } from './notificationService';
 export type { NotificationService, PermissionStatus } from './notificationServiceTypes';

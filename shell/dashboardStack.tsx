@@ -141,11 +141,15 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
   );
   // Back pops the stack; on its first screen the press goes on to the browser or the system.
   const [containerRef] = useState(() => createNavigationContainerRef<DashboardStackParamList>());
-  useBackHandler(() => {
-    if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
-    containerRef.goBack();
-    return true;
-  });
+  useBackHandler(
+    () => {
+      if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
+      containerRef.goBack();
+      return true;
+    },
+    true,
+    'navigation',
+  );
   return (
     <StackCallbacksContext.Provider value={callbacks}>
       <NavigationIndependentTree>

@@ -7,8 +7,9 @@ import {
 } from '../features/feedback';
 import { BottomDrawer } from '../ui/kit';
 
+import type { OverlayFlags } from './overlayStack';
 import type { SideDrawerActions } from './sideDrawerContent';
-import type { FeedbackDrawer, ShellOverlays } from './useShellOverlays';
+import type { FeedbackDrawer, SharedDimming } from './useShellOverlays';
 
 type InfoModalState = ReturnType<typeof useInfoModal>;
 
@@ -20,38 +21,41 @@ const FEEDBACK_DRAWERS: readonly { drawer: FeedbackDrawer; type: FeedbackType }[
 
 /** The side drawer's feedback and about rows. */
 export function feedbackSideDrawerActions(
-  overlays: ShellOverlays,
+  shared: SharedDimming,
   openInfoModal: () => void,
 ): SideDrawerActions {
   return {
-    onOpenBugReport: () => overlays.handleCoordinatedDrawerTransition('bug'),
-    onOpenFeatureRequest: () => overlays.handleCoordinatedDrawerTransition('feature'),
-    onOpenFeedback: () => overlays.handleCoordinatedDrawerTransition('feedback'),
-    onOpenInfoModal: () => overlays.handleSideDrawerInstantDismiss(openInfoModal),
+    onOpenBugReport: () => shared.handleCoordinatedDrawerTransition('bug'),
+    onOpenFeatureRequest: () => shared.handleCoordinatedDrawerTransition('feature'),
+    onOpenFeedback: () => shared.handleCoordinatedDrawerTransition('feedback'),
+    onOpenInfoModal: () => shared.handleSideDrawerInstantDismiss(openInfoModal),
   };
 }
 
 export interface FeedbackOverlaysProps {
-  overlays: ShellOverlays;
+  open: OverlayFlags;
+  shared: SharedDimming;
+  /** A sent form closes its drawer without the dismiss path. */
+  onFormClose: (drawer: FeedbackDrawer) => void;
   infoModal: InfoModalState;
 }
 
 /** The three feedback drawers on the shared dimming, and the about modal, kept mounted. */
-export function FeedbackOverlays({ overlays, infoModal }: FeedbackOverlaysProps) {
+export function FeedbackOverlays({ open, shared, onFormClose, infoModal }: FeedbackOverlaysProps) {
   return (
     <>
       {FEEDBACK_DRAWERS.map(({ drawer, type }) => (
         <BottomDrawer
           key={drawer}
-          isVisible={overlays.open[drawer]}
+          isVisible={open[drawer]}
           title={FEEDBACK_TYPE_COPY[type].headerTitle}
           customHeader={<FeedbackDrawerHeader type={type} />}
           scrollable={false}
-          overlayShared={overlays.dimming}
-          coordinatedOpenKey={overlays.coordinatedKeyFor(drawer)}
-          onClose={() => overlays.dismissSharedDrawer(drawer)}
+          overlayShared={shared.dimming}
+          coordinatedOpenKey={shared.coordinatedKeyFor(drawer)}
+          onClose={() => shared.dismissSharedDrawer(drawer)}
         >
-          <FeedbackForm type={type} onClose={() => overlays.closeOverlay(drawer)} />
+          <FeedbackForm type={type} onClose={() => onFormClose(drawer)} />
         </BottomDrawer>
       ))}
       <InfoModal isVisible={infoModal.isInfoModalVisible} onClose={infoModal.closeInfoModal} />

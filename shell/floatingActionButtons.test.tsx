@@ -8,6 +8,15 @@ import { getAccentButtonGlowStyle } from './actionButton';
 import { FloatingActionButtons } from './floatingActionButtons';
 import type { FloatingActionButtonsProps } from './floatingActionButtons';
 
+// The handlers the menu has live in the back layer (the browser's Back and Escape).
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../platform/backHandler', () => ({
+  addBackHandler: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
+
 let props: FloatingActionButtonsProps;
 let rerender: (element: ReactElement) => void;
 let calls: string[];
@@ -88,6 +97,19 @@ describe('the action menu', () => {
     expect(isDrawn()).toBe(true);
     advance(2000);
     expect(isDrawn()).toBe(false);
+  });
+
+  it('takes the back press (and Escape) only while open, and answers it by asking to close', async () => {
+    await mount();
+    expect(mockBackHandlers).toHaveLength(0);
+
+    await update({ isVisible: true });
+    expect(mockBackHandlers).toHaveLength(1);
+    expect(mockBackHandlers[0]()).toBe(true);
+    expect(calls).toEqual(['close']);
+
+    await update({ isVisible: false });
+    expect(mockBackHandlers).toHaveLength(0);
   });
 
   it('reopened during its closing, it stays drawn and opens again', async () => {

@@ -14,6 +14,7 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useBackHandler } from '../platform/useBackHandler';
 import { springFromTensionFriction } from '../ui/kit';
 import { useThemeColors, withAlpha } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
@@ -135,6 +136,11 @@ export function FloatingActionButtons({
     opacity.set(withTiming(0, { duration: 250 }));
     scale.set(withSpring(PANEL_HIDDEN_SCALE, PANEL_SPRING));
   }, [isVisible, buttonValues, closeRun, hide, opacity, panelOffset, scale, stopCloseAnimation]);
+
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, isVisible);
 
   /** Takes the menu away at once, so the next drawer does not open under a closing menu. */
   const dismissImmediatelyForAction = useCallback(() => {

@@ -26,10 +26,3 @@ export type DashboardStackParamList = {
 };
 
 export type DashboardNavigation = NativeStackNavigationProp<DashboardStackParamList>;
-
-/** A stack navigation left for the dashboard stack to run once it is ready. */
-export interface PendingNavigation {
-  /** The lower-cased name of the target stack screen. */
-  screen: StackScreen;
-  action: () => void;
-}

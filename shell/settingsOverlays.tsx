@@ -10,32 +10,35 @@ import {
 } from '../features/settings';
 import { BottomDrawer } from '../ui/kit';
 
-import type { ShellNavigation } from './useShellNavigation';
-import type { ShellOverlays, SettingsPage } from './useShellOverlays';
+import type { OverlayFlags } from './overlayStack';
+import type { SettingsPage, SettingsPages, SharedDimming } from './useShellOverlays';
 
 interface SettingsOverlaysProps {
-  overlays: ShellOverlays;
-  navigation: ShellNavigation;
+  open: OverlayFlags;
+  shared: SharedDimming;
+  pages: SettingsPages;
+  /** "View App Logs": the drawer closes and the logs screen shows. */
+  onLeaveForLogs: () => void;
 }
 
 /** The settings drawer and its three pages, all under the shell's shared dimming. */
-export function SettingsOverlays({ overlays, navigation }: SettingsOverlaysProps) {
-  const { open, dimming, settingsHandoffRef, coordinatedKeyFor } = overlays;
+export function SettingsOverlays({ open, shared, pages, onLeaveForLogs }: SettingsOverlaysProps) {
+  const { dimming, settingsHandoffRef, coordinatedKeyFor } = shared;
   const pageProps = (page: SettingsPage) => ({
     isVisible: open[page],
-    onClose: () => overlays.dismissNestedSettingsDrawer(page),
-    onClosed: overlays.handleNestedSettingsDrawerClosed,
+    onClose: () => pages.dismissNestedSettingsDrawer(page),
+    onClosed: pages.handleNestedSettingsDrawerClosed,
     overlayShared: dimming,
     coordinatedOpenKey: coordinatedKeyFor(page),
     coordinatedHandoffRef: settingsHandoffRef,
   });
-  const back = (page: SettingsPage) => () => overlays.returnToSettingsDrawer(page);
+  const back = (page: SettingsPage) => () => pages.returnToSettingsDrawer(page);
 
   return (
     <>
       <BottomDrawer
         isVisible={open.settings}
-        onClose={() => overlays.dismissSharedDrawer('settings')}
+        onClose={() => shared.dismissSharedDrawer('settings')}
         title="Settings"
         customHeader={<SettingsDrawerHeader />}
         overlayShared={dimming}
@@ -43,15 +46,12 @@ export function SettingsOverlays({ overlays, navigation }: SettingsOverlaysProps
         coordinatedHandoffRef={settingsHandoffRef}
       >
         <SettingsContent
-          onNavigateToThemes={() => overlays.handleNestedBottomDrawerTransition('themes')}
+          onNavigateToThemes={() => pages.handleNestedBottomDrawerTransition('themes')}
           onNavigateToNotifications={() =>
-            overlays.handleNestedBottomDrawerTransition('notifications')
+            pages.handleNestedBottomDrawerTransition('notifications')
           }
-          onNavigateToLanguages={() => overlays.handleNestedBottomDrawerTransition('languages')}
-          onNavigateToLogs={() => {
-            overlays.closeOverlay('settings');
-            navigation.goToLogs();
-          }}
+          onNavigateToLanguages={() => pages.handleNestedBottomDrawerTransition('languages')}
+          onNavigateToLogs={onLeaveForLogs}
         />
       </BottomDrawer>
       <BottomDrawer

@@ -21,8 +21,8 @@ export interface ShellOverlaysProps {
 
 /** The shell's drawers, sheets and modals, opened from the header, the side drawer and "+". */
 export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
-  const { open, createRequest, handleSideDrawerInstantDismiss } = overlays;
-  const { closeOverlay } = overlays;
+  const { open, closeOverlay, shared, settings, create } = overlays;
+  const { handleSideDrawerInstantDismiss } = shared;
   const closeReceive = useCallback(() => closeOverlay('receive'), [closeOverlay]);
   const infoModal = useInfoModal();
   const { goToTaskDetail, goToObjectiveDetail, goToBoardDetail, goToArchive } = navigation;
@@ -41,41 +41,54 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
     <>
       <FloatingActionButtons
         isVisible={open.actionMenu}
-        onSelectTask={overlays.handleSelectCreate}
+        onSelectTask={create.openFromActionMenu}
         onReceive={() => overlays.openOverlay('receive')}
         onClose={() => overlays.closeOverlay('actionMenu')}
       />
       <SideDrawer
         isVisible={open.side}
         onClose={() => overlays.closeOverlay('side')}
-        overlayShared={overlays.dimming}
-        coordinatedHandoffRef={overlays.sideHandoffRef}
+        overlayShared={shared.dimming}
+        coordinatedHandoffRef={shared.sideHandoffRef}
         onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
         onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
-        onNavigateToSettings={() => overlays.handleCoordinatedDrawerTransition('settings')}
+        onNavigateToSettings={() => shared.handleCoordinatedDrawerTransition('settings')}
         onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
         onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
         onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
-        {...feedbackSideDrawerActions(overlays, infoModal.openInfoModal)}
+        {...feedbackSideDrawerActions(shared, infoModal.openInfoModal)}
       />
       <BottomDrawer
         isVisible={open.create}
         title="Create"
         scrollable={false}
-        onClose={overlays.dismissCreateDrawer}
-        onClosed={overlays.handleCreateDrawerClosed}
+        onClose={create.dismiss}
+        onClosed={create.handleClosed}
       >
         <CreateDrawerContent
-          key={overlays.createContentKey}
-          initialTab={createRequest.tab ?? 'task'}
-          defaultBoardId={createRequest.defaultBoardId}
-          boardLabel={createRequest.boardLabel}
-          onClose={overlays.handleCloseCreationModal}
+          key={create.contentKey}
+          initialTab={create.request.tab ?? 'task'}
+          defaultBoardId={create.request.defaultBoardId}
+          boardLabel={create.request.boardLabel}
+          onClose={create.close}
         />
       </BottomDrawer>
       <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
-      <FeedbackOverlays overlays={overlays} infoModal={infoModal} />
-      <SettingsOverlays overlays={overlays} navigation={navigation} />
+      <FeedbackOverlays
+        open={open}
+        shared={shared}
+        onFormClose={closeOverlay}
+        infoModal={infoModal}
+      />
+      <SettingsOverlays
+        open={open}
+        shared={shared}
+        pages={settings}
+        onLeaveForLogs={() => {
+          closeOverlay('settings');
+          navigation.goToLogs();
+        }}
+      />
       <SearchModal
         isVisible={open.search}
         onClose={closeSearch}

@@ -40,10 +40,10 @@ function Shell() {
 
   // Handlers registered once read the shell's state at the moment they are called.
   const goToFocusRef = useRef(navigation.goToFocus);
-  const openCreateDrawerRef = useRef(overlays.openCreateDrawerInternal);
+  const openCreateDrawerRef = useRef(overlays.create.open);
   useLayoutEffect(() => {
     goToFocusRef.current = navigation.goToFocus;
-    openCreateDrawerRef.current = overlays.openCreateDrawerInternal;
+    openCreateDrawerRef.current = overlays.create.open;
   });
 
   useEffect(() => {

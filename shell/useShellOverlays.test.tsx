@@ -42,22 +42,22 @@ function Harness() {
       <SideDrawer
         isVisible={open.side}
         onClose={() => overlays.closeOverlay('side')}
-        overlayShared={overlays.dimming}
-        coordinatedHandoffRef={overlays.sideHandoffRef}
-        onNavigateToLogs={() => overlays.handleSideDrawerInstantDismiss(archiveAction)}
-        onNavigateToSettings={() => overlays.handleCoordinatedDrawerTransition('settings')}
+        overlayShared={overlays.shared.dimming}
+        coordinatedHandoffRef={overlays.shared.sideHandoffRef}
+        onNavigateToLogs={() => overlays.shared.handleSideDrawerInstantDismiss(archiveAction)}
+        onNavigateToSettings={() => overlays.shared.handleCoordinatedDrawerTransition('settings')}
       />
       <BottomDrawer
         isVisible={open.settings}
         title="Settings"
-        onClose={() => overlays.dismissSharedDrawer('settings')}
-        overlayShared={overlays.dimming}
-        coordinatedOpenKey={overlays.coordinatedKeyFor('settings')}
-        coordinatedHandoffRef={overlays.settingsHandoffRef}
+        onClose={() => overlays.shared.dismissSharedDrawer('settings')}
+        overlayShared={overlays.shared.dimming}
+        coordinatedOpenKey={overlays.shared.coordinatedKeyFor('settings')}
+        coordinatedHandoffRef={overlays.shared.settingsHandoffRef}
       >
         <Button
           label="Themes row"
-          onPress={() => overlays.handleNestedBottomDrawerTransition('themes')}
+          onPress={() => overlays.settings.handleNestedBottomDrawerTransition('themes')}
         />
       </BottomDrawer>
       <BottomDrawer
@@ -66,14 +66,14 @@ function Harness() {
         customHeader={
           <Button
             label="Back to settings"
-            onPress={() => overlays.returnToSettingsDrawer('themes')}
+            onPress={() => overlays.settings.returnToSettingsDrawer('themes')}
           />
         }
-        onClose={() => overlays.dismissNestedSettingsDrawer('themes')}
-        onClosed={overlays.handleNestedSettingsDrawerClosed}
-        overlayShared={overlays.dimming}
-        coordinatedOpenKey={overlays.coordinatedKeyFor('themes')}
-        coordinatedHandoffRef={overlays.settingsHandoffRef}
+        onClose={() => overlays.settings.dismissNestedSettingsDrawer('themes')}
+        onClosed={overlays.settings.handleNestedSettingsDrawerClosed}
+        overlayShared={overlays.shared.dimming}
+        coordinatedOpenKey={overlays.shared.coordinatedKeyFor('themes')}
+        coordinatedHandoffRef={overlays.shared.settingsHandoffRef}
       >
         <Text>Theme body</Text>
       </BottomDrawer>
@@ -81,11 +81,11 @@ function Harness() {
         isVisible={open.create}
         title="Create"
         scrollable={false}
-        onClose={overlays.dismissCreateDrawer}
-        onClosed={overlays.handleCreateDrawerClosed}
+        onClose={overlays.create.dismiss}
+        onClosed={overlays.create.handleClosed}
       >
-        <Button label="Form done" onPress={() => overlays.handleCloseCreationModal(CREATED)} />
-        <Button label="Form cancel" onPress={() => overlays.handleCloseCreationModal()} />
+        <Button label="Form done" onPress={() => overlays.create.close(CREATED)} />
+        <Button label="Form cancel" onPress={() => overlays.create.close()} />
       </BottomDrawer>
     </>
   );
@@ -109,7 +109,7 @@ function advance(ms: number) {
 }
 
 function dimming() {
-  return shell().dimming.get();
+  return shell().shared.dimming.get();
 }
 
 /** Which drawers have their window on screen, by the title or header they carry. */
@@ -160,7 +160,7 @@ describe('hand-offs under the shared dimming', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
 
     expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
-    expect(shell().sideHandoffRef.current).toBe(false);
+    expect(shell().shared.sideHandoffRef.current).toBe(false);
     expect(dimmingOver(1000).every((value) => value === 0.5)).toBe(true);
     expect(shownWindows()).toEqual(['Settings']);
     const [line] = await openedLines();
@@ -231,7 +231,7 @@ describe('hand-offs under the shared dimming', () => {
 describe('the create drawer result toast', () => {
   async function openCreate() {
     await renderHarness();
-    act(() => shell().openCreateDrawerInternal());
+    act(() => shell().create.open());
     advance(1000);
   }
 
@@ -258,7 +258,7 @@ describe('the create drawer result toast', () => {
     fireEvent.press(screen.getByText('Form cancel'));
     advance(1000);
 
-    act(() => shell().handleCloseCreationModal(CREATED));
+    act(() => shell().create.close(CREATED));
     expect(screen.getByText('Task created')).toBeOnTheScreen();
   });
 
@@ -266,7 +266,7 @@ describe('the create drawer result toast', () => {
     await openCreate();
     fireEvent.press(screen.getByText('Form done'));
     advance(100);
-    act(() => shell().openCreateDrawerInternal({ tab: 'objective' }));
+    act(() => shell().create.open({ tab: 'objective' }));
     expect(screen.getByText('Task created')).toBeOnTheScreen();
 
     advance(4000);
@@ -279,25 +279,25 @@ describe('the create drawer result toast', () => {
   it('each request gives new forms on its tab, and a close goes back to "task"', async () => {
     await renderHarness();
     act(() =>
-      shell().openCreateDrawerInternal({
+      shell().create.open({
         tab: 'objective',
         defaultBoardId: 'b1',
         boardLabel: 'Home',
       }),
     );
-    expect(shell().createRequest).toEqual({
+    expect(shell().create.request).toEqual({
       tab: 'objective',
       defaultBoardId: 'b1',
       boardLabel: 'Home',
     });
-    const key = shell().createContentKey;
+    const key = shell().create.contentKey;
 
-    act(() => shell().openCreateDrawerInternal());
-    expect(shell().createRequest).toEqual({ tab: 'task' });
-    expect(shell().createContentKey).toBe(key + 1);
+    act(() => shell().create.open());
+    expect(shell().create.request).toEqual({ tab: 'task' });
+    expect(shell().create.contentKey).toBe(key + 1);
 
     fireEvent.press(screen.getByText('Form cancel'));
-    expect(shell().createRequest).toEqual({ tab: 'task' });
-    expect(shell().createContentKey).toBe(key + 1);
+    expect(shell().create.request).toEqual({ tab: 'task' });
+    expect(shell().create.contentKey).toBe(key + 1);
   });
 });
