@@ -573,6 +573,27 @@ describe('a custom theme change that cannot be stored', () => {
       colors: generateCustomTheme('#3366cc', 'dark'),
     });
   });
+
+  it('keeps a theme chosen while its edit was pending current, as it was before the edit', async () => {
+    await mount(trusted);
+    failListWrite();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = context.editCustomTheme(second.id, 'Renamed', '#ff7043');
+    });
+    act(() => {
+      void context.setTheme(second.id);
+    });
+    expect(context.currentTheme.name).toBe('Renamed');
+
+    expect(await failureOf(() => pending)).toBeInstanceOf(Error);
+
+    expect(context.currentTheme).toEqual({
+      ...second,
+      colors: generateCustomTheme('#22aa88', 'light'),
+    });
+    expect(customIds()).toEqual([first.id, second.id]);
+  });
 });
 
 describe('following the scheme', () => {

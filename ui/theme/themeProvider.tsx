@@ -134,11 +134,9 @@ function undoCustomChange(
     availableThemes.splice(Math.min(presets + place, availableThemes.length), 0, original);
   }
   if (state.currentTheme.id !== theme.id) return { ...state, availableThemes };
-  const colors = recolor(before.currentTheme, scheme);
-  return {
-    currentTheme: colors ? { ...before.currentTheme, colors } : before.currentTheme,
-    availableThemes,
-  };
+  const restored = original ?? before.currentTheme;
+  const colors = recolor(restored, scheme);
+  return { currentTheme: colors ? { ...restored, colors } : restored, availableThemes };
 }
 
 function toScheme(value: string | null | undefined): ColorScheme {
