@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { MemoryKeyValueStore } from '../../core/storage';
 import { THEME_STORAGE_KEYS } from '../../ui/theme';
 
 import { flush, renderSettings } from './settingsTestSupport';
@@ -93,6 +94,48 @@ describe('theme settings page', () => {
     expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
     expect(screen.queryByText('Edit Theme')).toBeNull();
     expect(storedCustomThemes(storage)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, (storage: MemoryKeyValueStore) => void]>([
+    ['the list write fails', {}, (storage) => storage.failNext('setItem', { key: CUSTOM_KEY })],
+    ['the stored list is unreadable', { [CUSTOM_KEY]: 'not json' }, () => {}],
+  ])(
+    'tells that a created theme was not saved when %s, and shows no card for it',
+    async (_case, seed, fault) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const storage = await renderSettings(<ThemeSettings />, seed);
+      fault(storage);
+      await createTheme('Sea', '#abc');
+
+      expect(screen.getByText("Couldn't save theme")).toBeTruthy();
+      expect(screen.getByText('Your themes are unchanged.')).toBeTruthy();
+      expect(error).toHaveBeenCalledWith('Error creating custom theme:', expect.any(Error));
+      expect(screen.queryByRole('radio', { name: 'Sea' })).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
+      expect(screen.getByText('Custom Themes')).toBeTruthy();
+      expect(storage.snapshot()).toEqual(seed);
+      error.mockRestore();
+    },
+  );
+
+  it('tells that an edit was not saved and keeps the theme as it was', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = await renderSettings(<ThemeSettings />);
+    await createTheme('Sea', '#abc');
+    const stored = storage.snapshot();
+    storage.failNext('setItem', { key: CUSTOM_KEY });
+
+    fireEvent.press(screen.getByText('Edit Theme'));
+    fireEvent.changeText(screen.getByLabelText('Theme name'), 'Ocean');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await flush();
+
+    expect(screen.getByText("Couldn't update theme")).toBeTruthy();
+    expect(screen.getByText('Your themes are unchanged.')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Ocean' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Sea' })).toBeChecked();
+    expect(storage.snapshot()).toEqual(stored);
+    error.mockRestore();
   });
 
   it('keeps the confirmation open when the delete fails, so "Delete" tries again', async () => {

@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerTabs } from '../../ui/kit';
+import { DrawerTabs, useToast } from '../../ui/kit';
+import type { Toast } from '../../ui/kit';
 import { getContrastColor, useTheme, useThemeColors } from '../../ui/theme';
 import type { SchemePreference, Theme } from '../../ui/theme';
 
@@ -12,6 +13,18 @@ import { ColorPicker } from './colorPicker';
 import { DeleteThemeDialog } from './deleteThemeDialog';
 import { ThemeCard } from './themeCard';
 import { createThemeSettingsStyles, type ThemeSettingsStyles } from './themeSettingsStyles';
+
+const THEME_CREATE_FAILED_TOAST: Toast = {
+  type: 'error',
+  title: "Couldn't save theme",
+  message: 'Your themes are unchanged.',
+};
+
+const THEME_EDIT_FAILED_TOAST: Toast = {
+  type: 'error',
+  title: "Couldn't update theme",
+  message: 'Your themes are unchanged.',
+};
 
 const APPEARANCE_OPTIONS: readonly {
   value: SchemePreference;
@@ -65,6 +78,7 @@ export function ThemeSettings() {
   const theme = useTheme();
   const { currentTheme, availableThemes, setTheme, getAvailablePresets } = theme;
   const { createCustomTheme, editCustomTheme, deleteCustomTheme } = theme;
+  const { showToast } = useToast();
 
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [editingTheme, setEditingTheme] = useState<Theme | null>(null);
@@ -91,10 +105,11 @@ export function ThemeSettings() {
         await createCustomTheme(name, primary);
       } catch (error) {
         console.error('Error creating custom theme:', error);
+        showToast(THEME_CREATE_FAILED_TOAST);
       }
       setEditingTheme(null);
     },
-    [createCustomTheme],
+    [createCustomTheme, showToast],
   );
 
   const handleEdit = useCallback(
@@ -103,10 +118,11 @@ export function ThemeSettings() {
         await editCustomTheme(id, name, primary);
       } catch (error) {
         console.error('Error editing custom theme:', error);
+        showToast(THEME_EDIT_FAILED_TOAST);
       }
       setEditingTheme(null);
     },
-    [editCustomTheme],
+    [editCustomTheme, showToast],
   );
 
   const handleConfirmDelete = useCallback(async () => {

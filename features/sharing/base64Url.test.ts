@@ -47,6 +47,8 @@ describe('strict base64url decoding', () => {
     ['padding alone', '=='],
     ['non-zero bits after the last byte (two digits)', 'Zh'],
     ['non-zero bits after the last byte (three digits)', 'Zm9'],
+    ['a set bit 3 after the last byte (two digits)', 'QI'],
+    ['a set bit 1 after the last byte (three digits)', 'QUC'],
   ])('refuses %s', (_case, text) => {
     expect(() => decodeBase64Url(text)).toThrow(new Error('Invalid base64 encoding'));
   });

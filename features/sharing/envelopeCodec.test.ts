@@ -175,6 +175,30 @@ describe('signatures', () => {
       'Envelope signature is invalid',
     ],
     [
+      'a member added to data',
+      (text: string) => rewrite(text, (r) => ((r.data as Record<string, unknown>).prc = [])),
+      KEY,
+      'Envelope signature is invalid',
+    ],
+    [
+      'a member added to meta',
+      (text: string) => rewrite(text, (r) => ((r.meta as Record<string, unknown>).by = 'me')),
+      KEY,
+      'Envelope signature is invalid',
+    ],
+    [
+      'a member of data removed',
+      (text: string) => rewrite(text, (r) => delete (r.data as { desc?: string }).desc),
+      KEY,
+      'Envelope signature is invalid',
+    ],
+    [
+      'meta removed',
+      (text: string) => rewrite(text, (r) => delete r.meta),
+      KEY,
+      'Envelope signature is invalid',
+    ],
+    [
       'a changed sig',
       (text: string) => rewrite(text, (r) => (r.sig = `B${String(r.sig).slice(1)}`)),
       KEY,
@@ -197,6 +221,21 @@ describe('signatures', () => {
   ])('refuses %s', async (_case, change, verifyKey, message) => {
     await expect(decodeEnvelope(change(await signedText()), { verifyKey })).rejects.toThrow(
       new Error(message),
+    );
+  });
+
+  it('signs members that no schema names as they are given, and refuses their removal', async () => {
+    const given = makeEnvelope();
+    (given.data as Record<string, unknown>).prc = [1, 2];
+    (given.meta as Record<string, unknown>).note = 'n';
+    const text = await signedText(given);
+
+    const decoded = await decodeEnvelope(text, { verifyKey: KEY });
+    expect(decoded.data).toHaveProperty('prc', [1, 2]);
+    expect(decoded.meta).toHaveProperty('note', 'n');
+    const stripped = rewrite(text, (r) => delete (r.data as Record<string, unknown>).prc);
+    await expect(decodeEnvelope(stripped, { verifyKey: KEY })).rejects.toThrow(
+      new Error('Envelope signature is invalid'),
     );
   });
 

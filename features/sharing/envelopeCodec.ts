@@ -66,13 +66,17 @@ export function createEnvelope(data: TaskV1, appv: string): Envelope {
   return envelope;
 }
 
-/** The text a signature covers: `data`, `meta`, `sv` and `t`, in this order. */
-export function signedTextOf(envelope: Envelope): string {
+/**
+ * The text a signature covers: `data`, `meta`, `sv` and `t`, in this order, exactly as the
+ * record holds them, members that no schema names included, so that no added member goes
+ * unnoticed.
+ */
+export function signedTextOf(envelope: object): string {
   return JSON.stringify({
-    data: envelope.data,
-    meta: envelope.meta,
-    sv: envelope.sv,
-    t: envelope.t,
+    data: ownMember(envelope, 'data'),
+    meta: ownMember(envelope, 'meta'),
+    sv: ownMember(envelope, 'sv'),
+    t: ownMember(envelope, 't'),
   });
 }
 
@@ -98,8 +102,7 @@ export async function encodeEnvelope(
     if (!validation.ok) throw new Error(`Invalid envelope: ${validation.error}`);
     const copy = copyOwnMembers(envelope);
     if (signKey !== undefined && validation.data.enc === undefined) {
-      // Signed over the validated copy: what a receiver keeps after its own validation.
-      copy.sig = await signData(signedTextOf(validation.data), signKey);
+      copy.sig = await signData(signedTextOf(copy), signKey);
       logger.info('QRShare: Added HMAC signature', SOURCE, undefined, {
         signatureLength: String(copy.sig).length,
       });
@@ -159,9 +162,10 @@ export async function decodeEnvelope(text: string, options: DecodeOptions = {}):
     const size = validateEnvelopeSize(parsed);
     if (!size.ok) throw new Error(size.error);
     const envelope = validation.data;
+    const received = parsed as Envelope;
     if (verifyKey !== undefined) {
       if (envelope.sig === undefined) throw new Error('Envelope is not signed');
-      const isValid = await verifySignature(signedTextOf(envelope), envelope.sig, verifyKey);
+      const isValid = await verifySignature(signedTextOf(received), envelope.sig, verifyKey);
       if (!isValid) throw new Error('Envelope signature is invalid');
     }
     logger.info('QRShare: Envelope decoded successfully', SOURCE, undefined, {
@@ -170,7 +174,7 @@ export async function decodeEnvelope(text: string, options: DecodeOptions = {}):
       isEncrypted: envelope.enc !== undefined,
       hasSignature: envelope.sig !== undefined,
     });
-    return parsed as Envelope;
+    return received;
   } catch (error) {
     logger.error('QRShare: Envelope decoding failed', SOURCE, undefined, {
       error: errorMessage(error),

@@ -88,11 +88,10 @@ export async function decryptEnvelope(text: string, passphrase: string): Promise
     if (!validation.ok) {
       throw new Error(`Decrypted envelope validation failed: ${validation.error}`);
     }
-    logger.info('QRShare: Envelope decrypted successfully', SOURCE, undefined, {
-      type: validation.data.t,
-      pid: validation.data.pid,
-    });
-    return validation.data;
+    const { v, t, sv, pid, ts, data, meta } = validation.data;
+    logger.info('QRShare: Envelope decrypted successfully', SOURCE, undefined, { type: t, pid });
+    // The validated members, in the order the envelope was rebuilt in.
+    return { v, t, sv, pid, ts, data, ...(meta && { meta }) } as Envelope;
   } catch (error) {
     logger.error('QRShare: Envelope decryption failed', SOURCE, undefined, {
       error: errorMessage(error),

@@ -1,14 +1,25 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { logger } from '../../core/records';
 
+import { encodeBase64Url } from './base64Url';
 import { decodeEnvelope } from './envelopeCodec';
 import { decryptEnvelope, encryptEnvelope } from './envelopeCrypto';
 import type { Envelope } from './envelopeSchema';
 import { decryptData, deriveKey, encryptData, signData, verifySignature } from './shareCrypto';
 import { makeEnvelope, silenceConsole, textFormOf } from './testing';
-import { asciiToBytes } from './textBytes';
+import { asciiToBytes, utf8ToBytes } from './textBytes';
+
+// The real derivation, which a test can make cheap where only the count it is asked for matters.
+jest.mock('@noble/hashes/pbkdf2.js', () => {
+  const actual = jest.requireActual('@noble/hashes/pbkdf2.js');
+  return { ...actual, pbkdf2Async: jest.fn(actual.pbkdf2Async) };
+});
 
 silenceConsole();
 
@@ -118,6 +129,11 @@ describe('encrypted envelopes', () => {
     expect(Object.keys(decoded.enc ?? {})).toEqual(['alg', 'salt', 'iv', 'ct', 'iter', 'mac']);
   });
 
+  it('answers the header, then data and meta', async () => {
+    const decrypted = await decryptEnvelope(encrypted, PASSPHRASE);
+    expect(Object.keys(decrypted)).toEqual(['v', 't', 'sv', 'pid', 'ts', 'data', 'meta']);
+  });
+
   it('decrypts to the envelope, characters above U+00FF included', async () => {
     const { sig: _sig, ...expected } = makeEnvelope({ title: 'Plan €5 🎯' });
     expect(await decryptEnvelope(encrypted, PASSPHRASE)).toEqual(expected);
@@ -183,5 +199,62 @@ describe('encrypted envelopes', () => {
     expect(written).not.toContain('wrong passphrase');
     expect(written).not.toContain('Secret desc');
     expect(written).not.toContain('"data"');
+  });
+});
+
+describe('iteration counts', () => {
+  const SALT_TEXT = '00112233445566778899aabbccddeeff';
+  const IV_TEXT = 'ffeeddccbbaa99887766554433221100';
+  const derive = jest.mocked(pbkdf2Async);
+  const { pbkdf2Async: realDerive } = jest.requireActual<{ pbkdf2Async: typeof pbkdf2Async }>(
+    '@noble/hashes/pbkdf2.js',
+  );
+
+  beforeEach(() => {
+    derive.mockImplementation((hash, password, salt, options) =>
+      realDerive(hash, password, salt, { ...options, c: 1 }),
+    );
+  });
+  afterEach(() => {
+    derive.mockImplementation(realDerive);
+  });
+
+  /** An encrypted envelope text as another sender would write it under `iter` iterations. */
+  async function sealedUnder(iter: number): Promise<string> {
+    const { data, meta, sv, t } = makeEnvelope();
+    const key = await deriveKey(PASSPHRASE, asciiToBytes(SALT_TEXT), iter);
+    const salt = encodeBase64Url(asciiToBytes(SALT_TEXT));
+    const iv = encodeBase64Url(asciiToBytes(IV_TEXT));
+    const plain = utf8ToBytes(JSON.stringify({ data, meta, sv, t }));
+    const ct = encodeBase64Url(cbc(key, hexToBytes(IV_TEXT)).encrypt(plain));
+    const macKey = hkdf(sha256, key, undefined, utf8ToBytes('share-envelope-mac'), 32);
+    const tagged = asciiToBytes(`AES-CBC.${iter}.${salt}.${iv}.${ct}`);
+    const mac = encodeBase64Url(hmac(sha256, macKey, tagged));
+    const { v, pid, ts } = makeEnvelope();
+    const enc = { alg: 'AES-CBC', salt, iv, ct, iter, mac };
+    return textFormOf(JSON.stringify({ v, t, sv, pid, ts, enc }));
+  }
+
+  it('accepts an envelope of exactly 1,000,000 iterations and derives with that count', async () => {
+    const text = await sealedUnder(1_000_000);
+    derive.mockClear();
+    await expect(decryptEnvelope(text, PASSPHRASE)).resolves.toMatchObject({
+      data: { title: 'Café plan' },
+    });
+    expect(derive).toHaveBeenCalledWith(
+      sha256,
+      expect.any(Uint8Array),
+      expect.any(Uint8Array),
+      expect.objectContaining({ c: 1_000_000 }),
+    );
+  });
+
+  it('refuses an envelope of 1,000,001 iterations before deriving anything', async () => {
+    const text = await sealedUnder(1_000_001);
+    derive.mockClear();
+    await expect(decryptEnvelope(text, PASSPHRASE)).rejects.toThrow(
+      new Error('Invalid iteration count'),
+    );
+    expect(derive).not.toHaveBeenCalled();
   });
 });

@@ -339,15 +339,6 @@ describe('custom themes', () => {
     expect(customIds()).toEqual([`custom-theme-${NOW}`, `custom-theme-${NOW + 1}`]);
   });
 
-  it('keeps a created theme in memory and skips the id write when the list write fails', async () => {
-    await mount();
-    store.failNext('setItem', { key: LIST_KEY });
-    await act(() => context.createCustomTheme('Forest', '#2e7d32'));
-    expect(consoleError).toHaveBeenCalledWith('Error saving custom theme:', expect.any(Error));
-    expect(context.currentTheme.name).toBe('Forest');
-    expect(store.snapshot()).toEqual({});
-  });
-
   it('moves an edited theme that is not current to the end and leaves the current theme alone', async () => {
     const first = storedCustom({ id: 'custom-theme-1', name: 'First' });
     const second = storedCustom({ id: 'custom-theme-2', name: 'Second' });
@@ -367,16 +358,6 @@ describe('custom themes', () => {
     await act(() => context.editCustomTheme(theme.id, 'Sunset', '#ff7043'));
     expect(context.currentTheme.name).toBe('Sunset');
     expect(context.currentTheme.colors.primary).toBe('#ff7043');
-  });
-
-  it('reports a failed edit write and keeps the edit in memory', async () => {
-    await mount({ [LIST_KEY]: JSON.stringify([storedCustom({ id: 'custom-theme-1' })]) });
-    store.failNext('setItem', { key: LIST_KEY });
-    await act(() => context.editCustomTheme('custom-theme-1', 'Sunset', '#ff7043'));
-    expect(consoleError).toHaveBeenCalledWith('Error editing custom theme:', expect.any(Error));
-    expect(context.availableThemes.find((theme) => theme.id === 'custom-theme-1')?.name).toBe(
-      'Sunset',
-    );
   });
 
   it('deletes the current theme: stores kestro-purple, makes it current and stores the rest', async () => {
@@ -452,14 +433,6 @@ describe('changes when memory does not hold the whole stored list', () => {
     ]);
   });
 
-  it('leaves stored text that is not a JSON list untouched and reports the failed write', async () => {
-    await mount({ [LIST_KEY]: 'not json' });
-    await act(() => context.createCustomTheme('Forest', '#2e7d32'));
-    expect(consoleError).toHaveBeenLastCalledWith('Error saving custom theme:', expect.any(Error));
-    expect(store.snapshot()).toEqual({ [LIST_KEY]: 'not json' });
-    expect(context.currentTheme.name).toBe('Forest');
-  });
-
   it('keeps the stored list when a theme is created before the start-up load finishes', async () => {
     store = createMemoryKeyValueStore({ [LIST_KEY]: JSON.stringify([first]) });
     setKeyValueStore(store);
@@ -472,6 +445,154 @@ describe('changes when memory does not hold the whole stored list', () => {
     await settle();
     await act(() => context.createCustomTheme('Later', '#2e7d33'));
     expect(storedList().map((theme) => theme.name)).toEqual(['First', 'Early', 'Later']);
+  });
+});
+
+describe('a custom theme change that cannot be stored', () => {
+  const NOW = 1_750_000_000_000;
+  const first = storedCustom({ id: 'custom-theme-1', name: 'First', primary: '#3366cc' });
+  const second = storedCustom({ id: 'custom-theme-2', name: 'Second', primary: '#22aa88' });
+  const trusted = {
+    [THEME_KEY]: first.id,
+    [LIST_KEY]: JSON.stringify([first, second]),
+  };
+  const failListWrite = () => store.failNext('setItem', { key: LIST_KEY });
+  const create = () => context.createCustomTheme('Forest', '#2e7d32');
+  const editFirst = () => context.editCustomTheme(first.id, 'Sunset', '#ff7043');
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** Runs the change and answers its failure, or fails the test when it resolves. */
+  async function failureOf(change: () => Promise<void>): Promise<unknown> {
+    let failure: unknown = 'resolved';
+    await act(async () => {
+      await change().catch((error: unknown) => {
+        failure = error;
+      });
+    });
+    return failure;
+  }
+
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      ((s: MemoryKeyValueStore) => void) | null,
+      () => void,
+      () => Promise<void>,
+      string,
+    ]
+  >([
+    [
+      'a create whose list write fails',
+      trusted,
+      null,
+      failListWrite,
+      create,
+      'Error saving custom theme:',
+    ],
+    [
+      'an edit whose list write fails',
+      trusted,
+      null,
+      failListWrite,
+      editFirst,
+      'Error editing custom theme:',
+    ],
+    [
+      'a create over a stored list that is not JSON',
+      { [LIST_KEY]: 'not json' },
+      null,
+      () => {},
+      create,
+      'Error saving custom theme:',
+    ],
+    [
+      'an edit over a stored list that is not an array',
+      { [THEME_KEY]: first.id, [LIST_KEY]: '{"id":"custom-theme-1"}' },
+      null,
+      () => {},
+      editFirst,
+      'Error editing custom theme:',
+    ],
+    [
+      'a create whose list cannot be read, at start-up or since',
+      trusted,
+      (s) => s.failNext('getItem', { key: LIST_KEY, times: 2 }),
+      () => {},
+      create,
+      'Error saving custom theme:',
+    ],
+  ])(
+    '%s rejects, keeps memory as it was and leaves the stored text alone',
+    async (_case, seed, prepare, fault, change, message) => {
+      await mount(seed, prepare ?? undefined);
+      const before = { current: context.currentTheme, themes: context.availableThemes };
+      const stored = store.snapshot();
+      fault();
+
+      expect(await failureOf(change)).toBeInstanceOf(Error);
+
+      expect(consoleError).toHaveBeenCalledWith(message, expect.any(Error));
+      expect(context.currentTheme).toEqual(before.current);
+      expect(context.availableThemes).toEqual(before.themes);
+      expect(store.snapshot()).toEqual(stored);
+    },
+  );
+
+  it('leaves a failed theme out of the next write', async () => {
+    await mount(trusted);
+    failListWrite();
+    await failureOf(create);
+    await act(() => context.createCustomTheme('Meadow', '#558b2f'));
+    expect(storedList().map((theme) => theme.name)).toEqual(['First', 'Second', 'Meadow']);
+    expect(customIds()).toEqual([first.id, second.id, `custom-theme-${NOW}`]);
+  });
+
+  it('puts an edited theme back in its place and colours after a scheme change overtook the write', async () => {
+    await mount(trusted);
+    failListWrite();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = editFirst();
+    });
+    act(() => context.setSchemePreference('dark'));
+    expect(context.currentTheme.name).toBe('Sunset');
+
+    expect(await failureOf(() => pending)).toBeInstanceOf(Error);
+
+    expect(customIds()).toEqual([first.id, second.id]);
+    expect(context.availableThemes[2]).toMatchObject({ name: 'First', colors: first.colors });
+    expect(context.currentTheme).toEqual({
+      ...first,
+      colors: generateCustomTheme('#3366cc', 'dark'),
+    });
+  });
+
+  it('keeps a theme chosen while its edit was pending current, as it was before the edit', async () => {
+    await mount(trusted);
+    failListWrite();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = context.editCustomTheme(second.id, 'Renamed', '#ff7043');
+    });
+    act(() => {
+      void context.setTheme(second.id);
+    });
+    expect(context.currentTheme.name).toBe('Renamed');
+
+    expect(await failureOf(() => pending)).toBeInstanceOf(Error);
+
+    expect(context.currentTheme).toEqual({
+      ...second,
+      colors: generateCustomTheme('#22aa88', 'light'),
+    });
+    expect(customIds()).toEqual([first.id, second.id]);
   });
 });
 

@@ -43,7 +43,9 @@ export interface ThemeContextValue {
   schemePreference: SchemePreference;
   setTheme(id: string): Promise<void>;
   setSchemePreference(value: SchemePreference): void;
+  /** Rejects, with memory as it was before the call, when the custom list cannot be stored. */
   createCustomTheme(name: string, primary: string): Promise<void>;
+  /** Rejects, with memory as it was before the call, when the custom list cannot be stored. */
   editCustomTheme(id: string, name: string, primary: string): Promise<void>;
   /** Rejects when the replacement theme id for a deleted current theme cannot be stored. */
   deleteCustomTheme(id: string): Promise<void>;
@@ -103,6 +105,40 @@ function customsExcept(state: ThemeState, id?: string): Theme[] {
   return state.availableThemes.filter((theme) => theme.isCustom && theme.id !== id);
 }
 
+/** A change to the custom list as memory showed it, held until its write is known. */
+interface CustomChange {
+  before: ThemeState;
+  after: ThemeState;
+  /** The theme the change built. */
+  theme: Theme;
+}
+
+/**
+ * Memory once a change to the custom list could not be stored: the state before it when
+ * nothing changed since, otherwise the later state with the change's theme taken out and the
+ * record an edit replaced put back in its place.
+ */
+function undoCustomChange(
+  state: ThemeState,
+  { before, after, theme }: CustomChange,
+  scheme: string,
+): ThemeState {
+  if (state === after) return before;
+  if (!state.availableThemes.includes(theme)) return state;
+  const availableThemes = state.availableThemes.filter((item) => item !== theme);
+  const original = before.availableThemes.find((item) => item.isCustom && item.id === theme.id);
+  if (original) {
+    // Presets lead the list, and a list only loaded holds none yet.
+    const place = before.availableThemes.filter((item) => item.isCustom).indexOf(original);
+    const presets = availableThemes.filter((item) => !item.isCustom).length;
+    availableThemes.splice(Math.min(presets + place, availableThemes.length), 0, original);
+  }
+  if (state.currentTheme.id !== theme.id) return { ...state, availableThemes };
+  const restored = original ?? before.currentTheme;
+  const colors = recolor(restored, scheme);
+  return { currentTheme: colors ? { ...restored, colors } : restored, availableThemes };
+}
+
 function toScheme(value: string | null | undefined): ColorScheme {
   return value === 'dark' ? 'dark' : 'light';
 }
@@ -135,6 +171,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  /** Answers the failure, already reported on the console, or null once the list is stored. */
   const storeCustomList = useCallback(
     async (change: (records: unknown[]) => unknown[], failureMessage: string) => {
       try {
@@ -143,10 +180,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
         } else {
           await rewriteStoredCustomThemes(change);
         }
-        return true;
+        return null;
       } catch (error) {
         console.error(failureMessage, error);
-        return false;
+        return error instanceof Error ? error : new Error('Unknown error');
       }
     },
     [],
@@ -223,36 +260,46 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       while (taken.has(`${CUSTOM_THEME_ID_PREFIX}${created}`)) created += 1;
       const id = `${CUSTOM_THEME_ID_PREFIX}${created}`;
       const theme = customTheme(id, name, primary, schemeRef.current);
-      replaceCustomThemes([...customsExcept(latest.current), theme], theme);
+      const before = latest.current;
+      replaceCustomThemes([...customsExcept(before), theme], theme);
+      const change = { before, after: latest.current, theme };
 
-      const stored = await storeCustomList(
+      const failure = await storeCustomList(
         (records) => [...records, theme],
         'Error saving custom theme:',
       );
-      if (!stored) return;
+      if (failure) {
+        // A theme the next start would not find is taken back rather than shown as saved.
+        commit((state) => undoCustomChange(state, change, schemeRef.current));
+        throw failure;
+      }
       try {
         await writeStoredThemeId(id);
       } catch (error) {
         console.error('Error saving custom theme:', error);
       }
     },
-    [replaceCustomThemes, storeCustomList],
+    [commit, replaceCustomThemes, storeCustomList],
   );
 
   const editCustomTheme = useCallback(
     async (id: string, name: string, primary: string) => {
       const theme = customTheme(id, name, primary, schemeRef.current);
-      const isCurrent = latest.current.currentTheme.id === id;
-      replaceCustomThemes(
-        [...customsExcept(latest.current, id), theme],
-        isCurrent ? theme : undefined,
-      );
-      await storeCustomList(
+      const before = latest.current;
+      const isCurrent = before.currentTheme.id === id;
+      replaceCustomThemes([...customsExcept(before, id), theme], isCurrent ? theme : undefined);
+      const change = { before, after: latest.current, theme };
+
+      const failure = await storeCustomList(
         (records) => [...records.filter((record) => !hasRecordId(record, id)), theme],
         'Error editing custom theme:',
       );
+      if (failure) {
+        commit((state) => undoCustomChange(state, change, schemeRef.current));
+        throw failure;
+      }
     },
-    [replaceCustomThemes, storeCustomList],
+    [commit, replaceCustomThemes, storeCustomList],
   );
 
   const deleteCustomTheme = useCallback(
