@@ -1,6 +1,7 @@
-import { MAIN_BOARD_ID, STORAGE_KEYS, type Board } from '../records';
+import { MAIN_BOARD_ID, type Board } from '../records';
 
 import { runKeyCycle } from './keyCycles';
+import { STORAGE_KEYS } from './storageKeys';
 import { isBoardRecord, keepRecordsOfKind, readStoredArray, writeStoredArray } from './storedList';
 
 const SOURCE = 'BoardService';

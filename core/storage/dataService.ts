@@ -3,7 +3,6 @@ import {
   logger,
   MAIN_BOARD_ID,
   objectiveEvents,
-  STORAGE_KEYS,
   taskEvents,
   type Board,
   type BoardInput,
@@ -22,6 +21,7 @@ import {
 import { normalizePriority } from '../rules';
 
 import { runKeyCycle } from './keyCycles';
+import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
 import {
   cutId,

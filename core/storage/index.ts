@@ -12,3 +12,9 @@ export {
   type BoardDraft,
   type BoardFilter,
 } from './boardService';
+export {
+  FEEDBACK_STORAGE_KEYS,
+  STORAGE_KEYS,
+  THEME_STORAGE_KEYS,
+  TIMER_STORAGE_KEYS,
+} from './storageKeys';

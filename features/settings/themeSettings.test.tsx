@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { THEME_STORAGE_KEYS } from '../../ui/theme';
+import { THEME_STORAGE_KEYS } from '../../core/storage';
 
 import { flush, renderSettings } from './settingsTestSupport';
 
