@@ -4,14 +4,13 @@ export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
 export { isLogRecord, keepRecordsOfKind, nextRecordId } from './storedList';
 export { DataService, dataService } from './dataService';
+export { BoardService, boardService } from './boardService';
 export {
-  BoardService,
-  boardService,
   createMainBoard,
   MAIN_BOARD_COLOR,
   type BoardDraft,
   type BoardFilter,
-} from './boardService';
+} from './boardStorage';
 export {
   FEEDBACK_STORAGE_KEYS,
   STORAGE_KEYS,
