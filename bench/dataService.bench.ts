@@ -2,7 +2,12 @@
 // create, update and read stay within 1.5 times one JSON.parse plus one JSON.stringify of the
 // same array, measured in the same run.
 import { logger } from '../core/records';
-import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '../core/storage';
+import {
+  createMemoryKeyValueStore,
+  dataService,
+  setKeyValueStore,
+  STORAGE_KEYS,
+} from '../core/storage';
 
 import { medianMs } from './measure';
 
@@ -28,7 +33,7 @@ export default async function run(report: (name: string, ms: number, note?: stri
   for (const count of [1_000, 10_000]) {
     const tasks = makeTasks(count);
     const text = JSON.stringify(tasks);
-    setKeyValueStore(createMemoryKeyValueStore({ '@tasks': text }));
+    setKeyValueStore(createMemoryKeyValueStore({ [STORAGE_KEYS.tasks]: text }));
 
     const floor = await medianMs(() => JSON.stringify(JSON.parse(text)));
     report(`${count} tasks: JSON.parse + JSON.stringify (floor)`, floor);

@@ -1,5 +1,5 @@
 export { timerNotificationService } from './timerNotifications';
-export { TIMER_NOTIFICATION_KEY, type TimerNotificationService } from './timerNotificationTypes';
+export type { TimerNotificationService } from './timerNotificationTypes';
 export {
   initializeNotificationNavigation,
   registerFocusNavigationHandler,

@@ -1,6 +1,3 @@
-/** Where the timer notification service keeps the scheduled notification's id and end time. */
-export const TIMER_NOTIFICATION_KEY = '@timer_notification_id';
-
 /**
  * The end-of-run notification of the focus timer. Every call resolves and none rejects, so a
  * failing notification layer never breaks a timer operation.

@@ -1,11 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '../core/records';
-import { getKeyValueStore, runKeyCycle } from '../core/storage';
+import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '../core/storage';
 
-import { TIMER_NOTIFICATION_KEY, type TimerNotificationService } from './timerNotificationTypes';
+import type { TimerNotificationService } from './timerNotificationTypes';
 
 const SOURCE = 'TimerNotifications';
+// Holds the scheduled notification's id and end time.
+const TIMER_NOTIFICATION_KEY = STORAGE_KEYS.timerNotification;
 const CHANNEL_ID = 'focus-timer';
 
 /** What the service stores: the scheduled notification (null when scheduling failed) and when the run ends. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { STORAGE_KEYS, type Task } from '../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
+import { type Task } from '../core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../core/storage';
 import type { MemoryKeyValueStore } from '../core/storage';
 import { objectiveStore, taskStore } from '../core/stores';
 import { encodeEnvelope } from '../features/sharing';

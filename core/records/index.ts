@@ -1,5 +1,4 @@
 export * from './records';
-export { STORAGE_KEYS } from './storageKeys';
 export { eventBus, eventEmitter, taskEvents, objectiveEvents, boardEvents } from './eventBus';
 export type { AppEventName, AppEvents } from './eventBus';
 export { logger, createLogger, toPlainData, LOGGER_CAPACITY } from './logger';

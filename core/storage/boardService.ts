@@ -1,52 +1,20 @@
-import { MAIN_BOARD_ID, STORAGE_KEYS, type Board } from '../records';
+import { MAIN_BOARD_ID, type Board } from '../records';
 
-import { runKeyCycle } from './keyCycles';
-import { isBoardRecord, keepRecordsOfKind, readStoredArray, writeStoredArray } from './storedList';
+import {
+  boardMatchesTerm,
+  buildBoard,
+  changeBoardEntries,
+  createMainBoard,
+  indexOfBoard,
+  readBoardEntries,
+  writeBoardEntries,
+  type BoardDraft,
+  type BoardEntriesChange,
+  type BoardFilter,
+} from './boardStorage';
+import { isBoardRecord } from './storedList';
 
 const SOURCE = 'BoardService';
-
-export const MAIN_BOARD_COLOR = '#6b9fff';
-
-export function createMainBoard(now = Date.now()): Board {
-  return {
-    id: MAIN_BOARD_ID,
-    name: 'Main',
-    description: 'Your main workspace',
-    color: MAIN_BOARD_COLOR,
-    createdAt: now,
-    updatedAt: now,
-    objectiveCount: 0,
-    isArchived: false,
-  };
-}
-
-export interface BoardFilter {
-  isArchived?: boolean;
-  searchTerm?: string;
-}
-
-export interface BoardDraft {
-  name: string;
-  description: string;
-  color?: string;
-}
-
-function newBoardId(now: number): string {
-  // Board ids need only be distinct, not unguessable.
-  return `${now}${Math.random().toString(36).slice(2, 11)}`;
-}
-
-function matchesTerm(board: Board, term: string): boolean {
-  const needle = term.toLowerCase();
-  return (
-    (typeof board.name === 'string' && board.name.toLowerCase().includes(needle)) ||
-    (typeof board.description === 'string' && board.description.toLowerCase().includes(needle))
-  );
-}
-
-function indexOfBoard(entries: readonly unknown[], id: string): number {
-  return entries.findIndex((entry) => isBoardRecord(entry) && entry.id === id);
-}
 
 /**
  * Owns "@boards" and makes the Main board. It keeps a copy of the list in memory; every change
@@ -70,11 +38,8 @@ export class BoardService {
    * whether the key held a list; a missing key leaves memory as it was, an unreadable one throws.
    */
   private async reload(): Promise<boolean> {
-    const stored = await runKeyCycle(STORAGE_KEYS.boards, () =>
-      readStoredArray(STORAGE_KEYS.boards),
-    );
+    const stored = await readBoardEntries(SOURCE);
     if (!stored) return false;
-    keepRecordsOfKind(stored, isBoardRecord, STORAGE_KEYS.boards, SOURCE);
     this.entries = stored;
     return true;
   }
@@ -90,8 +55,7 @@ export class BoardService {
 
   async saveBoards(): Promise<void> {
     try {
-      const snapshot = [...this.entries];
-      await runKeyCycle(STORAGE_KEYS.boards, () => writeStoredArray(STORAGE_KEYS.boards, snapshot));
+      await writeBoardEntries([...this.entries]);
     } catch (error) {
       console.error('Error saving boards:', error);
     }
@@ -102,20 +66,13 @@ export class BoardService {
    * nothing. `apply` gets a copy it may change, and finds boards among its entries by position.
    */
   private change<T>(
-    apply: (entries: unknown[]) => { entries: unknown[]; result: T } | null,
+    apply: (entries: unknown[]) => BoardEntriesChange<T> | null,
   ): Promise<T | null> {
-    return runKeyCycle(STORAGE_KEYS.boards, async () => {
-      const stored = (await readStoredArray(STORAGE_KEYS.boards)) ?? [];
+    return changeBoardEntries((stored) => {
       this.entries = stored;
       const next = apply([...stored]);
-      if (!next) return null;
-      this.entries = next.entries;
-      try {
-        await writeStoredArray(STORAGE_KEYS.boards, next.entries);
-      } catch (error) {
-        console.error('Error saving boards:', error);
-      }
-      return next.result;
+      if (next) this.entries = next.entries;
+      return next;
     });
   }
 
@@ -127,7 +84,7 @@ export class BoardService {
     }
     if (filter.searchTerm) {
       const term = filter.searchTerm;
-      boards = boards.filter((board) => matchesTerm(board, term));
+      boards = boards.filter((board) => boardMatchesTerm(board, term));
     }
     return boards.sort((a, b) => b.updatedAt - a.updatedAt);
   }
@@ -144,17 +101,7 @@ export class BoardService {
   }
 
   async createBoard(draft: BoardDraft): Promise<Board> {
-    const now = Date.now();
-    const board: Board = {
-      id: newBoardId(now),
-      name: draft.name,
-      description: draft.description,
-      color: draft.color ?? MAIN_BOARD_COLOR,
-      createdAt: now,
-      updatedAt: now,
-      objectiveCount: 0,
-      isArchived: false,
-    };
+    const board = buildBoard(draft);
     await this.change((entries) => ({ entries: [...entries, board], result: board }));
     return board;
   }
@@ -194,7 +141,7 @@ export class BoardService {
 
   async searchBoards(term: string): Promise<Board[]> {
     await this.loadBoards();
-    return this.boards.filter((board) => matchesTerm(board, term));
+    return this.boards.filter((board) => boardMatchesTerm(board, term));
   }
 
   async clearAllBoards(): Promise<void> {

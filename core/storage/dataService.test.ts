@@ -389,17 +389,51 @@ describe('objectives', () => {
     ]);
   });
 
-  it('keeps the objective deleted but answers false when its tasks cannot be read', async () => {
-    useStore({
-      '@objectives': [{ id: 'o1', title: 'Ship', priority: 50, boardId: 'main-board' }],
-      '@tasks': 'not json',
+  describe('deleting an objective whose change fails part way', () => {
+    const objective = { id: 'o1', title: 'Ship', priority: 50, boardId: 'main-board' };
+    const tasks = [
+      { id: 't1', title: 'a', priority: 50, objectiveId: 'o1' },
+      { id: 't2', title: 'b', priority: 50 },
+      { id: 't3', title: 'c', priority: 50, objectiveId: 'o1' },
+    ];
+
+    it('leaves the objective and its tasks in place and answers false when the tasks cannot be read', async () => {
+      useStore({ '@objectives': [objective], '@tasks': 'not json' });
+
+      expect(await dataService.deleteObjective('o1')).toBe(false);
+
+      expect(stored('@objectives')).toEqual([objective]);
+      expect(store.snapshot()['@tasks']).toBe('not json');
+      expect(events).toEqual([]);
+      const [entry] = await logger.getLogs('error', 1);
+      expect(entry).toMatchObject({
+        message: 'Error deleting objective',
+        context: { action: 'delete_objective', objectiveId: 'o1...' },
+      });
     });
 
-    expect(await dataService.deleteObjective('o1')).toBe(false);
+    it.each([
+      ['the tasks', '@tasks', [], ['objective.deleted', 'task.deleted', 'task.deleted']],
+      ['the objective', '@objectives', ['t1', 't3'], ['objective.deleted']],
+    ] as const)(
+      'keeps the objective when the write of %s fails, and a retry finishes the job',
+      async (_case, failingKey, announcedFirst, announcedOnRetry) => {
+        useStore({ '@objectives': [objective], '@tasks': tasks });
+        store.failNext('setItem', { key: failingKey });
 
-    expect(stored('@objectives')).toEqual([]);
-    expect(store.snapshot()['@tasks']).toBe('not json');
-    expect(events).toEqual([['objective.deleted', 'o1']]);
+        expect(await dataService.deleteObjective('o1')).toBe(false);
+
+        expect(await dataService.getObjective('o1')).toEqual(objective);
+        expect(events).toEqual(announcedFirst.map((id) => ['task.deleted', id]));
+        events = [];
+
+        expect(await dataService.deleteObjective('o1')).toBe(true);
+
+        expect(stored('@objectives')).toEqual([]);
+        expect((stored('@tasks') as Task[]).map((task) => task.id)).toEqual(['t2']);
+        expect(events.map(([name]) => name)).toEqual(announcedOnRetry);
+      },
+    );
   });
 
   it('reads unparsable text as empty with the parse entry, and then refuses to change it', async () => {
@@ -420,6 +454,26 @@ describe('objectives', () => {
     );
     expect(store.snapshot()['@objectives']).toBe('{broken');
     expect(events).toEqual([]);
+  });
+});
+
+describe('a blank stored list met by a create', () => {
+  const objectiveInput = { title: 'Ship', description: '', priority: 60, completed: false };
+  const completionInput = { taskId: 't1', completedAt: 10, source: 'manual' as const };
+
+  it.each([
+    ['@tasks', ' ', () => dataService.createTask(taskInput)],
+    ['@tasks', '\n\t  ', () => dataService.createTask(taskInput)],
+    ['@objectives', '  ', () => dataService.createObjective(objectiveInput as never)],
+    ['@boards', '\n', () => dataService.createBoard({ name: 'B' } as never)],
+    ['@task_completions', ' \r\n ', () => dataService.addTaskCompletion(completionInput)],
+  ])('reads %s holding %j as empty and stores the new record alone', async (key, text, create) => {
+    useStore({ [key]: text });
+
+    const created = await create();
+
+    expect(created).toMatchObject({ id: expect.stringMatching(/^\d+$/) });
+    expect(store.snapshot()[key]).toBe(JSON.stringify([created]));
   });
 });
 

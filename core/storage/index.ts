@@ -4,11 +4,16 @@ export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
 export { isLogRecord, keepRecordsOfKind, nextRecordId } from './storedList';
 export { DataService, dataService } from './dataService';
+export { BoardService, boardService } from './boardService';
 export {
-  BoardService,
-  boardService,
   createMainBoard,
   MAIN_BOARD_COLOR,
   type BoardDraft,
   type BoardFilter,
-} from './boardService';
+} from './boardStorage';
+export {
+  FEEDBACK_STORAGE_KEYS,
+  STORAGE_KEYS,
+  THEME_STORAGE_KEYS,
+  TIMER_STORAGE_KEYS,
+} from './storageKeys';

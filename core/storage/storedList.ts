@@ -2,6 +2,9 @@ import { logger, type Board, type Log, type TaskCompletion } from '../records';
 
 import { getKeyValueStore } from './storageRegistry';
 
+/** The logger source of the record collections behind the data service. */
+export const DATA_SERVICE_SOURCE = 'DataService';
+
 /** A stored value that parses but is not the JSON array the key must hold. */
 export class StoredValueError extends Error {
   constructor(

@@ -1,5 +1,5 @@
-import { STORAGE_KEYS, type Task } from '../records';
-import { getKeyValueStore, runKeyCycle } from '../storage';
+import type { Task } from '../records';
+import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '../storage';
 
 export const FOCUS_SELECTED_TASKS_KEY = STORAGE_KEYS.focusSelectedTasks;
 

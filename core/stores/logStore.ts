@@ -1,10 +1,11 @@
-import { eventBus, logger, STORAGE_KEYS, type Log, type LogInput } from '../records';
+import { eventBus, logger, type Log, type LogInput } from '../records';
 import {
   getKeyValueStore,
   isLogRecord,
   keepRecordsOfKind,
   nextRecordId,
   runKeyCycle,
+  STORAGE_KEYS,
 } from '../storage';
 
 import { ListStore } from './listStore';

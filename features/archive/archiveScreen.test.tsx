@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { eventEmitter, type Log, STORAGE_KEYS } from '../../core/records';
+import { eventEmitter, type Log } from '../../core/records';
 import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
   setKeyValueStore,
+  STORAGE_KEYS,
 } from '../../core/storage';
 import { logStore } from '../../core/stores';
 import type { Toast } from '../../ui/kit';

@@ -1,11 +1,11 @@
-import { type Log, STORAGE_KEYS } from '../../core/records';
-import { getKeyValueStore, isLogRecord, runKeyCycle } from '../../core/storage';
+import type { Log } from '../../core/records';
+import { getKeyValueStore, isLogRecord, runKeyCycle, STORAGE_KEYS } from '../../core/storage';
 
 import { type ArchiveLogLayout, DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
 import { type ExportFormat, isExportFormat } from './exportService';
 
-export const ARCHIVE_LOG_LAYOUT_KEY = '@archive_log_layout';
-export const ARCHIVE_EXPORT_FORMAT_KEY = '@archive_default_export_format';
+export const ARCHIVE_LOG_LAYOUT_KEY = STORAGE_KEYS.archiveLogLayout;
+export const ARCHIVE_EXPORT_FORMAT_KEY = STORAGE_KEYS.archiveExportFormat;
 
 const LOGS_KEY = STORAGE_KEYS.logs;
 

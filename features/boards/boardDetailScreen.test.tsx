@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Board, type Objective, STORAGE_KEYS } from '../../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
+import { type Board, type Objective } from '../../core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
 import { boardStore, objectiveStore, taskStore } from '../../core/stores';
 import {
   ModalProvider,

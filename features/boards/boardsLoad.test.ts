@@ -1,5 +1,4 @@
-import { STORAGE_KEYS } from '../../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
 import { boardStore } from '../../core/stores';
 
 import { loadBoards } from './boardsLoad';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { STORAGE_KEYS } from '../../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
 import { boardStore, objectiveStore, taskStore } from '../../core/stores';
 import { ModalProvider, ToastProvider } from '../../ui/kit';
 

@@ -10,8 +10,3 @@ export const FEEDBACK_FORM_FIELDS = {
   VERSION_INFO: 'entry.1190770531',
   EMAIL: 'entry.1406100690',
 } as const;
-
-export const FEEDBACK_STORAGE_KEYS = {
-  queue: '@feedback_queue',
-  email: '@feedback_email',
-} as const;

@@ -1,4 +1,4 @@
-import { getKeyValueStore, runKeyCycle } from '../../core/storage';
+import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, runKeyCycle } from '../../core/storage';
 import {
   postFeedbackForm,
   readDeviceInfo as readPlatformDeviceInfo,
@@ -7,7 +7,7 @@ import {
 } from '../../platform';
 import { getAppVersion } from '../../ui/kit';
 
-import { FEEDBACK_ENDPOINT, FEEDBACK_STORAGE_KEYS } from './feedbackConfig';
+import { FEEDBACK_ENDPOINT } from './feedbackConfig';
 import type { FeedbackData, FeedbackQueueItem, FormPair, SubmissionResult } from './feedbackTypes';
 import { buildFormPairs, encodeFormBody, formatVersionLine } from './formData';
 

@@ -1,4 +1,4 @@
-export { FEEDBACK_ENDPOINT, FEEDBACK_FORM_FIELDS, FEEDBACK_STORAGE_KEYS } from './feedbackConfig';
+export { FEEDBACK_ENDPOINT, FEEDBACK_FORM_FIELDS } from './feedbackConfig';
 export { FEEDBACK_POST_TIMEOUT_MS, FeedbackService, feedbackService } from './feedbackService';
 export type { FeedbackServiceOptions } from './feedbackService';
 export type {

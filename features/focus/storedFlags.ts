@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getKeyValueStore } from '../../core/storage';
+import { getKeyValueStore, STORAGE_KEYS } from '../../core/storage';
 
-export const FOCUS_SECTION_VISIBLE_KEY = '@focus_section_visible';
-export const FOCUS_LIST_EXPANDED_KEY = '@focus_list_expanded';
+const FOCUS_SECTION_VISIBLE_KEY = STORAGE_KEYS.focusSectionVisible;
+const FOCUS_LIST_EXPANDED_KEY = STORAGE_KEYS.focusListExpanded;
 
 /** A stored JSON boolean; anything else counts as absent. */
 function parseFlag(text: string | null): boolean | undefined {

@@ -11,8 +11,13 @@ import {
 import { AppState } from 'react-native';
 
 import { logger } from '../../core/records';
-import { getKeyValueStore, runKeyCycle } from '../../core/storage';
-import { TIMER_NOTIFICATION_KEY, timerNotificationService } from '../../platform';
+import {
+  getKeyValueStore,
+  runKeyCycle,
+  STORAGE_KEYS,
+  TIMER_STORAGE_KEYS,
+} from '../../core/storage';
+import { timerNotificationService } from '../../platform';
 
 import { useTimerInterval } from './timerInterval';
 import {
@@ -27,7 +32,6 @@ import {
   resetRuntime,
   restoreTimerSnapshot,
   TIMER_SNAPSHOT_KEYS,
-  TIMER_STORAGE_KEYS,
   type StoredTimerSnapshot,
   type TimerState,
 } from './timerState';
@@ -107,7 +111,9 @@ export function TimerProvider({
       await Promise.all([
         ...TIMER_SNAPSHOT_KEYS.map((key) => store.removeItem(key)),
         // Queued behind the notification service's own changes of that key.
-        runKeyCycle(TIMER_NOTIFICATION_KEY, () => store.removeItem(TIMER_NOTIFICATION_KEY)),
+        runKeyCycle(STORAGE_KEYS.timerNotification, () =>
+          store.removeItem(STORAGE_KEYS.timerNotification),
+        ),
       ]);
     } catch (error) {
       console.error('Error clearing timer storage:', error);

@@ -1,15 +1,6 @@
-export const DEFAULT_TIMER_MINUTES = 15;
+import { TIMER_STORAGE_KEYS } from '../../core/storage';
 
-export const TIMER_STORAGE_KEYS = {
-  started: '@timer_started',
-  // Holds the run's start, not its end: the name is kept for the data already stored under it.
-  startTime: '@timer_end_time',
-  duration: '@timer_duration',
-  complete: '@timer_complete',
-  remaining: '@remaining_time',
-  totalPaused: '@total_paused_time',
-  lastPause: '@last_pause_time',
-} as const;
+export const DEFAULT_TIMER_MINUTES = 15;
 
 /** The keys written together as one snapshot of the run. */
 export const TIMER_SNAPSHOT_KEYS = [

@@ -1,13 +1,17 @@
 import {
   MAIN_BOARD_ID,
-  STORAGE_KEYS,
   type Board,
   type Log,
   type Objective,
   type RecentSearchResult,
   type Task,
 } from '../../core/records';
-import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '../../core/storage';
+import {
+  createMemoryKeyValueStore,
+  dataService,
+  setKeyValueStore,
+  STORAGE_KEYS,
+} from '../../core/storage';
 import type { MemoryKeyValueStore } from '../../core/storage';
 
 import {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../core/storage';
-import { THEME_STORAGE_KEYS } from '../../ui/theme';
+import { type MemoryKeyValueStore, THEME_STORAGE_KEYS } from '../../core/storage';
 
 import { flush, renderSettings } from './settingsTestSupport';
 

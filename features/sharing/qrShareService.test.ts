@@ -1,5 +1,4 @@
-import { STORAGE_KEYS } from '../../core/records';
-import { getKeyValueStore } from '../../core/storage';
+import { getKeyValueStore, STORAGE_KEYS } from '../../core/storage';
 
 import { decodeEnvelope } from './envelopeCodec';
 import { handleTaskImport } from './importHandlers';

@@ -35,7 +35,6 @@ export type {
 } from './themeTypes';
 export { CUSTOM_THEME_DESCRIPTION, ThemeProvider, useTheme, useThemeColors } from './themeProvider';
 export type { ThemeContextValue } from './themeProvider';
-export { THEME_STORAGE_KEYS } from './themeStorage';
 export {
   getBorderColor,
   getBrandColors,

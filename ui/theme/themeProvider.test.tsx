@@ -6,13 +6,13 @@ import { logger } from '../../core/records';
 import {
   createMemoryKeyValueStore,
   setKeyValueStore,
+  THEME_STORAGE_KEYS,
   type MemoryKeyValueStore,
 } from '../../core/storage';
 
 import {
   generateCustomTheme,
   resolveTheme,
-  THEME_STORAGE_KEYS,
   themeDescriptors,
   ThemeProvider,
   useTheme,

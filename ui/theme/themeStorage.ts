@@ -1,14 +1,9 @@
 import { logger } from '../../core/records';
-import { getKeyValueStore, runKeyCycle } from '../../core/storage';
+import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '../../core/storage';
 
 import { hexToRgb } from './colorMath';
 import { generateCustomTheme } from './themeEngine';
 import type { ColorScheme, Theme } from './themeTypes';
-
-export const THEME_STORAGE_KEYS = {
-  theme: '@kestro_ambrel_theme',
-  customThemes: '@kestro_ambrel_custom_themes',
-} as const;
 
 /** Ids of earlier releases, read as their successors and written back. */
 export const LEGACY_THEME_IDS: ReadonlyMap<string, string> = new Map([

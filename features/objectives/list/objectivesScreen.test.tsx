@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { STORAGE_KEYS } from '../../../core/records';
+import { STORAGE_KEYS } from '../../../core/storage';
 import type { MemoryKeyValueStore } from '../../../core/storage';
 import { objectiveStore, taskStore } from '../../../core/stores';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { STORAGE_KEYS, type Task } from '../../../core/records';
+import { type Task } from '../../../core/records';
+import { STORAGE_KEYS } from '../../../core/storage';
 import type { MemoryKeyValueStore } from '../../../core/storage';
 import { focusListStore, taskStore } from '../../../core/stores';
 import { resolveTheme, themeDescriptors } from '../../../ui/theme';

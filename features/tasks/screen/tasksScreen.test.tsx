@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { STORAGE_KEYS } from '../../../core/records';
+import { STORAGE_KEYS } from '../../../core/storage';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
 import { makeTask, renderWithProviders, seedStores } from '../../testing';
 

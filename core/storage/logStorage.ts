@@ -1,0 +1,18 @@
+import type { Log } from '../records';
+
+import { runKeyCycle } from './keyCycles';
+import { STORAGE_KEYS } from './storageKeys';
+import { DATA_SERVICE_SOURCE, isLogRecord, keepRecordsOfKind, readStoredArray } from './storedList';
+
+const KEY = STORAGE_KEYS.logs;
+
+/** The stored journal logs; the log store and the archive write the list, this only reads it. */
+export async function getLogs(): Promise<Log[]> {
+  try {
+    const raw = await runKeyCycle(KEY, () => readStoredArray(KEY));
+    return keepRecordsOfKind(raw ?? [], isLogRecord, KEY, DATA_SERVICE_SOURCE);
+  } catch (error) {
+    console.error('Error getting logs:', error);
+    return [];
+  }
+}
