@@ -100,6 +100,10 @@ describe('encrypted data', () => {
 });
 
 describe('encrypted envelopes', () => {
+  // Each case derives keys with the real 100,000 iterations, which a busy machine can take
+  // seconds over.
+  jest.setTimeout(30_000);
+
   let encrypted: string;
 
   beforeAll(async () => {
