@@ -1,7 +1,8 @@
 // Browser benchmark of the long lists: exports the web build once, then measures the task list
 // (100 and 10,000 tasks) and the objectives screen (10 and 1,000 objectives) in Chromium at
 // 412×892. Each figure is a median over several runs after warm-up; a missed target makes the
-// run exit non-zero. Run by `npm run bench:web`.
+// run exit non-zero. Run by `npm run bench:web`; `npm run bench:web -- objectives` runs only the
+// suites whose title holds the word.
 import { exportWebBuild, serveWebBuild } from '../e2e/support/server.mjs';
 
 import * as objectivesList from './web/objectivesList.mjs';
@@ -19,6 +20,8 @@ const SUITES = [
 ];
 
 async function main() {
+  const [only] = process.argv.slice(2);
+  const suites = SUITES.filter(({ title }) => !only || title.includes(only));
   if (!exportWebBuild()) process.exit(1);
   const { baseUrl, stop } = await serveWebBuild();
   process.env.E2E_BASE_URL = baseUrl;
@@ -26,7 +29,7 @@ async function main() {
   const browser = await launchBrowser();
   let missed = 0;
   try {
-    for (const { title, unit, module, measure } of SUITES) {
+    for (const { title, unit, module, measure } of suites) {
       const results = [];
       for (const size of module.SIZES) results.push(await measure(browser, openApp, size));
       const labels = module.SIZES.map((size) => size.toLocaleString('en-US'));
