@@ -133,7 +133,7 @@ const InlineRow = memo(function InlineRow({
           color={hardComplete ? colors.status.success : accentOf('task', colors)}
         />
       </Pressable>
-      <SubtaskRowContent task={task} objective={objective} colors={colors} />
+      <SubtaskRowContent task={task} objective={objective} />
     </Pressable>
   );
 });
