@@ -218,8 +218,21 @@ test('the log list takes the focus from the keyboard and scrolls by keys', async
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Archived logs"]:focus')?.scrollTop > 0,
   );
-  await page.keyboard.press('End');
-  await visibleText(page, 'Journal entry 59 with a line of notes').waitFor();
+  // The list measures rows as they come, so its end moves further down as it draws them.
+  const lastInView = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const last = [...element.querySelectorAll('div[dir="auto"]')].find(
+        (text) => text.textContent === 'Journal entry 59 with a line of notes',
+      );
+      const lastBox = last?.getBoundingClientRect();
+      return lastBox !== undefined && lastBox.top >= box.top && lastBox.bottom <= box.bottom;
+    });
+  for (let presses = 0; presses < 10 && !(await lastInView()); presses += 1) {
+    await page.keyboard.press('End');
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await lastInView(), true, 'End never brought the oldest entry into view');
   await page.screenshot({ path: `${SHOTS}/archive-scrolled-by-keys.png` });
 
   const { violations } = await new AxeBuilder({ page })
