@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { launchBrowser, openApp, readStored } from './support/app.mjs';
 
 const SHOTS = '/tmp/shots-13';
@@ -185,6 +187,62 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   assert.equal(await page.evaluate(() => localStorage.getItem('@logs')), null);
   await page.screenshot({ path: `${SHOTS}/archive-cleared.png` });
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the log list takes the focus from the keyboard and scrolls by keys', async () => {
+  const logs = Array.from({ length: 60 }, (_, index) => ({
+    id: `k${index}`,
+    content: `Journal entry ${index} with a line of notes`,
+    timestamp: NOW - (index + 1) * HOUR,
+  }));
+  const { context, page, errors } = await openApp(browser, {
+    seed: { '@logs': JSON.stringify(logs) },
+  });
+  await page.clock.setFixedTime(NOW);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Archive', exact: true }).click();
+  await visibleText(page, 'Journal entry 0 with a line of notes').waitFor();
+
+  const list = page.getByLabel('Archived logs').filter({ visible: true });
+  const reached = async () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Archived logs');
+  for (let presses = 0; presses < 40 && !(await reached()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await reached(), true, 'Tab never reached the log list');
+
+  assert.equal(await list.evaluate((element) => element.scrollTop), 0);
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Archived logs"]:focus')?.scrollTop > 0,
+  );
+  // The list measures rows as they come, so its end moves further down as it draws them.
+  const lastInView = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const last = [...element.querySelectorAll('div[dir="auto"]')].find(
+        (text) => text.textContent === 'Journal entry 59 with a line of notes',
+      );
+      const lastBox = last?.getBoundingClientRect();
+      return lastBox !== undefined && lastBox.top >= box.top && lastBox.bottom <= box.bottom;
+    });
+  for (let presses = 0; presses < 10 && !(await lastInView()); presses += 1) {
+    await page.keyboard.press('End');
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await lastInView(), true, 'End never brought the oldest entry into view');
+  await page.screenshot({ path: `${SHOTS}/archive-scrolled-by-keys.png` });
+
+  const { violations } = await new AxeBuilder({ page })
+    .include('[aria-label="Archived logs"]')
+    .withRules(['scrollable-region-focusable'])
+    .analyze();
+  assert.deepEqual(
+    violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { type ComponentProps, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import { useConfirmDialog } from '../../ui/kit';
+import { listWindow, useConfirmDialog } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
@@ -17,6 +17,8 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 function keyOf(entry: LogEntry): string {
   return String(entry.id);
 }
+
+const ENTRY_WINDOW = listWindow(8);
 
 /** The diagnostic screen over the app logger's entries. */
 export function AppLogsScreen() {
@@ -148,8 +150,7 @@ export function AppLogsScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={showContext}
-          initialNumToRender={8}
-          windowSize={7}
+          {...ENTRY_WINDOW}
           ListEmptyComponent={
             <View style={styles.state}>
               <Ionicons name="document-outline" size={48} color={colors.text.tertiary} />

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { Log } from '../../core/records';
 import { EntityIcon } from '../../ui/icons';
+import { createThemedStyles, listWindow } from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getRecessedSurfaceStyle,
@@ -30,6 +31,9 @@ function logKey(log: Log): string {
   return log.id;
 }
 
+const useArchiveStyles = createThemedStyles(createStyles);
+const LOG_WINDOW = listWindow(12);
+
 /** The shown logs as compact rows or roomy cards, virtualised for long journals. */
 export function ArchiveLogsTab({
   logs,
@@ -37,7 +41,7 @@ export function ArchiveLogsTab({
   now,
 }: ArchiveLogsTabProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useArchiveStyles();
   const isCards = layout === 'cards';
 
   const renderItem = useCallback<ListRenderItem<Log>>(
@@ -58,6 +62,9 @@ export function ArchiveLogsTab({
     <FlatList
       // A new layout builds a new list, which starts again at the top.
       key={layout}
+      // The entries hold nothing that takes focus, so the list does, to be scrolled by keys.
+      focusable
+      aria-label="Archived logs"
       data={logs}
       keyExtractor={logKey}
       renderItem={renderItem}
@@ -69,8 +76,7 @@ export function ArchiveLogsTab({
         logs.length === 0 ? styles.emptyContent : null,
       ]}
       ListEmptyComponent={<EmptyLogs styles={styles} />}
-      initialNumToRender={12}
-      windowSize={7}
+      {...LOG_WINDOW}
     />
   );
 }
@@ -107,7 +113,7 @@ interface LogTimestampProps {
   iconColor: string;
 }
 
-export function LogTimestamp({ timestamp, now, styles, iconColor }: LogTimestampProps) {
+function LogTimestamp({ timestamp, now, styles, iconColor }: LogTimestampProps) {
   return (
     <View style={styles.stamp}>
       <Ionicons name="time-outline" size={13} color={iconColor} />
@@ -128,7 +134,7 @@ function EmptyLogs({ styles }: { styles: Styles }) {
 /** The placeholder of the task archive. */
 export function ArchiveTasksTab() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useArchiveStyles();
   return (
     <View style={styles.empty}>
       <EntityIcon kind="task" size={48} color={colors.text.tertiary} />

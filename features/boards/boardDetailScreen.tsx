@@ -7,7 +7,7 @@ import { type Board, MAIN_BOARD_ID, type Objective } from '../../core/records';
 import { boardService, createMainBoard } from '../../core/storage';
 import { useObjectives } from '../../core/stores';
 import { EntityIcon, RecurringIcon } from '../../ui/icons';
-import { openCreateDrawer, useConfirmDialog } from '../../ui/kit';
+import { listWindow, openCreateDrawer, useConfirmDialog } from '../../ui/kit';
 import {
   getBoardAccent,
   getContrastColor,
@@ -42,6 +42,12 @@ export function formatUpdatedDate(ms: number): string {
 function routeIdOf(param: string | string[] | undefined): string | undefined {
   return Array.isArray(param) ? param[0] : param;
 }
+
+function keyOfObjective(objective: Objective): string {
+  return objective.id;
+}
+
+const OBJECTIVE_WINDOW = listWindow(12);
 
 type LoadState = { status: 'loading' } | { status: 'done'; board: Board | null };
 
@@ -151,7 +157,8 @@ export function BoardDetailScreen({
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={boardObjectives}
-      keyExtractor={(objective) => objective.id}
+      keyExtractor={keyOfObjective}
+      {...OBJECTIVE_WINDOW}
       renderItem={renderItem}
       ListHeaderComponent={
         <BoardHeader board={board} count={count} onBack={onBack} colors={colors} styles={styles} />

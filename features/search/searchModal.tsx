@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '../../platform';
-import { springFromTensionFriction } from '../../ui/kit';
+import { listWindow, springFromTensionFriction } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
@@ -37,6 +37,7 @@ export interface SearchModalProps extends SearchNavigation {
 }
 
 const rowKey = (row: Row) => `${row.type}:${row.id}`;
+const RESULT_WINDOW = listWindow(12);
 
 export function SearchModal(props: SearchModalProps) {
   const { isVisible, onClose } = props;
@@ -242,8 +243,7 @@ function SearchResults({ sheet, styles, renderRow }: SearchResultsProps) {
         renderItem={renderRow}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        windowSize={7}
+        {...RESULT_WINDOW}
       />
     </>
   );

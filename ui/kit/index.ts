@@ -66,6 +66,7 @@ export type { FormTextInputProps } from './formTextInput';
 export { ListEmptyState } from './listEmptyState';
 export type { ListEmptyStateProps } from './listEmptyState';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
+export { listWindow } from './listWindow';
 export type {
   ListToolbarPanel,
   ListToolbarProps,

@@ -10,6 +10,7 @@ import {
   type SubtaskSortKey,
 } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+import { listWindow } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -80,6 +81,7 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
       renderItem={renderItem}
       style={styles.list}
       contentContainerStyle={styles.content}
+      {...SUBTASK_WINDOW}
       ListHeaderComponent={<DetailHeader {...props} colors={colors} styles={styles} />}
       ListEmptyComponent={
         <View style={[styles.subtasksBody, styles.subtasksEnd]}>
@@ -103,6 +105,8 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
 function keyOfTask(task: Task): string {
   return task.id;
 }
+
+const SUBTASK_WINDOW = listWindow(12);
 
 type Styles = ReturnType<typeof createStyles>;
 type Themed = { colors: ThemeColors; styles: Styles };
@@ -323,7 +327,6 @@ const SubtaskDetailRow = memo(function SubtaskDetailRow({
       <SubtaskRowContent
         task={task}
         objective={objective}
-        colors={colors}
         titleStyle={styles.subtaskTitle}
         completedTitleStyle={styles.subtaskDoneTitle}
       />

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -11,27 +11,29 @@ import {
   isTaskRecurring,
   normalizePriority,
 } from '../../../core/rules';
-import type { ThemeColors } from '../../../ui/theme';
+import { createThemedStyles } from '../../../ui/kit';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 
 export interface SubtaskRowContentProps {
   task: Task;
   objective?: Objective | null;
-  colors: ThemeColors;
   titleStyle?: TextStyle;
   completedTitleStyle?: TextStyle;
 }
+
+const useRowStyles = createThemedStyles(createStyles);
 
 /** A subtask's title line and, while it still looks open, its details, priority and urgency. */
 export const SubtaskRowContent = memo(function SubtaskRowContent({
   task,
   objective,
-  colors,
   titleStyle,
   completedTitleStyle,
 }: SubtaskRowContentProps) {
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const colors = useThemeColors();
+  const styles = useRowStyles();
   const recurring = isTaskRecurring(task, objective);
   const looksOpen = !task.completed || recurring;
   const isHardComplete = task.completed && !recurring;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -13,7 +13,12 @@ import {
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { contextMenuKeyProps, textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import {
+  contextMenuKeyProps,
+  createThemedStyles,
+  textInputSingleLinePlatform,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -48,6 +53,8 @@ const LONG_PRESS_MS = 200;
 // Screen readers reach the quick menu through the long-press action.
 const QUICK_ACTIONS = [{ name: 'longpress', label: 'Quick actions' }];
 
+const useCardStyles = createThemedStyles(createStyles);
+
 /** One objective in the list, with its rename editor, quick menu and add-task modal. */
 export const ObjectiveCard = memo(function ObjectiveCard({
   objective,
@@ -60,7 +67,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   onCloseQuickMenu,
 }: ObjectiveCardProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useCardStyles();
   const { showToast } = useToast();
   const { updateObjective } = useObjectiveStoreActions();
   const { createTask } = useTaskStoreActions();
@@ -83,7 +90,6 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   const shownDone = objective.completed === true && !recurring;
   const { percent } = getSubtaskProgress(subtasks, objective);
   const objectiveAccent = accentOf('objective', colors);
-  const taskAccent = accentOf('task', colors);
   const boardAccent = accentOf('board', colors);
 
   function handlePress() {
@@ -198,14 +204,10 @@ export const ObjectiveCard = memo(function ObjectiveCard({
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    style={[styles.renameSave, { backgroundColor: objectiveAccent }]}
+                    style={styles.renameSave}
                     onPress={() => void handleRenameSave()}
                   >
-                    <Text
-                      style={[styles.renameSaveLabel, { color: getContrastColor(objectiveAccent) }]}
-                    >
-                      Save
-                    </Text>
+                    <Text style={styles.renameSaveLabel}>Save</Text>
                   </Pressable>
                 </View>
               </View>
@@ -227,7 +229,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
             </View>
           </View>
           <View style={styles.bottomRow}>
-            <Text style={[styles.count, { color: taskAccent }]}>{subtasks.length} tasks</Text>
+            <Text style={styles.count}>{subtasks.length} tasks</Text>
             <View style={styles.track}>
               <View style={[styles.fill, { width: `${percent}%` }]} />
             </View>
@@ -292,6 +294,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
 });
 
 function createStyles(colors: ThemeColors) {
+  const objectiveAccent = accentOf('objective', colors);
   return StyleSheet.create({
     card: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
@@ -327,11 +330,16 @@ function createStyles(colors: ThemeColors) {
     renameButtons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
     renameCancel: { paddingHorizontal: 12, paddingVertical: 6 },
     renameCancelLabel: { fontSize: 14, fontWeight: '600', color: colors.text.secondary },
-    renameSave: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 10 },
-    renameSaveLabel: { fontSize: 14, fontWeight: '600' },
+    renameSave: {
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      borderRadius: 10,
+      backgroundColor: objectiveAccent,
+    },
+    renameSaveLabel: { fontSize: 14, fontWeight: '600', color: getContrastColor(objectiveAccent) },
     bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 28 },
     expand: { position: 'absolute', right: 0, bottom: 0 },
-    count: { fontSize: 13, fontWeight: '600' },
+    count: { fontSize: 13, fontWeight: '600', color: accentOf('task', colors) },
     track: {
       flex: 1,
       height: 6,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -11,7 +11,7 @@ import {
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { spaceToggleProps, useToast } from '../../../ui/kit';
+import { createThemedStyles, spaceToggleProps, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { SubtaskRowContent } from '../detail/subtaskRowContent';
 import { accentOf } from '../shared/accent';
@@ -24,6 +24,8 @@ export interface ObjectiveTasksInlineProps {
   onNavigateToTaskDetail?: (taskId: string) => void;
 }
 
+const useInlineStyles = createThemedStyles(createStyles);
+
 /** The subtasks a card unfolds; each one's icon completes, reopens or records a completion. */
 export function ObjectiveTasksInline({
   tasks,
@@ -31,7 +33,7 @@ export function ObjectiveTasksInline({
   onNavigateToTaskDetail,
 }: ObjectiveTasksInlineProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useInlineStyles();
   const { showToast } = useToast();
   const { updateTask } = useTaskStoreActions();
   const { createLog } = useLogStoreActions();
@@ -81,8 +83,6 @@ export function ObjectiveTasksInline({
           isLast={index === tasks.length - 1}
           onToggle={handleToggle}
           onPress={onNavigateToTaskDetail}
-          colors={colors}
-          styles={styles}
         />
       ))}
     </View>
@@ -95,8 +95,6 @@ interface InlineRowProps {
   isLast: boolean;
   onToggle: (task: Task) => void;
   onPress?: (taskId: string) => void;
-  colors: ThemeColors;
-  styles: ReturnType<typeof createStyles>;
 }
 
 const InlineRow = memo(function InlineRow({
@@ -105,9 +103,9 @@ const InlineRow = memo(function InlineRow({
   isLast,
   onToggle,
   onPress,
-  colors,
-  styles,
 }: InlineRowProps) {
+  const colors = useThemeColors();
+  const styles = useInlineStyles();
   const recurring = isTaskRecurring(task, objective);
   const hardComplete = task.completed && !recurring;
   return (
@@ -135,7 +133,7 @@ const InlineRow = memo(function InlineRow({
           color={hardComplete ? colors.status.success : accentOf('task', colors)}
         />
       </Pressable>
-      <SubtaskRowContent task={task} objective={objective} colors={colors} />
+      <SubtaskRowContent task={task} objective={objective} />
     </Pressable>
   );
 });

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react
 import { MAIN_BOARD_ID, type Objective, type Task } from '../../../core/records';
 import { useBoards, useTasks } from '../../../core/stores';
 import { EntityIcon } from '../../../ui/icons';
-import { ListEmptyState } from '../../../ui/kit';
+import { ListEmptyState, listWindow } from '../../../ui/kit';
 import { useThemeColors } from '../../../ui/theme';
 import { accentOf } from '../shared/accent';
 
@@ -23,6 +23,8 @@ export interface ObjectivesMyObjectivesTabProps {
 function keyOfObjective(objective: Objective): string {
   return objective.id;
 }
+
+const CARD_WINDOW = listWindow(8);
 
 /** The card list; it holds which card's quick menu is open, at most one at a time. */
 export function ObjectivesMyObjectivesTab({
@@ -77,6 +79,7 @@ export function ObjectivesMyObjectivesTab({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="interactive"
+      {...CARD_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
         <ListEmptyState

@@ -25,6 +25,18 @@ jest.mock('../../../ui/theme', () => {
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// Every card reads its progress once a draw: the calls tell which cards were drawn.
+const mockProgressRead = jest.fn();
+jest.mock('../shared/progress', () => {
+  const actual = jest.requireActual('../shared/progress');
+  return {
+    ...actual,
+    getSubtaskProgress: (...args: Parameters<typeof actual.getSubtaskProgress>) => {
+      mockProgressRead(args[1]);
+      return actual.getSubtaskProgress(...args);
+    },
+  };
+});
 
 const objectives = [
   makeObjective('a', { title: 'Alpha', createdAt: 1000 }),
@@ -160,6 +172,53 @@ describe('list, sort and filters', () => {
     await press('More actions');
     await press('Close drawer');
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long list', () => {
+  const withSteps = {
+    objectives,
+    tasks: objectives.map((objective) =>
+      makeTask(`${objective.id}-1`, {
+        title: `${objective.title} step`,
+        objectiveId: objective.id,
+      }),
+    ),
+  };
+
+  it('moves an unfolded card with its objective when the sort flips', async () => {
+    await mount(withSteps);
+    expect(cardTitles()).toEqual(['Bravo', 'Charlie', 'Alpha']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show subtasks' })[0]);
+    expect(screen.getByRole('checkbox', { name: 'Bravo step' })).toBeTruthy();
+
+    await press('Sort direction: descending');
+    expect(cardTitles()).toEqual(['Alpha', 'Charlie', 'Bravo']);
+    expect(screen.getByRole('checkbox', { name: 'Bravo step' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Alpha step' })).toBeNull();
+  });
+
+  it('ticking a subtask redraws its own card only, toast included', async () => {
+    await mount(withSteps);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show subtasks' })[0]);
+    mockProgressRead.mockClear();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bravo step' }));
+    await settle();
+    expect(screen.getByText('Completed "Bravo step"')).toBeTruthy();
+    const drawn = new Set(mockProgressRead.mock.calls.map(([objective]) => objective.id));
+    expect([...drawn]).toEqual(['b']);
+  });
+
+  it('draws a window of a thousand objectives, newest first', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) =>
+      makeObjective(`m${index}`, { title: `Objective ${index}`, createdAt: index }),
+    );
+    await mount({ objectives: many });
+    const drawn = screen.getAllByRole('button', { name: /^Objective \d+, / });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+    expect(screen.getByText('Objective 999')).toBeTruthy();
+    expect(screen.queryByText('Objective 0')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   buildSectionRows,
   getSectionRowKey,
   ListEmptyState,
+  listWindow,
   type RowSection,
   type SectionRow,
 } from '../../../ui/kit';
@@ -23,8 +24,8 @@ import {
 } from '../../../ui/theme';
 import { buildTaskLinkLookup, resolveTaskLinks } from '../shared/taskLookups';
 
-import { TaskCard } from './taskCard';
-import { TaskListSectionHeader, TaskListSectionItem } from './taskListSection';
+import { TaskListRow } from './taskListRow';
+import { TaskListSectionHeader } from './taskListSection';
 
 type SectionId = 'floating' | 'subtasks' | 'completed';
 
@@ -66,6 +67,8 @@ function groupTasks(tasks: readonly Task[]): Record<SectionId, Task[]> {
 }
 
 const taskKey = (task: Task) => task.id;
+
+const CARD_WINDOW = listWindow(10);
 
 export function TasksMyTasksTab({
   tasks,
@@ -127,15 +130,15 @@ export function TasksMyTasksTab({
       const task = row.item;
       const links = resolveTaskLinks(task, lookup);
       return (
-        <TaskListSectionItem isFirst={row.isFirst} isLast={row.isLast}>
-          <TaskCard
-            task={task}
-            objectiveTitle={links.objectiveTitle}
-            boardLabel={links.boardLabel}
-            recurring={isTaskRecurring(task, links.objective)}
-            onPress={handleTaskPress}
-          />
-        </TaskListSectionItem>
+        <TaskListRow
+          task={task}
+          objectiveTitle={links.objectiveTitle}
+          boardLabel={links.boardLabel}
+          recurring={isTaskRecurring(task, links.objective)}
+          onPress={handleTaskPress}
+          isFirst={row.isFirst}
+          isLast={row.isLast}
+        />
       );
     },
     [lookup, toggleSection, handleTaskPress],
@@ -163,9 +166,7 @@ export function TasksMyTasksTab({
       renderItem={renderRow}
       keyExtractor={getSectionRowKey}
       ListEmptyComponent={emptyState}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      {...CARD_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
