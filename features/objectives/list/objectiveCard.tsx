@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -13,7 +13,12 @@ import {
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { contextMenuKeyProps, textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import {
+  contextMenuKeyProps,
+  textInputSingleLinePlatform,
+  useFocusOnOpen,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -75,6 +80,8 @@ export const ObjectiveCard = memo(function ObjectiveCard({
     setRenameFrom(title);
     setRenameText(title);
   }
+  const renameInputRef = useRef<TextInput>(null);
+  useFocusOnOpen(renameInputRef, isRenaming);
   const [isAddOpen, setAddOpen] = useState(false);
   const [addTitle, setAddTitle] = useState('');
   const [addPriority, setAddPriority] = useState(DEFAULT_PRIORITY);
@@ -178,10 +185,10 @@ export const ObjectiveCard = memo(function ObjectiveCard({
             {isRenaming ? (
               <View style={styles.renameArea}>
                 <TextInput
+                  ref={renameInputRef}
                   style={[styles.renameInput, textInputSingleLinePlatform]}
                   value={renameText}
                   onChangeText={setRenameText}
-                  autoFocus
                   maxLength={MAX_TITLE_LENGTH}
                   placeholder="Enter title"
                   placeholderTextColor={colors.text.tertiary}
