@@ -9,22 +9,6 @@ export function toggleButtonState(isOn: boolean): PressableProps {
   return { 'aria-pressed': isOn } as PressableProps;
 }
 
-interface KeyEventLike {
-  key: string;
-  preventDefault: () => void;
-}
-
-interface OptionKeyEvent extends KeyEventLike {
-  currentTarget: Element;
-}
-
-function focusOption(from: Element, index: number) {
-  const options = from
-    .closest('[role="listbox"]')
-    ?.querySelectorAll<HTMLElement>('[role="option"]');
-  options?.[index]?.focus();
-}
-
 // A list box is one tab stop, its selected option, or the first while none is (roving focus);
 // the keys move the selection and the focus from the focused option, and the page stays put.
 export function choiceOptionProps(index: number, group: ChoiceGroup): PressableProps {
@@ -46,6 +30,22 @@ export function choiceOptionProps(index: number, group: ChoiceGroup): PressableP
 
 // Not in React Native's role list, which the web build passes through all the same.
 export const CHOICE_GROUP_ROLE = 'listbox' as Role;
+
+interface KeyEventLike {
+  key: string;
+  preventDefault: () => void;
+}
+
+interface OptionKeyEvent extends KeyEventLike {
+  currentTarget: Element;
+}
+
+function focusOption(from: Element, index: number) {
+  const options = from
+    .closest('[role="listbox"]')
+    ?.querySelectorAll<HTMLElement>('[role="option"]');
+  options?.[index]?.focus();
+}
 
 // react-native-web presses a Pressable on Space only for buttons; a switch or checkbox needs it
 // by hand, and the page must not scroll.
