@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  OWN_FOCUS_BORDER,
   textInputMultilinePlatform,
   textInputSingleLinePlatform,
   type Toast,
@@ -136,6 +137,7 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
               styles.input,
               textInputSingleLinePlatform,
               focusedField === 'title' ? styles.focused : null,
+              OWN_FOCUS_BORDER,
             ]}
             aria-label={copy.titleLabel}
             placeholder={copy.titlePlaceholder}
@@ -163,6 +165,7 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
               styles.details,
               textInputMultilinePlatform,
               focusedField === 'description' ? styles.focused : null,
+              OWN_FOCUS_BORDER,
             ]}
             aria-label={copy.detailsLabel}
             placeholder={copy.detailsPlaceholder}
@@ -195,6 +198,7 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
               textInputSingleLinePlatform,
               focusedField === 'email' ? styles.focused : null,
               showEmailError ? styles.invalid : null,
+              OWN_FOCUS_BORDER,
             ]}
             aria-label="Email"
             placeholder="you@example.com"

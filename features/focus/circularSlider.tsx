@@ -4,15 +4,17 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CHOICE_GROUP_ROLE, choiceOptionProps } from '../../ui/kit';
+import { CHOICE_GROUP_ROLE, type ChoiceGroup, choiceOptionProps } from '../../ui/kit';
 import { useThemeColors, withAlpha, type ThemeColors } from '../../ui/theme';
 
 import {
   countdownSweep,
   describeArc,
+  DURATIONS,
   dragEndDuration,
   dragStep,
   durationAngle,
+  durationIndex,
   LABEL_MARGIN,
   pointOnRing,
   RING_START_ANGLE,
@@ -84,6 +86,16 @@ export function CircularSlider({
     [dragEnabled, onDurationChange, selection, size],
   );
 
+  // On the web the stop numbers form a list box whose keys select a stop.
+  const choices: ChoiceGroup = {
+    count: DURATIONS.length,
+    selectedIndex: durationIndex(selectedDuration),
+    disabled,
+    onChoose: (index) => {
+      if (DURATIONS[index] !== selectedDuration) onDurationChange(DURATIONS[index]);
+    },
+  };
+
   const track = describeArc(size, radius, RING_START_ANGLE, RING_SWEEP);
   const activeColor = disabled ? colors.interactive.disabled : colors.interactive.primary;
 
@@ -145,12 +157,12 @@ export function CircularSlider({
       </GestureDetector>
       {isCountdownMode
         ? null
-        : stopLabels(size).map((stop) => {
+        : stopLabels(size).map((stop, index) => {
             const isSelected = stop.duration === selectedDuration;
             return (
               <Pressable
                 key={stop.duration}
-                {...choiceOptionProps(isSelected)}
+                {...choiceOptionProps(index, choices)}
                 accessibilityLabel={`Set timer to ${stop.duration} minutes`}
                 aria-disabled={disabled}
                 disabled={disabled}

@@ -8,9 +8,19 @@ export function toggleButtonState(isOn: boolean): PressableProps {
   return { 'aria-selected': isOn };
 }
 
-/** One choice among several shown together; the web build groups them as a list box. */
-export function choiceOptionProps(isSelected: boolean): PressableProps {
-  return { role: 'button', 'aria-selected': isSelected };
+/** A group of choices shown together: which one is selected, and how a key selects another. */
+export interface ChoiceGroup {
+  count: number;
+  /** −1 when none is. */
+  selectedIndex: number;
+  /** Called with the option a key selects; the focus moves to it by itself. */
+  onChoose: (index: number) => void;
+  disabled?: boolean;
+}
+
+/** The choice at `index` of its group; the web build groups them as a list box. */
+export function choiceOptionProps(index: number, group: ChoiceGroup): PressableProps {
+  return { role: 'button', 'aria-selected': index === group.selectedIndex };
 }
 
 export const CHOICE_GROUP_ROLE: Role | undefined = undefined;

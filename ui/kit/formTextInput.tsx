@@ -9,6 +9,7 @@ import {
 } from '../theme';
 
 import { textInputMultilinePlatform, textInputSingleLinePlatform } from './formLayout';
+import { OWN_FOCUS_BORDER, submitBehaviorProps } from './textInputPlatform';
 import { createThemedStyles } from './themedStyles';
 
 export interface FormTextInputProps extends TextInputProps {
@@ -18,7 +19,14 @@ export interface FormTextInputProps extends TextInputProps {
 }
 
 /** A form's text field: one line, or a taller text area when `multiline`. */
-export function FormTextInput({ isFocused, multiline, style, ref, ...props }: FormTextInputProps) {
+export function FormTextInput({
+  isFocused,
+  multiline,
+  submitBehavior,
+  style,
+  ref,
+  ...props
+}: FormTextInputProps) {
   const colors = useThemeColors();
   const styles = useFormTextInputStyles();
   return (
@@ -29,9 +37,11 @@ export function FormTextInput({ isFocused, multiline, style, ref, ...props }: Fo
         multiline ? [styles.multiline, textInputMultilinePlatform] : textInputSingleLinePlatform,
         style,
         isFocused ? styles.focused : null,
+        OWN_FOCUS_BORDER,
       ]}
       placeholderTextColor={colors.text.tertiary}
       multiline={multiline}
+      {...submitBehaviorProps(submitBehavior)}
       {...props}
     />
   );

@@ -6,6 +6,7 @@ export {
   spaceToggleProps,
   toggleButtonState,
 } from './ariaState';
+export type { ChoiceGroup } from './ariaState';
 export { BottomDrawer } from './bottomDrawer';
 export type { BottomDrawerProps } from './bottomDrawer';
 export { ChoiceList } from './choiceList';
@@ -90,6 +91,7 @@ export type { SortFieldChoiceListProps } from './sortFieldChoiceList';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
 export { BREAK_LONG_WORDS } from './textWrap';
+export { DISMISS_KEYBOARD_ON_DRAG, OWN_FOCUS_BORDER } from './textInputPlatform';
 export { TitleProvider, useTitle } from './titleProvider';
 export type { TitleContextValue } from './titleProvider';
 export { ToastHost } from './toastHost';
@@ -113,6 +115,7 @@ export { useIsMountedRef, useRefreshing } from './useRefreshing';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';
+export { useFocusOnOpen } from './useFocusOnOpen';
 export { useFormFocus } from './useFormFocus';
 export type { FormFocus } from './useFormFocus';
 export { useModalFade } from './useModalFade';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -139,6 +140,57 @@ describe('creating', () => {
     await mount();
     await addDraft('again');
     expect(getByGestureTestId(`drag-draft-task-${next + 3}`)).toBeTruthy();
+  });
+});
+
+describe("the draft field's focus", () => {
+  /** The placeholders of the inputs the form has given the focus to, in order. */
+  function watchFocusCalls() {
+    // The test renderer's inputs share one mock `focus`, which earlier tests have called.
+    const spy = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    return () => spy.mock.contexts.map((input) => (input as TextInput).props.placeholder);
+  }
+
+  function draftField() {
+    return screen.getByPlaceholderText('Task title');
+  }
+
+  it.each([
+    ['the keyboard submit', () => fireEvent(draftField(), 'submitEditing')],
+    ['the add button', () => fireEvent.press(screen.getByRole('button', { name: 'Add task' }))],
+  ])('goes back to the emptied field after a draft added by %s', async (_way, add) => {
+    await mount();
+    const focusCalls = watchFocusCalls();
+    fireEvent(draftField(), 'focus');
+    fireEvent.changeText(draftField(), 'Pack');
+    add();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Reorder Pack' })).toBeTruthy();
+    expect(focusCalls()).toEqual(['Task title']);
+    expect(draftField().props.value).toBe('');
+  });
+
+  it('answers a blur that follows the add button by taking the focus back', async () => {
+    await mount();
+    const focusCalls = watchFocusCalls();
+    fireEvent.changeText(draftField(), 'Pack');
+    fireEvent.press(screen.getByRole('button', { name: 'Add task' }));
+    fireEvent(draftField(), 'blur');
+    await settle();
+    expect(focusCalls()).toEqual(['Task title', 'Task title']);
+  });
+
+  it('lets the focus go to another field once it is back', async () => {
+    await mount();
+    const focusCalls = watchFocusCalls();
+    fireEvent.changeText(draftField(), 'Pack');
+    fireEvent.press(screen.getByRole('button', { name: 'Add task' }));
+    await settle();
+    fireEvent(draftField(), 'focus');
+    fireEvent(draftField(), 'blur');
+    fireEvent(screen.getByPlaceholderText('What do you want to achieve?'), 'focus');
+    await settle();
+    expect(focusCalls()).toEqual(['Task title']);
   });
 });
 

@@ -11,7 +11,13 @@ import {
 } from '../../../core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { EntityIcon } from '../../../ui/icons';
-import { FormSection, FormTextInput, useFormFocus, useToast } from '../../../ui/kit';
+import {
+  DISMISS_KEYBOARD_ON_DRAG,
+  FormSection,
+  FormTextInput,
+  useFormFocus,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -106,6 +112,13 @@ export function ObjectiveForm({
     setDrafts((current) => current.filter((draft) => draft.id !== id));
   }, []);
 
+  // The flag serves the one blur that an add-button press may bring; once the input has the
+  // focus back it is spent, so a later move to another field is not pulled back.
+  function handleTaskTitleFocus() {
+    keepTaskTitleFocus.current = false;
+    focus('taskTitle');
+  }
+
   function handleTaskTitleBlur() {
     if (keepTaskTitleFocus.current) {
       keepTaskTitleFocus.current = false;
@@ -197,7 +210,7 @@ export function ObjectiveForm({
     <CreateFormLayout
       scrollViewRef={scrollViewRef}
       scrollEnabled={!isDragging && !isSliderActive}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
       canCreate={canCreate}
       isSubmitting={isSubmitting}
       onCancel={() => onClose()}
@@ -239,7 +252,7 @@ export function ObjectiveForm({
             returnKeyType="done"
             submitBehavior="submit"
             onSubmitEditing={handleAddDraftTask}
-            onFocus={() => focus('taskTitle')}
+            onFocus={handleTaskTitleFocus}
             onBlur={handleTaskTitleBlur}
           />
           <Pressable

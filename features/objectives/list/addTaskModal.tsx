@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EntityIcon } from '../../../ui/icons';
-import { textInputSingleLinePlatform } from '../../../ui/kit';
+import { textInputSingleLinePlatform, useFocusOnOpen } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -39,8 +39,10 @@ export function AddTaskModal({
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const taskAccent = accentOf('task', colors);
+  const titleRef = useRef<TextInput>(null);
+  const focusTitle = useFocusOnOpen(titleRef);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusTitle}>
       <View style={styles.dim}>
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -58,12 +60,12 @@ export function AddTaskModal({
             </Pressable>
           </View>
           <TextInput
+            ref={titleRef}
             style={[styles.input, textInputSingleLinePlatform]}
             placeholder="Enter task title"
             placeholderTextColor={colors.text.tertiary}
             value={title}
             onChangeText={onTitleChange}
-            autoFocus
             maxLength={MAX_TITLE_LENGTH}
             returnKeyType="done"
             onSubmitEditing={onAdd}

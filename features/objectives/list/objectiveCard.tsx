@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -17,6 +17,7 @@ import {
   contextMenuKeyProps,
   createThemedStyles,
   textInputSingleLinePlatform,
+  useFocusOnOpen,
   useToast,
 } from '../../../ui/kit';
 import {
@@ -82,6 +83,8 @@ export const ObjectiveCard = memo(function ObjectiveCard({
     setRenameFrom(title);
     setRenameText(title);
   }
+  const renameInputRef = useRef<TextInput>(null);
+  useFocusOnOpen(renameInputRef, isRenaming);
   const [isAddOpen, setAddOpen] = useState(false);
   const [addTitle, setAddTitle] = useState('');
   const [addPriority, setAddPriority] = useState(DEFAULT_PRIORITY);
@@ -184,10 +187,10 @@ export const ObjectiveCard = memo(function ObjectiveCard({
             {isRenaming ? (
               <View style={styles.renameArea}>
                 <TextInput
+                  ref={renameInputRef}
                   style={[styles.renameInput, textInputSingleLinePlatform]}
                   value={renameText}
                   onChangeText={setRenameText}
-                  autoFocus
                   maxLength={MAX_TITLE_LENGTH}
                   placeholder="Enter title"
                   placeholderTextColor={colors.text.tertiary}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, TextInput } from 'react-native';
 
 import { STORAGE_KEYS } from '../../../core/storage';
 import type { MemoryKeyValueStore } from '../../../core/storage';
@@ -323,6 +323,20 @@ describe('cards', () => {
       }),
     ]);
     expect(screen.queryByPlaceholderText('Enter task title')).toBeNull();
+  });
+
+  it.each([
+    ['Rename Objective', 'Enter title'],
+    ['Add Task', 'Enter task title'],
+  ])('gives the input the focus when "%s" opens it', async (item, placeholder) => {
+    await mount({ objectives: [objectives[0]] });
+    // The test renderer's inputs share one mock `focus`.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    await openMenu('Alpha');
+    await pressInDrawer(item);
+    const focused = focus.mock.contexts.map((input) => (input as TextInput).props.placeholder);
+    expect(focused).toContain(placeholder);
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { textInputInlinePlatform, toggleButtonState } from '../../../ui/kit';
+import { OWN_FOCUS_BORDER, textInputInlinePlatform, toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -77,7 +77,7 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
         <View style={[styles.searchRow, props.isSearchFocused ? styles.focused : null]}>
           <Ionicons name="search-outline" size={18} color={objectiveAccent} />
           <TextInput
-            style={[styles.searchInput, textInputInlinePlatform]}
+            style={[styles.searchInput, textInputInlinePlatform, OWN_FOCUS_BORDER]}
             placeholder="Search objectives..."
             placeholderTextColor={colors.text.tertiary}
             value={query}
