@@ -75,6 +75,17 @@ test('Escape closes the objective quick menu and leaves the list shown', async (
   await menuTitle.waitFor({ state: 'detached' });
   await card.waitFor();
 
+  // The add-task dialog opened from the menu closes the same way, from inside its field.
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await menuTitle.waitFor();
+  await visible(page.getByRole('button', { name: 'Add Task' })).click();
+  const addTitle = page.getByPlaceholder('Enter task title');
+  await addTitle.waitFor();
+  await page.keyboard.press('Escape');
+  await addTitle.waitFor({ state: 'detached' });
+  await card.waitFor();
+
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBackHandler } from '../../../platform';
 import { EntityIcon } from '../../../ui/icons';
 import { textInputSingleLinePlatform, useFocusOnOpen } from '../../../ui/kit';
 import {
@@ -41,6 +42,10 @@ export function AddTaskModal({
   const taskAccent = accentOf('task', colors);
   const titleRef = useRef<TextInput>(null);
   const focusTitle = useFocusOnOpen(titleRef);
+  useBackHandler(() => {
+    onCancel();
+    return true;
+  });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusTitle}>
       <View style={styles.dim}>
