@@ -17,7 +17,7 @@ export type Recorder = (measurement: Measurement) => void;
 type Run = () => unknown | Promise<unknown>;
 
 /** A timed sample lasts at least this long, so that a short operation is run several times in one. */
-const MIN_SAMPLE_MS = 2;
+const MIN_SAMPLE_MS = 5;
 
 async function timeMs(run: Run, repeats = 1): Promise<number> {
   const start = performance.now();

@@ -1,8 +1,8 @@
 // The objectives list groups every subtask under its objective once per change of the task
 // list, and each card reads its progress. At 10,000 tasks over 1,000 objectives, grouping (also
 // after one task changed, when unchanged groups are kept) stays within 3 times one bare pass that
-// counts the tasks of each objective, and every card's progress within 3 times one bare pass that
-// counts the completed subtasks of each card, timed in the same loop.
+// collects the tasks of each objective, and every card's progress within 3 times one bare pass
+// that counts the completed subtasks of each card, timed in the same loop.
 import type { Objective, Task } from '../core/records';
 import { groupSubtasks, subtasksOf } from '../features/objectives/list/subtaskGroups';
 import { getSubtaskProgress } from '../features/objectives/shared/progress';
@@ -36,13 +36,16 @@ function generate(): { tasks: Task[]; objectives: Objective[] } {
   return { tasks, objectives };
 }
 
-/** The least a grouping can do: one look at each task's objective. */
-function countPerObjective(tasks: readonly Task[]): Map<string, number> {
-  const counts = new Map<string, number>();
+/** The least a grouping can do: one lookup and one push for each task of an objective. */
+function collectPerObjective(tasks: readonly Task[]): Map<string, Task[]> {
+  const groups = new Map<string, Task[]>();
   for (const task of tasks) {
-    if (task.objectiveId) counts.set(task.objectiveId, (counts.get(task.objectiveId) ?? 0) + 1);
+    if (!task.objectiveId) continue;
+    const group = groups.get(task.objectiveId);
+    if (group) group.push(task);
+    else groups.set(task.objectiveId, [task]);
   }
-  return counts;
+  return groups;
 }
 
 export default async function run(record: Recorder): Promise<void> {
@@ -56,14 +59,14 @@ export default async function run(record: Recorder): Promise<void> {
       for (const task of subtasksOf(first, objective.id)) if (task.completed) done += 1;
       return done;
     });
-  const groupFloor = 'count floor';
+  const groupFloor = 'collect floor';
   record({
     name: '10,000 tasks: group under 1,000 objectives',
     floorName: groupFloor,
     budget: BUDGET,
     ...(await compareWithFloor(
       () => groupSubtasks(tasks),
-      () => countPerObjective(tasks),
+      () => collectPerObjective(tasks),
     )),
   });
   record({
@@ -72,7 +75,7 @@ export default async function run(record: Recorder): Promise<void> {
     budget: BUDGET,
     ...(await compareWithFloor(
       () => groupSubtasks(changed, first),
-      () => countPerObjective(changed),
+      () => collectPerObjective(changed),
     )),
   });
   record({

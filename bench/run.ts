@@ -2,7 +2,8 @@
 // ratio is over its target. A process's compiled code and heap settle differently from one start
 // to the next, and the machine's other load slows an operation that allocates more than its
 // floor, so each bench runs in several fresh processes, taken in turns with the other benches,
-// and each line shows the process whose median ratio was lowest: the least disturbed one. Garbage
+// and each line shows the process whose median ratio was the second lowest: among the least
+// disturbed, without the one process whose floor alone may have been slow. Garbage
 // collection stays on the main thread, so that it does not wait on helper threads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -41,15 +42,16 @@ function spawnBench(file: string): Measurement[] {
 }
 
 function formatLine(runs: readonly Measurement[]): { line: string; over: boolean } {
-  const best = runs.reduce((a, b) => (b.ratio < a.ratio ? b : a));
+  const best = [...runs].sort((a, b) => a.ratio - b.ratio)[Math.min(1, runs.length - 1)];
   const { name, floorName, budget, ratio } = best;
   const over = budget !== undefined && ratio > budget;
-  const highest = Math.max(...runs.map((run) => run.ratio)).toFixed(2);
+  const ratios = runs.map((run) => run.ratio);
+  const range = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x`;
   const target = budget === undefined ? '' : `, target ${budget}x${over ? '  OVER' : ''}`;
   const ms = best.ms.toFixed(3).padStart(9);
   const floor = `${floorName} ${best.floorMs.toFixed(3)} ms`;
   return {
-    line: `  ${name.padEnd(58)} ${ms} ms  ${ratio.toFixed(2)}x ${floor} (up to ${highest}x)${target}`,
+    line: `  ${name.padEnd(58)} ${ms} ms  ${ratio.toFixed(2)}x ${floor} (${range})${target}`,
     over,
   };
 }
@@ -73,7 +75,9 @@ function main() {
       }
     }
   }
-  console.log(`Each line: medians in the least disturbed of ${PROCESSES} processes.`);
+  console.log(
+    `Each line: medians in the second least disturbed of ${PROCESSES} processes (the range of all).`,
+  );
   for (const [file, runs] of results) {
     if (runs.length === 0) continue;
     console.log(`\n${file}`);
