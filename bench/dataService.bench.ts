@@ -1,6 +1,6 @@
 // Each change costs one read, one parse and one write of the whole list; this checks that
 // create, update and read stay within 1.5 times one JSON.parse plus one JSON.stringify of the
-// same array, measured in the same run.
+// same array, timed in the same loop.
 import { logger } from '../core/records';
 import {
   createMemoryKeyValueStore,
@@ -9,7 +9,7 @@ import {
   STORAGE_KEYS,
 } from '../core/storage';
 
-import { medianMs } from './measure';
+import { compareWithFloor, type Recorder } from './measure';
 
 const BUDGET = 1.5;
 
@@ -27,16 +27,14 @@ function makeTasks(count: number) {
   }));
 }
 
-export default async function run(report: (name: string, ms: number, note?: string) => void) {
+export default async function run(record: Recorder) {
   await logger.setEnabled(false);
-  const missed: string[] = [];
   for (const count of [1_000, 10_000]) {
     const tasks = makeTasks(count);
     const text = JSON.stringify(tasks);
     setKeyValueStore(createMemoryKeyValueStore({ [STORAGE_KEYS.tasks]: text }));
 
-    const floor = await medianMs(() => JSON.stringify(JSON.parse(text)));
-    report(`${count} tasks: JSON.parse + JSON.stringify (floor)`, floor);
+    const floor = () => JSON.stringify(JSON.parse(text));
 
     let n = 0;
     const operations: [string, () => Promise<unknown>][] = [
@@ -54,13 +52,13 @@ export default async function run(report: (name: string, ms: number, note?: stri
       ],
     ];
     for (const [name, operation] of operations) {
-      const ms = await medianMs(operation);
-      const ratio = ms / floor;
-      const ok = ratio <= BUDGET;
-      report(`${count} tasks: ${name}`, ms, `${ratio.toFixed(2)}x floor${ok ? '' : '  OVER'}`);
-      if (!ok) missed.push(`${name} at ${count} tasks took ${ratio.toFixed(2)}x the floor`);
+      record({
+        name: `${count} tasks: ${name}`,
+        floorName: 'parse + stringify floor',
+        budget: BUDGET,
+        ...(await compareWithFloor(operation, floor)),
+      });
     }
   }
   await logger.setEnabled(true);
-  if (missed.length > 0) throw new Error(missed.join('; '));
 }

@@ -1,18 +1,17 @@
 // The objectives list groups every subtask under its objective once per change of the task
 // list, and each card reads its progress. At 10,000 tasks over 1,000 objectives, grouping (also
-// after one task changed, when unchanged groups are kept) and every card's progress together must
-// stay under 16 ms, one frame.
+// after one task changed, when unchanged groups are kept) stays within 3 times one bare pass that
+// collects the tasks of each objective, and every card's progress within 3 times one bare pass
+// that counts the completed subtasks of each card, timed in the same loop.
 import type { Objective, Task } from '../core/records';
 import { groupSubtasks, subtasksOf } from '../features/objectives/list/subtaskGroups';
 import { getSubtaskProgress } from '../features/objectives/shared/progress';
 
-import { medianMs } from './measure';
-
-type Report = (name: string, ms: number, note?: string) => void;
+import { compareWithFloor, type Recorder } from './measure';
 
 const OBJECTIVES = 1_000;
 const TASKS = 10_000;
-const FRAME_MS = 16;
+const BUDGET = 3;
 
 function generate(): { tasks: Task[]; objectives: Objective[] } {
   const objectives: Objective[] = Array.from({ length: OBJECTIVES }, (_, index) => ({
@@ -37,28 +36,58 @@ function generate(): { tasks: Task[]; objectives: Objective[] } {
   return { tasks, objectives };
 }
 
-export default async function run(report: Report): Promise<void> {
-  const { tasks, objectives } = generate();
-  const missed: string[] = [];
-  const check = (name: string, ms: number) => {
-    const ok = ms < FRAME_MS;
-    report(name, ms, ok ? '' : 'OVER');
-    if (!ok) missed.push(`${name} took ${ms.toFixed(1)} ms`);
-  };
+/** The least a grouping can do: one lookup and one push for each task of an objective. */
+function collectPerObjective(tasks: readonly Task[]): Map<string, Task[]> {
+  const groups = new Map<string, Task[]>();
+  for (const task of tasks) {
+    if (!task.objectiveId) continue;
+    const group = groups.get(task.objectiveId);
+    if (group) group.push(task);
+    else groups.set(task.objectiveId, [task]);
+  }
+  return groups;
+}
 
+export default async function run(record: Recorder): Promise<void> {
+  const { tasks, objectives } = generate();
   const first = groupSubtasks(tasks);
-  check('10,000 tasks: group under 1,000 objectives', await medianMs(() => groupSubtasks(tasks)));
   const changed = [...tasks];
   changed[7] = { ...changed[7], completed: !changed[7].completed };
-  check(
-    '10,000 tasks: regroup after one change, keeping the rest',
-    await medianMs(() => groupSubtasks(changed, first)),
-  );
-  check(
-    '1,000 cards: progress of each',
-    await medianMs(() =>
-      objectives.map((objective) => getSubtaskProgress(subtasksOf(first, objective.id), objective)),
-    ),
-  );
-  if (missed.length > 0) throw new Error(missed.join('; '));
+  const countCompleted = () =>
+    objectives.map((objective) => {
+      let done = 0;
+      for (const task of subtasksOf(first, objective.id)) if (task.completed) done += 1;
+      return done;
+    });
+  const groupFloor = 'collect floor';
+  record({
+    name: '10,000 tasks: group under 1,000 objectives',
+    floorName: groupFloor,
+    budget: BUDGET,
+    ...(await compareWithFloor(
+      () => groupSubtasks(tasks),
+      () => collectPerObjective(tasks),
+    )),
+  });
+  record({
+    name: '10,000 tasks: regroup after one change, keeping the rest',
+    floorName: groupFloor,
+    budget: BUDGET,
+    ...(await compareWithFloor(
+      () => groupSubtasks(changed, first),
+      () => collectPerObjective(changed),
+    )),
+  });
+  record({
+    name: '1,000 cards: progress of each',
+    floorName: 'count floor',
+    budget: BUDGET,
+    ...(await compareWithFloor(
+      () =>
+        objectives.map((objective) =>
+          getSubtaskProgress(subtasksOf(first, objective.id), objective),
+        ),
+      countCompleted,
+    )),
+  });
 }

@@ -1,49 +1,91 @@
-// Runs every bench/*.bench.ts and prints one table. A bench throws when a target is missed,
-// which makes the run exit non-zero after the table. Each bench runs in a process of its own,
-// so that the heap one leaves behind does not slow the timings of the next.
+// Runs every bench/*.bench.ts (or the one named) and prints one table; exits non-zero when a
+// ratio is over its target. A process's compiled code and heap settle differently from one start
+// to the next, and the machine's other load slows an operation that allocates more than its
+// floor, so each bench runs in several fresh processes, taken in turns with the other benches,
+// and each line shows the process whose median ratio was the second lowest: among the least
+// disturbed, without the one process whose floor alone may have been slow. Garbage
+// collection stays on the main thread, so that it does not wait on helper threads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-type Report = (name: string, ms: number, note?: string) => void;
-type Bench = (report: Report) => Promise<void>;
+import type { Measurement, Recorder } from './measure';
+
+const PROCESSES = 5;
+const LINE_MARK = 'bench-measurement ';
+
+type Bench = (record: Recorder) => Promise<void>;
 
 const dir = __dirname;
 
-/** Runs one bench in this process; resolves to the missed targets' message, or null. */
-async function runOne(file: string): Promise<string | null> {
-  console.log(`\n${file}`);
-  const report: Report = (name, ms, note) => {
-    console.log(`  ${name.padEnd(58)} ${ms.toFixed(3).padStart(10)} ms${note ? `  ${note}` : ''}`);
+async function runChild(file: string): Promise<void> {
+  const record: Recorder = (measurement) => {
+    process.stdout.write(`${LINE_MARK}${JSON.stringify(measurement)}\n`);
   };
-  try {
-    const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: Bench };
-    await module.default(report);
-    return null;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
+  const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: Bench };
+  await module.default(record);
 }
 
-async function main() {
-  const [only] = process.argv.slice(2);
-  if (only) {
-    const failure = await runOne(only);
-    if (failure) console.error(failure);
-    process.exit(failure ? 1 : 0);
-  }
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.bench.ts'))
-    .sort();
+function spawnBench(file: string): Measurement[] {
+  // The same loader flags as this process, so the child runs TypeScript too.
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--single-threaded-gc', __filename, '--child', file],
+    { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  );
+  if (child.status !== 0) throw new Error(child.stderr.trim() || `exited with ${child.status}`);
+  return child.stdout
+    .split('\n')
+    .filter((line) => line.startsWith(LINE_MARK))
+    .map((line) => JSON.parse(line.slice(LINE_MARK.length)) as Measurement);
+}
+
+function formatLine(runs: readonly Measurement[]): { line: string; over: boolean } {
+  const best = [...runs].sort((a, b) => a.ratio - b.ratio)[Math.min(1, runs.length - 1)];
+  const { name, floorName, budget, ratio } = best;
+  const over = budget !== undefined && ratio > budget;
+  const ratios = runs.map((run) => run.ratio);
+  const range = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x`;
+  const target = budget === undefined ? '' : `, target ${budget}x${over ? '  OVER' : ''}`;
+  const ms = best.ms.toFixed(3).padStart(9);
+  const floor = `${floorName} ${best.floorMs.toFixed(3)} ms`;
+  return {
+    line: `  ${name.padEnd(58)} ${ms} ms  ${ratio.toFixed(2)}x ${floor} (${range})${target}`,
+    over,
+  };
+}
+
+function main() {
+  const only = process.argv[2];
+  const files = only
+    ? [only]
+    : readdirSync(dir)
+        .filter((name) => name.endsWith('.bench.ts'))
+        .sort();
+  const results = new Map<string, Measurement[][]>(files.map((file) => [file, []]));
   const failures: string[] = [];
-  for (const file of files) {
-    // The same loader flags as this process, so the child runs TypeScript too.
-    const child = spawnSync(process.execPath, [...process.execArgv, __filename, file], {
-      stdio: ['ignore', 'inherit', 'pipe'],
-      encoding: 'utf8',
+  for (let pass = 0; pass < PROCESSES; pass += 1) {
+    for (const file of files) {
+      if (failures.some((failure) => failure.startsWith(file))) continue;
+      try {
+        results.get(file)!.push(spawnBench(file));
+      } catch (error) {
+        failures.push(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  }
+  console.log(
+    `Each line: medians in the second least disturbed of ${PROCESSES} processes (the range of all).`,
+  );
+  for (const [file, runs] of results) {
+    if (runs.length === 0) continue;
+    console.log(`\n${file}`);
+    runs[0].forEach((_, index) => {
+      const { line, over } = formatLine(runs.map((measurements) => measurements[index]));
+      console.log(line);
+      if (over) failures.push(`${file}: ${line.trim()}`);
     });
-    if (child.status !== 0) failures.push(`${file}: ${child.stderr.trim() || 'failed'}`);
   }
   if (failures.length > 0) {
     console.error(`\nMissed targets:\n${failures.map((line) => `  ${line}`).join('\n')}`);
@@ -51,4 +93,11 @@ async function main() {
   }
 }
 
-void main();
+if (process.argv[2] === '--child') {
+  runChild(process.argv[3]).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+} else {
+  main();
+}

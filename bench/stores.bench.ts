@@ -1,12 +1,12 @@
 // Handling one announced change at 10,000 tasks: the store installs a new list and compares
 // the JSON form of its state. The target is 3 times one JSON.stringify of that state, measured
-// in the same run, both while the clock moves between changes and within one millisecond
+// in the same loop, both while the clock moves between changes and within one millisecond
 // (where the list text itself decides whether subscribers hear of it).
 import { eventBus, logger, type Task } from '../core/records';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
 import { TaskStoreImpl } from '../core/stores';
 
-import { medianMs } from './measure';
+import { compareWithFloor, type Recorder } from './measure';
 
 const BUDGET = 3;
 const COUNT = 10_000;
@@ -25,7 +25,7 @@ function makeTasks(count: number): Task[] {
   }));
 }
 
-export default async function run(report: (name: string, ms: number, note?: string) => void) {
+export default async function run(record: Recorder) {
   await logger.setEnabled(false);
   setKeyValueStore(createMemoryKeyValueStore());
   const tasks = makeTasks(COUNT);
@@ -34,8 +34,7 @@ export default async function run(report: (name: string, ms: number, note?: stri
   let notifications = 0;
   store.subscribe(() => (notifications += 1));
 
-  const baseline = await medianMs(() => JSON.stringify(store.getState()));
-  report(`${COUNT} tasks: JSON.stringify of the state (baseline)`, baseline);
+  const baseline = () => JSON.stringify(store.getState());
 
   const target = tasks[COUNT >> 1];
   let round = 0;
@@ -44,15 +43,16 @@ export default async function run(report: (name: string, ms: number, note?: stri
     eventBus.emit('task.updated', { ...target, title: `Renamed ${round}` });
   };
 
-  const missed: string[] = [];
   const measure = async (name: string) => {
     const before = notifications;
-    const ms = await medianMs(announceUpdate);
+    const comparison = await compareWithFloor(announceUpdate, baseline);
     if (notifications === before) throw new Error(`${name}: no notification was sent`);
-    const ratio = ms / baseline;
-    const ok = ratio <= BUDGET;
-    report(`${COUNT} tasks: ${name}`, ms, `${ratio.toFixed(2)}x baseline${ok ? '' : '  OVER'}`);
-    if (!ok) missed.push(`${name} took ${ratio.toFixed(2)}x the baseline`);
+    record({
+      name: `${COUNT} tasks: ${name}`,
+      floorName: 'baseline',
+      budget: BUDGET,
+      ...comparison,
+    });
   };
 
   await measure('"task.updated" handled');
@@ -66,5 +66,4 @@ export default async function run(report: (name: string, ms: number, note?: stri
   }
 
   await logger.setEnabled(true);
-  if (missed.length > 0) throw new Error(missed.join('; '));
 }

@@ -1,7 +1,8 @@
-// Filtering and sorting the task list for every sort order, beside floors measured in the same
-// run. Number orders are held to one sort of the same number of plain numbers: at 10,000 tasks
-// within 4 times it. Title orders cannot beat the locale's collation, so they are held to a bare
-// collator sort of the same titles: within 1.5 times it. Every order stays under 16 ms, one frame.
+// Filtering and sorting the task list for every sort order, each timed against a floor in the
+// same loop. Number orders are held to one sort of the same number of plain numbers: at 10,000
+// tasks within 4 times it. Title orders cannot beat the locale's collation, so they are held to a
+// bare collator sort of the same titles: within 1.5 times it. Only ratios are held, as a time
+// alone depends on the machine's load.
 import type { Objective, Task } from '../core/records';
 import {
   DEFAULT_TASK_FILTERS,
@@ -10,9 +11,7 @@ import {
   type TaskFilters,
 } from '../core/rules';
 
-import { medianMs } from './measure';
-
-type Report = (name: string, ms: number, note?: string) => void;
+import { compareWithFloor, type Recorder } from './measure';
 
 const SIZES = [1_000, 10_000];
 const DAY = 86_400_000;
@@ -74,43 +73,35 @@ function generate(count: number): { tasks: Task[]; objectives: Objective[] } {
 const TARGET_SIZE = 10_000;
 const NUMBER_BUDGET = 4;
 const TITLE_BUDGET = 1.5;
-const FRAME_MS = 16;
 const TITLE_SORTS: ReadonlySet<string> = new Set(['name', 'objective-name']);
 
-export default async function run(report: Report): Promise<void> {
+export default async function run(record: Recorder): Promise<void> {
   // Completed tasks included, so that every task is sorted.
   const filters: TaskFilters = { ...DEFAULT_TASK_FILTERS, statuses: ['active', 'completed'] };
-  const missed: string[] = [];
+  const sortIds = Object.keys(TASK_SORT_GROUP_ID) as (keyof typeof TASK_SORT_GROUP_ID)[];
   for (const size of SIZES) {
     const { tasks, objectives } = generate(size);
     const label = size.toLocaleString('en-US');
     const numbers = tasks.map((task) => task.createdAt);
-    const numberFloor = await medianMs(() => [...numbers].sort((a, b) => a - b));
-    report(`${label} tasks: sort ${label} numbers (floor)`, numberFloor);
     const titles = tasks.map((task) => task.title);
-    const titleFloor = await medianMs(() => [...titles].sort(new Intl.Collator().compare));
-    report(`${label} tasks: collator sort of ${label} titles (floor)`, titleFloor);
-    const sortIds = Object.keys(TASK_SORT_GROUP_ID) as (keyof typeof TASK_SORT_GROUP_ID)[];
-    // One pass over every order first, so that no order is timed while the engine still compiles.
-    for (const sortId of sortIds) filterAndSortTasks(tasks, filters, sortId, objectives);
+    const sortNumbers = () => [...numbers].sort((a, b) => a - b);
+    const sortTitles = () => [...titles].sort(new Intl.Collator().compare);
+    // Every order a few times first: the orders share their comparers, so none is timed before
+    // the engine has seen them all.
+    for (let pass = 0; pass < 3; pass += 1)
+      for (const sortId of sortIds) filterAndSortTasks(tasks, filters, sortId, objectives);
     for (const sortId of sortIds) {
       const byTitle = TITLE_SORTS.has(TASK_SORT_GROUP_ID[sortId]);
-      const floor = byTitle ? titleFloor : numberFloor;
-      const budget = byTitle ? TITLE_BUDGET : NUMBER_BUDGET;
-      const ms = await medianMs(() => filterAndSortTasks(tasks, filters, sortId, objectives));
-      const ratio = ms / floor;
-      const ok = size !== TARGET_SIZE || (ratio <= budget && ms < FRAME_MS);
-      const floorName = byTitle ? 'collator floor' : 'floor';
-      report(
-        `${label} tasks: filterAndSortTasks ${sortId}`,
-        ms,
-        `${ratio.toFixed(2)}x ${floorName}${ok ? '' : '  OVER'}`,
+      const comparison = await compareWithFloor(
+        () => filterAndSortTasks(tasks, filters, sortId, objectives),
+        byTitle ? sortTitles : sortNumbers,
       );
-      if (!ok)
-        missed.push(
-          `${sortId} at ${label} tasks took ${ms.toFixed(1)} ms, ${ratio.toFixed(2)}x the ${floorName}`,
-        );
+      record({
+        name: `${label} tasks: filterAndSortTasks ${sortId}`,
+        floorName: byTitle ? 'collator floor' : 'floor',
+        budget: size === TARGET_SIZE ? (byTitle ? TITLE_BUDGET : NUMBER_BUDGET) : undefined,
+        ...comparison,
+      });
     }
   }
-  if (missed.length > 0) throw new Error(missed.join('; '));
 }

@@ -56,6 +56,28 @@ describe('computeTaskUrgency', () => {
     expect(computeTaskUrgency({ priority, dueDate, completed: false }, NOW)).toBe(level);
   });
 
+  // Each bound holds its own instant: exactly on it keeps the nearer level, a second later does not.
+  it.each<[number, string, UrgencyLevel, number]>([
+    [75, '48 h - 1 s', 'urgent', 48 * HOUR - SECOND],
+    [75, '48 h', 'urgent', 48 * HOUR],
+    [75, '48 h + 1 s', 'needed', 48 * HOUR + SECOND],
+    [67, '48 h', 'urgent', 48 * HOUR],
+    [66, '48 h', 'needed', 48 * HOUR],
+    [25, '12 h', 'urgent', 12 * HOUR],
+    [25, '12 h + 1 s', 'needed', 12 * HOUR + SECOND],
+    [50, '24 h', 'urgent', 24 * HOUR],
+    [50, '24 h + 1 s', 'needed', 24 * HOUR + SECOND],
+    [25, '3 days', 'needed', 3 * DAY],
+    [25, '3 days + 1 s', 'flexible', 3 * DAY + SECOND],
+    [50, '7 days + 1 s', 'flexible', 7 * DAY + SECOND],
+    [75, '14 days + 1 s', 'flexible', 14 * DAY + SECOND],
+    [25, '30 days + 1 s', 'someday', 30 * DAY + SECOND],
+  ])('priority %p due in %s is %p', (priority, _label, level, offset) => {
+    expect(computeTaskUrgency({ priority, dueDate: dueIn(offset), completed: false }, NOW)).toBe(
+      level,
+    );
+  });
+
   it('gives a completed task no level, whatever its deadline', () => {
     expect(computeTaskUrgency({ priority: 100, dueDate: dueIn(-DAY), completed: true }, NOW)).toBe(
       undefined,
