@@ -63,7 +63,11 @@ const readableCache = new WeakMap<ThemeColors, Map<string, string>>();
  * moved until it reads at 4.5:1 on every text surface. Kept per theme, so a list's rows share
  * one answer.
  */
-export function getReadableText(colors: ThemeColors, color: string): string {
+export function getReadableText(colors: ThemeColors, color: string): string;
+/** A missing colour stays missing, so the text keeps the colour it inherits. */
+export function getReadableText(colors: ThemeColors, color: string | undefined): string | undefined;
+export function getReadableText(colors: ThemeColors, color: string | undefined) {
+  if (color === undefined) return undefined;
   let known = readableCache.get(colors);
   if (known === undefined) {
     known = new Map();

@@ -11,7 +11,7 @@ import {
   isTaskRecurring,
   normalizePriority,
 } from '../../../core/rules';
-import type { ThemeColors } from '../../../ui/theme';
+import { getReadableText, type ThemeColors } from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 
@@ -57,7 +57,12 @@ export const SubtaskRowContent = memo(function SubtaskRowContent({
           <Text
             style={[
               styles.due,
-              { color: deadline.getTime() < now ? colors.status.error : colors.text.secondary },
+              {
+                color: getReadableText(
+                  colors,
+                  deadline.getTime() < now ? colors.status.error : colors.text.secondary,
+                ),
+              },
             ]}
           >
             {formatCompactTimeUntilDue(deadline, now)}
@@ -71,11 +76,23 @@ export const SubtaskRowContent = memo(function SubtaskRowContent({
           </Text>
           <View style={styles.meta}>
             <PriorityBars value={priority} size="compact" hideWhenDefault={false} />
-            <Text style={[styles.metaText, { color: getPriorityColor(priority) }]}>{priority}</Text>
+            <Text
+              style={[
+                styles.metaText,
+                { color: getReadableText(colors, getPriorityColor(priority)) },
+              ]}
+            >
+              {priority}
+            </Text>
             {urgency ? (
               <>
                 <Text style={styles.dot}>·</Text>
-                <Text style={[styles.metaText, { color: getUrgencyColor(urgency) }]}>
+                <Text
+                  style={[
+                    styles.metaText,
+                    { color: getReadableText(colors, getUrgencyColor(urgency)) },
+                  ]}
+                >
                   {getUrgencyLabel(urgency)}
                 </Text>
               </>
