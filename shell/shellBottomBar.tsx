@@ -6,7 +6,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { springFromTensionFriction } from '../ui/kit';
-import { getElevatedSurfaceStyle, getElevationShadow, useThemeColors } from '../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getElevationShadow,
+  getReadableText,
+  useThemeColors,
+} from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 import type { TopLevelScreen } from './navigationTypes';
@@ -44,7 +49,15 @@ function NavItem({ label, glyph, isActive, onPress, styles, colors }: NavItemPro
       onPress={onPress}
     >
       <Ionicons name={glyph} size={24} color={color} />
-      <Text style={[styles.navLabel, { color }, isActive && styles.navLabelActive]}>{label}</Text>
+      <Text
+        style={[
+          styles.navLabel,
+          { color: getReadableText(colors, color) },
+          isActive && styles.navLabelActive,
+        ]}
+      >
+        {label}
+      </Text>
       <View style={[styles.underline, isActive && styles.underlineActive]} />
     </Pressable>
   );

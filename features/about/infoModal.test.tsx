@@ -118,7 +118,8 @@ describe('showing and hiding', () => {
 
   it('never grows past 85% of the window height', () => {
     openModal();
-    const sheet = screen.getByLabelText('About Kestro Ambrel');
+    // The window and the sheet inside it carry the same name; the sheet is the inner one.
+    const sheet = screen.getAllByLabelText('About Kestro Ambrel').at(-1)!;
     expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBe(
       Dimensions.get('window').height * 0.85,
     );

@@ -31,6 +31,7 @@ export function InfoModal({ isVisible, onClose }: InfoModalProps) {
 
   return (
     <Modal
+      aria-label="About Kestro Ambrel"
       transparent
       visible={isShown}
       animationType="none"

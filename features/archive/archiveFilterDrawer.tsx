@@ -6,8 +6,7 @@ import {
   DrawerHeaderRow,
   FilterDrawerLayout,
   FilterSection,
-  IconPill,
-  TextPill,
+  RaisedPill,
   useWorkingFilters,
 } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
@@ -80,12 +79,18 @@ export function ArchiveFilterDrawerContent({
     >
       <FilterSection title="Date range">
         {ARCHIVE_DATE_RANGE_OPTIONS.map((option) => (
-          <TextPill
+          <RaisedPill
             key={option.id}
             label={option.label}
             color={colors.interactive.primary}
-            isSelected={!option.disabled && working.dateRanges.includes(option.id)}
+            labelColor={colors.interactive.primary}
+            isSelected={working.dateRanges.includes(option.id)}
             isDisabled={option.disabled}
+            renderIcon={
+              option.disabled
+                ? (color) => <Ionicons name="calendar-outline" size={14} color={color} />
+                : undefined
+            }
             onPress={() => toggle('dateRanges', option.id)}
           />
         ))}
@@ -94,10 +99,11 @@ export function ArchiveFilterDrawerContent({
         <>
           <FilterSection title="Labels">
             {ARCHIVE_LABEL_OPTIONS.map((option) => (
-              <IconPill
+              <RaisedPill
                 key={option.id}
                 label={option.label}
                 color={colorOfKey(option.colorKey, colors)}
+                labelColor={colors.text.primary}
                 isSelected={working.labels.includes(option.id)}
                 renderIcon={(color) => (
                   <Ionicons name={option.icon as IoniconName} size={14} color={color} />
@@ -107,16 +113,20 @@ export function ArchiveFilterDrawerContent({
             ))}
           </FilterSection>
           <FilterSection title="Mood">
-            {ARCHIVE_MOOD_OPTIONS.map((option) => (
-              <IconPill
-                key={option.id}
-                label={option.label}
-                color={colorOfKey(option.colorKey, colors)}
-                isSelected={working.moods.includes(option.id)}
-                renderIcon={(color) => renderMoodIcon(option, color)}
-                onPress={() => toggle('moods', option.id)}
-              />
-            ))}
+            {ARCHIVE_MOOD_OPTIONS.map((option) => {
+              const color = colorOfKey(option.colorKey, colors);
+              return (
+                <RaisedPill
+                  key={option.id}
+                  label={option.label}
+                  color={color}
+                  labelColor={color}
+                  isSelected={working.moods.includes(option.id)}
+                  renderIcon={(glyph) => renderMoodIcon(option, glyph)}
+                  onPress={() => toggle('moods', option.id)}
+                />
+              );
+            })}
           </FilterSection>
         </>
       ) : null}

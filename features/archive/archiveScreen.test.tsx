@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { eventEmitter, type Log } from '../../core/records';
 import {
@@ -10,11 +11,14 @@ import {
 } from '../../core/storage';
 import { logStore } from '../../core/stores';
 import type { Toast } from '../../ui/kit';
+import { getDepthLayers, resolveTheme, themeDescriptors } from '../../ui/theme';
 import { renderWithProviders } from '../testing';
 
 import { ArchiveScreen } from './archiveScreen';
 import { ARCHIVE_EXPORT_FORMAT_KEY, ARCHIVE_LOG_LAYOUT_KEY } from './archiveStorage';
 import { ExportService } from './exportService';
+
+const COLORS = resolveTheme(themeDescriptors[0], 'dark');
 
 jest.mock('../../ui/theme', () => {
   const actual = jest.requireActual('../../ui/theme');
@@ -171,6 +175,38 @@ describe('the list', () => {
     await press('Filter');
     await pressInDrawer('Clear Filters');
     expect(shownContents()).toHaveLength(3);
+  });
+
+  it('raises the unselected pills, fills a chosen one and keeps "Custom" disabled with its calendar', async () => {
+    await seed([morning]);
+    await mountScreen();
+    await press('Filter');
+    const layers = getDepthLayers(COLORS);
+    const pill = (name: string) =>
+      StyleSheet.flatten(drawer().getByRole('button', { name }).props.style);
+
+    // Unselected label and mood pills stand on the raised control surface, with no outline.
+    for (const name of ['Progress', 'Good']) {
+      expect(pill(name)).toMatchObject({
+        backgroundColor: layers.interactive,
+        borderColor: 'transparent',
+      });
+    }
+    const progressLabel = StyleSheet.flatten(drawer().getByText('Progress').props.style);
+    expect(progressLabel.color).toBe(COLORS.text.primary);
+
+    await pressInDrawer('Progress');
+    expect(drawer().getByRole('button', { name: 'Progress' })).toBeSelected();
+    expect(pill('Progress').backgroundColor).toBe(COLORS.status.success);
+
+    const custom = drawer().getByRole('button', { name: 'Custom' });
+    expect(custom).toBeDisabled();
+    expect(pill('Custom')).toMatchObject({ opacity: 0.45, backgroundColor: layers.section });
+    expect(within(custom).UNSAFE_getByProps({ name: 'calendar-outline' }).props.color).toBe(
+      COLORS.text.tertiary,
+    );
+    fireEvent.press(custom);
+    expect(custom).not.toBeSelected();
   });
 
   it('shows the empty state when the filters hide every log', async () => {

@@ -5,7 +5,13 @@ import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CHOICE_GROUP_ROLE, type ChoiceGroup, choiceOptionProps } from '../../ui/kit';
-import { useThemeColors, withAlpha, type ThemeColors } from '../../ui/theme';
+import {
+  getReadableTextColors,
+  getSelectedStateColor,
+  useThemeColors,
+  withAlpha,
+  type ThemeColors,
+} from '../../ui/theme';
 
 import {
   countdownSweep,
@@ -213,15 +219,19 @@ function createStyles(colors: ThemeColors) {
       minWidth: LABEL_TARGET_WIDTH,
       alignItems: 'center',
     },
-    labelText: { fontSize: 14, color: colors.text.tertiary },
-    labelTextSelected: { fontSize: 17, fontWeight: '700', color: colors.interactive.primary },
+    labelText: { fontSize: 14, color: getReadableTextColors(colors).tertiary },
+    labelTextSelected: {
+      fontSize: 17,
+      fontWeight: '700',
+      color: getReadableTextColors(colors).interactive,
+    },
     labelTextDisabled: { color: colors.interactive.disabled },
     labelDot: {
       width: 4,
       height: 4,
       borderRadius: 2,
       marginTop: 2,
-      backgroundColor: colors.interactive.primary,
+      backgroundColor: getSelectedStateColor(colors, colors.background, colors.interactive.primary),
     },
   });
 }

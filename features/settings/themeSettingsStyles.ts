@@ -1,9 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { getElevatedSurfaceStyle, withAlpha } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableText,
+  getReadableTextColors,
+  getSelectedStateColor,
+  withAlpha,
+} from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 export function createThemeSettingsStyles(colors: ThemeColors) {
+  const text = getReadableTextColors(colors);
+  const selected = getSelectedStateColor(colors, colors.background);
   return StyleSheet.create({
     page: { flex: 1 },
     appearance: {
@@ -16,7 +24,7 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
     sectionTitle: {
       fontSize: 17,
       fontWeight: '600',
-      color: colors.interactive.primary,
+      color: text.interactive,
       marginBottom: 12,
     },
     options: { flexDirection: 'row', gap: 10 },
@@ -28,9 +36,15 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
       borderRadius: 12,
       ...getElevatedSurfaceStyle(colors, 'interactive', 1),
     },
+    // The border keeps the choice visible where the fill is close to the page, and the padding
+    // gives back the room it takes so the row does not move.
     optionSelected: {
       ...getElevatedSurfaceStyle(colors, 'interactive', 2),
       backgroundColor: colors.primary,
+      borderWidth: 2,
+      borderColor: selected,
+      paddingTop: 11,
+      paddingBottom: 10,
     },
     optionLabel: { fontSize: 13, fontWeight: '500', color: colors.text.primary },
     tabs: { flex: 1, minHeight: 280 },
@@ -39,7 +53,7 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
     badge: {
       fontSize: 10,
       fontWeight: '600',
-      color: colors.text.secondary,
+      color: text.secondary,
       backgroundColor: withAlpha(colors.interactive.tertiary, '20'),
       paddingHorizontal: 6,
       paddingVertical: 2,
@@ -54,11 +68,11 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
       borderColor: colors.border,
       backgroundColor: colors.surface,
     },
-    cardCurrent: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '10') },
+    cardCurrent: { borderColor: selected, backgroundColor: withAlpha(colors.primary, '10') },
     gridCell: { width: '47%' },
     cardPress: { flex: 1, padding: 10, gap: 6 },
     cardName: { fontSize: 14, fontWeight: '600', color: colors.text.primary },
-    cardDescription: { fontSize: 11, color: colors.text.secondary },
+    cardDescription: { fontSize: 11, color: text.secondary },
     deleteButton: {
       position: 'absolute',
       top: 8,
@@ -81,7 +95,7 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
       justifyContent: 'center',
       gap: 6,
     },
-    createText: { fontSize: 12, fontWeight: '500', color: colors.primary },
+    createText: { fontSize: 12, fontWeight: '500', color: getReadableText(colors, colors.primary) },
     editButton: {
       flexDirection: 'row',
       alignItems: 'center',

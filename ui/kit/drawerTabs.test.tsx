@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getReadableText, resolveTheme, themeDescriptors } from '../theme';
+
 import { DrawerTabs } from './drawerTabs';
 import type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 
@@ -164,7 +166,9 @@ describe('the first showing', () => {
   });
 });
 
-it('lays out the two-tab form with its own active colours', () => {
+it('lays out the two-tab form with its own active colours, as text in their readable form', () => {
+  const colors = resolveTheme(themeDescriptors[0], 'dark');
+  const taskTitle = getReadableText(colors, '#7c66ff');
   render(
     <DrawerTabs
       leftTitle="Task"
@@ -176,10 +180,10 @@ it('lays out the two-tab form with its own active colours', () => {
       renderToolbar={() => <Text>Toolbar</Text>}
     />,
   );
-  expect(screen.getByText('Task')).toHaveStyle({ color: '#7c66ff' });
+  expect(screen.getByText('Task')).toHaveStyle({ color: taskTitle });
   expect(screen.getByText('Toolbar')).toBeTruthy();
   expect(screen.getByText('Objective form')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Objective' }));
   expect(screen.getByText('Objective')).toHaveStyle({ color: '#ffb020' });
-  expect(screen.getByText('Task')).not.toHaveStyle({ color: '#7c66ff' });
+  expect(screen.getByText('Task')).not.toHaveStyle({ color: taskTitle });
 });

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { DEFAULT_ICON_STROKE_WIDTH, EntityIcon } from '../icons';
 import type { IconProps } from '../icons';
-import { getElevatedSurfaceStyle, useThemeColors } from '../theme';
+import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '../theme';
 import type { EntityKind, ThemeColors } from '../theme';
 
 const INDICATOR_MS = 200;
@@ -205,7 +205,9 @@ export function DrawerTabs({
               ) : tab.entityIcon ? (
                 <EntityIcon kind={tab.entityIcon} size={TAB_ICON_SIZE} color={color} />
               ) : null}
-              <Text style={[styles.tabTitle, { color }]}>{tab.title}</Text>
+              <Text style={[styles.tabTitle, { color: getReadableText(colors, color) }]}>
+                {tab.title}
+              </Text>
             </Pressable>
           );
         })}

@@ -3,14 +3,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import {
+  ensureContrast,
   getContrastColor,
   getDepthLayers,
   getElevatedSurfaceStyle,
+  getReadableText,
+  getSelectedStateColor,
   type ThemeColors,
   useThemeColors,
 } from '../theme';
 
 import { toggleButtonState } from './ariaState';
+import { createThemedStyles } from './themedStyles';
 
 /** The theme colour a filter option names by key; an unknown or missing key reads as plain text. */
 export function colorOfKey(key: string | undefined, colors: ThemeColors): string {
@@ -105,6 +109,93 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
     </Pressable>
   );
 }
+
+export interface RaisedPillProps {
+  label: string;
+  /** The fill of the selected pill. */
+  color: string;
+  /** The label's colour while not selected; the glyph keeps `color`. */
+  labelColor: string;
+  isSelected: boolean;
+  isDisabled?: boolean;
+  renderIcon?: (color: string) => ReactNode;
+  onPress: () => void;
+}
+
+/**
+ * A filter option on the raised control surface, filled with its colour and raised a level
+ * further when selected. A disabled one is dimmed onto the plain section surface.
+ */
+export function RaisedPill({
+  label,
+  color,
+  labelColor,
+  isSelected,
+  isDisabled = false,
+  renderIcon,
+  onPress,
+}: RaisedPillProps) {
+  const colors = useThemeColors();
+  const styles = useRaisedPillStyles();
+  const selected = isSelected && !isDisabled;
+  let glyphColor = color;
+  let textColor = getReadableText(colors, labelColor);
+  if (selected) {
+    // The inverse text colour is white or black for the theme's primary, not for this fill.
+    glyphColor = ensureContrast(colors.text.inverse, color);
+    textColor = glyphColor;
+  } else if (isDisabled) {
+    glyphColor = colors.text.tertiary;
+    textColor = glyphColor;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...toggleButtonState(selected)}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      style={({ pressed }) => [
+        styles.pill,
+        isDisabled ? styles.disabled : styles.raised,
+        selected
+          ? [
+              styles.selected,
+              {
+                backgroundColor: color,
+                borderColor: getSelectedStateColor(colors, getDepthLayers(colors).section, color),
+                borderTopColor: getContrastColor(color),
+              },
+            ]
+          : null,
+        !isDisabled && pressed ? styles.pressed : null,
+      ]}
+      onPress={onPress}
+    >
+      {renderIcon?.(glyphColor)}
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useRaisedPillStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      borderRadius: 18,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+    },
+    raised: getElevatedSurfaceStyle(colors, 'interactive', 1),
+    selected: getElevatedSurfaceStyle(colors, 'interactive', 2),
+    disabled: { opacity: 0.45, backgroundColor: getDepthLayers(colors).section },
+    pressed: { opacity: 0.8 },
+    label: { fontSize: 14, fontWeight: '600' },
+  }),
+);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -33,7 +33,7 @@ export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
-export { colorOfKey, IconPill, TextPill } from './filterPills';
+export { colorOfKey, IconPill, RaisedPill, TextPill } from './filterPills';
 export { FilterSortDrawers } from './filterSortDrawers';
 export type { FilterSortDrawersProps } from './filterSortDrawers';
 export { GroupedSortDrawerContent } from './groupedSortDrawerContent';
@@ -42,7 +42,7 @@ export type {
   GroupedSortGroup,
   GroupedSortOption,
 } from './groupedSortDrawerContent';
-export type { IconPillProps, TextPillProps } from './filterPills';
+export type { IconPillProps, RaisedPillProps, TextPillProps } from './filterPills';
 export {
   createEmptySectionLayout,
   createSectionLayoutCell,

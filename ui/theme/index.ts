@@ -73,3 +73,10 @@ export {
   readableAccentText,
 } from './accents';
 export type { EntityKind, TaskLinkType } from './accents';
+export {
+  getReadableText,
+  getReadableTextColors,
+  getSelectedStateColor,
+  getTextSurfaces,
+} from './stateColors';
+export type { ReadableTextColors } from './stateColors';

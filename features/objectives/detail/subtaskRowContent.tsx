@@ -12,7 +12,7 @@ import {
   normalizePriority,
 } from '../../../core/rules';
 import { createThemedStyles } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { getReadableText, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 
@@ -59,7 +59,12 @@ export const SubtaskRowContent = memo(function SubtaskRowContent({
           <Text
             style={[
               styles.due,
-              { color: deadline.getTime() < now ? colors.status.error : colors.text.secondary },
+              {
+                color: getReadableText(
+                  colors,
+                  deadline.getTime() < now ? colors.status.error : colors.text.secondary,
+                ),
+              },
             ]}
           >
             {formatCompactTimeUntilDue(deadline, now)}
@@ -73,11 +78,23 @@ export const SubtaskRowContent = memo(function SubtaskRowContent({
           </Text>
           <View style={styles.meta}>
             <PriorityBars value={priority} size="compact" hideWhenDefault={false} />
-            <Text style={[styles.metaText, { color: getPriorityColor(priority) }]}>{priority}</Text>
+            <Text
+              style={[
+                styles.metaText,
+                { color: getReadableText(colors, getPriorityColor(priority)) },
+              ]}
+            >
+              {priority}
+            </Text>
             {urgency ? (
               <>
                 <Text style={styles.dot}>·</Text>
-                <Text style={[styles.metaText, { color: getUrgencyColor(urgency) }]}>
+                <Text
+                  style={[
+                    styles.metaText,
+                    { color: getReadableText(colors, getUrgencyColor(urgency)) },
+                  ]}
+                >
                   {getUrgencyLabel(urgency)}
                 </Text>
               </>

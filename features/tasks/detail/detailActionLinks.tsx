@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '../../../ui/theme';
+import { getReadableText, useThemeColors } from '../../../ui/theme';
 
 export interface DetailActionLinksProps {
   onShare: () => void;
@@ -70,6 +70,7 @@ interface ActionLinkProps {
 }
 
 function ActionLink({ label, icon, color, iconSize, style, labelStyle, onPress }: ActionLinkProps) {
+  const colors = useThemeColors();
   const disabled = !onPress;
   return (
     <Pressable
@@ -81,7 +82,7 @@ function ActionLink({ label, icon, color, iconSize, style, labelStyle, onPress }
       onPress={onPress}
     >
       <Ionicons name={icon} size={iconSize} color={color} />
-      <Text style={[labelStyle, { color }]}>{label}</Text>
+      <Text style={[labelStyle, { color: getReadableText(colors, color) }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import {
   getEntityAccent,
   getTaskTypeAccent,
   type ThemeColors,
+  getReadableText,
   useThemeColors,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
@@ -114,7 +115,12 @@ export const TaskCard = memo(function TaskCard({
         </View>
         {urgency ? (
           <View style={styles.urgency}>
-            <Text style={[styles.urgencyLabel, { color: getUrgencyColor(urgency) }]}>
+            <Text
+              style={[
+                styles.urgencyLabel,
+                { color: getReadableText(colors, getUrgencyColor(urgency)) },
+              ]}
+            >
               {getUrgencyLabel(urgency)}
             </Text>
             <PriorityBars value={priority} size="compact" hideWhenDefault={false} />
