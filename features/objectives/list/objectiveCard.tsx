@@ -13,7 +13,12 @@ import {
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { contextMenuKeyProps, textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import {
+  BREAK_LONG_WORDS,
+  contextMenuKeyProps,
+  textInputSingleLinePlatform,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -302,7 +307,13 @@ function createStyles(colors: ThemeColors) {
     body: { gap: 12 },
     topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flexShrink: 1,
+      fontSize: 16,
+      fontWeight: '600',
+      color: colors.text.primary,
+    },
     doneTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
     boardBadge: {
       ...getRecessedSurfaceStyle(colors),
