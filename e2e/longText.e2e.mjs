@@ -357,20 +357,23 @@ const SCREENS = [
       await visible(page.getByText(`Completed ${SPACED_TASK}`)).waitFor();
     },
   },
-  {
-    name: 'archive-logs',
+  ...['list', 'cards'].map((layout) => ({
+    name: `archive-logs-${layout}`,
+    seed: { '@archive_log_layout': layout },
     open: async (page) => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Archive', exact: true }).click();
       await visibleText(page, LOGS[0].content).waitFor();
     },
-  },
+  })),
 ];
 
 test.describe('screens with long titles keep every text and control inside the window', () => {
-  for (const { name, open } of SCREENS) {
+  for (const { name, seed, open } of SCREENS) {
     test(name, async () => {
-      const { context, page, errors } = await openApp(browser, { seed: seedWith(LONG_BOARD) });
+      const { context, page, errors } = await openApp(browser, {
+        seed: { ...seedWith(LONG_BOARD), ...seed },
+      });
       await open(page);
       await shoot(page, name);
       assert.deepEqual(await pastRightEdge(page), []);
