@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Board } from '../../core/records';
 import { useObjectivesByBoard } from '../../core/stores';
 import { EntityIcon } from '../../ui/icons';
+import { BREAK_LONG_WORDS } from '../../ui/kit';
 import {
   getBoardAccent,
   getElevatedSurfaceStyle,
@@ -79,8 +80,14 @@ function createStyles(colors: ThemeColors) {
       gap: 10,
     },
     topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    name: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text.primary },
-    description: { fontSize: 14, color: colors.text.secondary },
+    name: {
+      ...BREAK_LONG_WORDS,
+      flex: 1,
+      fontSize: 18,
+      fontWeight: '600',
+      color: colors.text.primary,
+    },
+    description: { ...BREAK_LONG_WORDS, fontSize: 14, color: colors.text.secondary },
     stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
     stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     statText: { fontSize: 13, color: colors.text.secondary },

@@ -7,7 +7,7 @@ import { type Board, MAIN_BOARD_ID, type Objective } from '../../core/records';
 import { boardService, createMainBoard } from '../../core/storage';
 import { useObjectives } from '../../core/stores';
 import { EntityIcon, RecurringIcon } from '../../ui/icons';
-import { listWindow, openCreateDrawer, useConfirmDialog } from '../../ui/kit';
+import { BREAK_LONG_WORDS, listWindow, openCreateDrawer, useConfirmDialog } from '../../ui/kit';
 import {
   getBoardAccent,
   getContrastColor,
@@ -315,7 +315,13 @@ function createStyles(colors: ThemeColors) {
     back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     backLabel: { fontSize: 14, color: colors.text.secondary },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-    name: { flexShrink: 1, fontSize: 26, fontWeight: '700', color: colors.text.primary },
+    name: {
+      ...BREAK_LONG_WORDS,
+      flexShrink: 1,
+      fontSize: 26,
+      fontWeight: '700',
+      color: colors.text.primary,
+    },
     chip: {
       ...getRecessedSurfaceStyle(colors),
       alignSelf: 'flex-start',
@@ -327,7 +333,7 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 12,
     },
     chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
-    description: { fontSize: 15, color: colors.text.secondary },
+    description: { ...BREAK_LONG_WORDS, fontSize: 15, color: colors.text.secondary },
     noDetails: { fontSize: 15, fontStyle: 'italic', color: colors.text.tertiary },
     card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
     property: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
@@ -371,7 +377,13 @@ function createStyles(colors: ThemeColors) {
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
     rowTexts: { flex: 1, gap: 2 },
     rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    rowTitle: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: colors.text.primary },
+    rowTitle: {
+      ...BREAK_LONG_WORDS,
+      flexShrink: 1,
+      fontSize: 15,
+      fontWeight: '500',
+      color: colors.text.primary,
+    },
     rowDone: { textDecorationLine: 'line-through', color: colors.text.tertiary },
     rowDescription: { fontSize: 13, color: colors.text.secondary },
   });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { BREAK_LONG_WORDS } from '../../ui/kit';
 import { getInteractiveFieldStyle, getRecessedSurfaceStyle } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
@@ -98,10 +99,16 @@ export function createSearchStyles(colors: ThemeColors) {
     typeLabel: { fontSize: 10, fontWeight: '600' },
     body: { flex: 1, gap: 4 },
     titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flex: 1,
+      fontSize: 15,
+      fontWeight: '600',
+      color: colors.text.primary,
+    },
     titleDone: { textDecorationLine: 'line-through', color: colors.text.secondary },
-    date: { fontSize: 12, color: colors.text.tertiary },
-    meta: { fontSize: 12 },
+    date: { flexShrink: 0, fontSize: 12, color: colors.text.tertiary },
+    meta: { ...BREAK_LONG_WORDS, fontSize: 12 },
     metaSeparator: { color: colors.text.tertiary },
   });
 }

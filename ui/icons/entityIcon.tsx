@@ -11,6 +11,9 @@ import type { IconGlyph, IconProps } from './iconTypes';
 export const DEFAULT_ICON_SIZE = 20;
 export const DEFAULT_ICON_STROKE_WIDTH = 2;
 
+// Beside a long text in a row the web build would shrink the glyph to a sliver.
+const KEEP_SIZE = { flexShrink: 0 } as const;
+
 const ENTITY_GLYPHS: Record<EntityKind, IconGlyph> = {
   board: GalleryVerticalEnd,
   objective: Flag,
@@ -38,5 +41,7 @@ export function EntityIcon({
 }: EntityIconProps) {
   const Glyph = ENTITY_GLYPHS[kind];
   const fill = kind === 'objective' && filled && color ? color : 'transparent';
-  return <Glyph size={size} color={color} strokeWidth={strokeWidth} fill={fill} />;
+  return (
+    <Glyph size={size} color={color} strokeWidth={strokeWidth} fill={fill} style={KEEP_SIZE} />
+  );
 }

@@ -19,6 +19,7 @@ import type { ThemeColors } from '../theme';
 
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
+import { BREAK_LONG_WORDS } from './textWrap';
 import { ToastHost } from './toastHost';
 import { useDrawerPresence } from './useDrawerPresence';
 import type { DrawerPresenceMotion } from './useDrawerPresence';
@@ -308,7 +309,7 @@ function createStyles(colors: ThemeColors) {
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
     },
-    title: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
+    title: { ...BREAK_LONG_WORDS, fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
     content: { paddingHorizontal: 20, paddingTop: 20 },
   });
 }

@@ -10,7 +10,7 @@ import {
   type SubtaskSortKey,
 } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { listWindow } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, listWindow } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -147,6 +147,7 @@ function DetailHeader({
           accessibilityRole="button"
           accessibilityLabel="Edit objective"
           hitSlop={8}
+          style={styles.editButton}
           onPress={onEdit}
         >
           <Ionicons name="create-outline" size={22} color={colors.text.secondary} />
@@ -341,7 +342,15 @@ function createStyles(colors: ThemeColors) {
     content: { padding: 16, paddingBottom: 40 },
     header: { gap: 14 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flex: 1,
+      minWidth: 0,
+      fontSize: 24,
+      fontWeight: '700',
+      color: colors.text.primary,
+    },
+    editButton: { flexShrink: 0 },
     finishedTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
     badges: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     priority: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -356,7 +365,12 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.surface,
     },
     chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
-    description: { fontSize: 15, lineHeight: 21, color: colors.text.secondary },
+    description: {
+      ...BREAK_LONG_WORDS,
+      fontSize: 15,
+      lineHeight: 21,
+      color: colors.text.secondary,
+    },
     finishedDescription: { color: colors.text.tertiary },
     card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
     complete: {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
 import type { ThemeColors } from '../../../ui/theme';
 
 export interface PropertyRowProps {
@@ -70,7 +70,7 @@ function createStyles(colors: ThemeColors) {
       textTransform: 'uppercase',
       color: colors.text.tertiary,
     },
-    value: { fontSize: 15, fontWeight: '500', color: colors.text.primary },
+    value: { ...BREAK_LONG_WORDS, fontSize: 15, fontWeight: '500', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },
   });
 }

@@ -11,7 +11,7 @@ import {
   isTaskRecurring,
   normalizePriority,
 } from '../../../core/rules';
-import { createThemedStyles } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
 import { getReadableText, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 import { parseStoredDeadline } from '../shared/storedDeadline';
@@ -110,11 +110,17 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { flex: 1, gap: 4 },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    title: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flex: 1,
+      fontSize: 14,
+      fontWeight: '500',
+      color: colors.text.primary,
+    },
     completedTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
-    due: { fontSize: 12, fontWeight: '500' },
+    due: { flexShrink: 0, fontSize: 12, fontWeight: '500' },
     details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    description: { flex: 1, fontSize: 12, color: colors.text.secondary },
+    description: { ...BREAK_LONG_WORDS, flex: 1, fontSize: 12, color: colors.text.secondary },
     meta: {
       maxWidth: '52%',
       flexDirection: 'row',

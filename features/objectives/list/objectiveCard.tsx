@@ -14,6 +14,7 @@ import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/sto
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
 import {
+  BREAK_LONG_WORDS,
   contextMenuKeyProps,
   createThemedStyles,
   textInputSingleLinePlatform,
@@ -308,7 +309,13 @@ function createStyles(colors: ThemeColors) {
     body: { gap: 12 },
     topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flexShrink: 1,
+      fontSize: 16,
+      fontWeight: '600',
+      color: colors.text.primary,
+    },
     doneTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
     boardBadge: {
       ...getRecessedSurfaceStyle(colors),

@@ -9,7 +9,7 @@ import {
   normalizePriority,
 } from '../../../core/rules';
 import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { createThemedStyles } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -102,14 +102,14 @@ export const TaskCard = memo(function TaskCard({
           {isSubtask ? (
             <>
               <EntityIcon kind="objective" size={14} color={objectiveAccent} filled={isCompleted} />
-              <Text style={styles.linkLabel} numberOfLines={1}>
+              <Text style={[styles.linkLabel, styles.objectiveLabel]} numberOfLines={1}>
                 {objectiveTitle}
               </Text>
               <Text style={styles.separator}>·</Text>
             </>
           ) : null}
           <EntityIcon kind="board" size={14} color={boardAccent} />
-          <Text style={styles.linkLabel} numberOfLines={1}>
+          <Text style={[styles.linkLabel, styles.boardLabel]} numberOfLines={1}>
             {boardLabel}
           </Text>
         </View>
@@ -144,17 +144,27 @@ function createStyles(colors: ThemeColors) {
     pressed: { transform: [{ scale: 0.99 }] },
     topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-    title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.text.primary },
+    title: {
+      ...BREAK_LONG_WORDS,
+      flexShrink: 1,
+      fontSize: 16,
+      fontWeight: '600',
+      color: colors.text.primary,
+    },
     titleCompleted: { textDecorationLine: 'line-through', color: colors.text.secondary },
     timing: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 3 },
     deadline: { fontSize: 12, color: colors.text.secondary },
-    description: { fontSize: 14, color: colors.text.primary },
+    description: { ...BREAK_LONG_WORDS, fontSize: 14, color: colors.text.primary },
     descriptionCompleted: { color: colors.text.secondary },
     metaRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 2 },
     links: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 5 },
-    linkLabel: { flexShrink: 1, fontSize: 12, color: colors.text.primary },
-    separator: { fontSize: 12, color: colors.text.tertiary },
-    urgency: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    linkLabel: { fontSize: 12, color: colors.text.primary },
+    // A long objective title gives way first; the board label keeps its own width up to a
+    // share of the row, so neither is squeezed to a letter or two.
+    objectiveLabel: { flexShrink: 1, minWidth: 0 },
+    boardLabel: { flexShrink: 0, maxWidth: '45%' },
+    separator: { flexShrink: 0, fontSize: 12, color: colors.text.tertiary },
+    urgency: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
     urgencyLabel: { fontSize: 12, fontWeight: '600' },
   });
 }
