@@ -109,6 +109,8 @@ export { useListDrawers } from './useListDrawers';
 export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useIsMountedRef, useRefreshing } from './useRefreshing';
+export { useRunGuard, useSingleSubmission } from './useRunGuard';
+export type { RunGuard, SingleSubmission } from './useRunGuard';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';

@@ -11,14 +11,13 @@ import {
   useObjectiveStoreActions,
   useTaskStoreActions,
 } from '../../../core/stores';
-import { useConfirmDialog, useToast } from '../../../ui/kit';
+import { useConfirmDialog, useRunGuard, useToast } from '../../../ui/kit';
 import {
   completeAllSubtasks,
   deleteObjectiveWithSubtasks,
   requireUpdated,
   setRecurringAllOrNothing,
 } from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
 
 import { buildObjectivePatch, type ObjectiveEditFields } from './objectiveEditorModel';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, type ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
+import { describeError, logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
 import {
   buildObjectiveCreatedToast,
   buildObjectiveCreateErrorToast,
@@ -11,7 +11,13 @@ import {
 } from '../../../core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { EntityIcon } from '../../../ui/icons';
-import { FormSection, FormTextInput, useFormFocus, useToast } from '../../../ui/kit';
+import {
+  FormSection,
+  FormTextInput,
+  useFormFocus,
+  useSingleSubmission,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -22,11 +28,9 @@ import {
 } from '../../../ui/theme';
 import {
   CreateFormLayout,
-  describeError,
   PriorityDeadlineFields,
   RecurringSwitchField,
   useDeadlineBlock,
-  useSingleSubmission,
 } from '../../tasks';
 
 import { DraftTaskList } from './draftTaskList';

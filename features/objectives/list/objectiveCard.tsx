@@ -13,7 +13,12 @@ import {
 import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { contextMenuKeyProps, textInputSingleLinePlatform, useToast } from '../../../ui/kit';
+import {
+  contextMenuKeyProps,
+  textInputSingleLinePlatform,
+  useRunGuard,
+  useToast,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -25,7 +30,6 @@ import {
 import { accentOf } from '../shared/accent';
 import { requireUpdated } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
-import { useRunGuard } from '../shared/useRunGuard';
 
 import { AddTaskModal } from './addTaskModal';
 import { ObjectiveQuickMenu } from './objectiveQuickMenu';

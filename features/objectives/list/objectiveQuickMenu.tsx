@@ -16,14 +16,13 @@ import {
   useTaskStoreActions,
 } from '../../../core/stores';
 import { haptics } from '../../../platform';
-import { BottomDrawer, useConfirmDialog } from '../../../ui/kit';
+import { BottomDrawer, useConfirmDialog, useRunGuard } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import {
   completeAllSubtasks,
   deleteObjectiveWithSubtasks,
   getPendingSubtasks,
 } from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
 
 export interface ObjectiveQuickMenuProps {
   objective: Objective;

@@ -11,12 +11,11 @@ import {
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { spaceToggleProps, useToast } from '../../../ui/kit';
+import { spaceToggleProps, useRunGuard, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { SubtaskRowContent } from '../detail/subtaskRowContent';
 import { accentOf } from '../shared/accent';
 import { requireUpdated } from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
 
 export interface ObjectiveTasksInlineProps {
   tasks: readonly Task[];
