@@ -84,6 +84,8 @@ export type { ComingSoonShareSectionProps, MoreActionsSectionProps } from './mor
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { buildSectionRows, getSectionRowKey } from './sectionRows';
 export type { RowSection, SectionRow } from './sectionRows';
+export { PropertyRow } from './propertyRow';
+export type { PropertyRowProps } from './propertyRow';
 export { SortFieldChoiceList } from './sortFieldChoiceList';
 export type { SortFieldChoiceListProps } from './sortFieldChoiceList';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';

@@ -1,0 +1,201 @@
+import { memo } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Objective, Task } from '../../../core/records';
+import {
+  computeTaskUrgency,
+  formatCompactTimeUntilDue,
+  getPriorityColor,
+  getUrgencyColor,
+  getUrgencyLabel,
+  isTaskRecurring,
+  normalizePriority,
+} from '../../../core/rules';
+import { TaskTypeIcon } from '../../../ui/icons';
+import { createThemedStyles, spaceToggleProps } from '../../../ui/kit';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { PriorityBars } from '../../tasks';
+
+import { accentOf } from './accent';
+import { parseStoredDeadline } from './storedDeadline';
+
+export interface SubtaskRowProps {
+  task: Task;
+  objective: Objective;
+  isLast: boolean;
+  onPress?: (taskId: string) => void;
+  /** Makes the icon a checkbox; without it the icon only shows the state. */
+  onToggle?: (task: Task) => void;
+  /** Drawn under the row's own layout, as when the rows are pieces of one card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Takes the divider's place on the last row. */
+  lastStyle?: StyleProp<ViewStyle>;
+  titleStyle?: TextStyle;
+  completedTitleStyle?: TextStyle;
+}
+
+/** A subtask of an objective: its type icon, title line, details, priority and urgency. */
+export const SubtaskRow = memo(function SubtaskRow({
+  task,
+  objective,
+  isLast,
+  onPress,
+  onToggle,
+  cardStyle,
+  lastStyle,
+  titleStyle,
+  completedTitleStyle,
+}: SubtaskRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const recurring = isTaskRecurring(task, objective);
+  const hardComplete = task.completed && !recurring;
+  const icon = (
+    <TaskTypeIcon
+      type="objective"
+      size={20}
+      completed={hardComplete}
+      recurring={recurring}
+      recurringColor={colors.interactive.primary}
+      color={hardComplete ? colors.status.success : accentOf('task', colors)}
+    />
+  );
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      style={[cardStyle, styles.row, isLast ? lastStyle : styles.divider]}
+      onPress={onPress ? () => onPress(task.id) : undefined}
+    >
+      {onToggle ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={task.title}
+          accessibilityState={{ checked: hardComplete }}
+          aria-checked={hardComplete}
+          hitSlop={6}
+          onPress={() => onToggle(task)}
+          {...spaceToggleProps(() => onToggle(task))}
+        >
+          {icon}
+        </Pressable>
+      ) : (
+        icon
+      )}
+      <SubtaskRowContent
+        task={task}
+        recurring={recurring}
+        colors={colors}
+        styles={styles}
+        titleStyle={titleStyle}
+        completedTitleStyle={completedTitleStyle}
+      />
+    </Pressable>
+  );
+});
+
+interface SubtaskRowContentProps {
+  task: Task;
+  recurring: boolean;
+  colors: ThemeColors;
+  styles: ReturnType<typeof createStyles>;
+  titleStyle?: TextStyle;
+  completedTitleStyle?: TextStyle;
+}
+
+/** The title line and, while the subtask still looks open, its details, priority and urgency. */
+const SubtaskRowContent = memo(function SubtaskRowContent({
+  task,
+  recurring,
+  colors,
+  styles,
+  titleStyle,
+  completedTitleStyle,
+}: SubtaskRowContentProps) {
+  const looksOpen = !task.completed || recurring;
+  const isHardComplete = task.completed && !recurring;
+  const priority = normalizePriority(task.priority);
+  const deadline = parseStoredDeadline(task.dueDate);
+  const urgency = task.completed ? undefined : computeTaskUrgency(task);
+  const now = Date.now();
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Text
+          style={[
+            styles.title,
+            titleStyle,
+            isHardComplete ? (completedTitleStyle ?? styles.completedTitle) : null,
+          ]}
+          numberOfLines={2}
+        >
+          {task.title}
+        </Text>
+        {looksOpen && deadline ? (
+          <Text
+            style={[
+              styles.due,
+              { color: deadline.getTime() < now ? colors.status.error : colors.text.secondary },
+            ]}
+          >
+            {formatCompactTimeUntilDue(deadline, now)}
+          </Text>
+        ) : null}
+      </View>
+      {looksOpen ? (
+        <View style={styles.details}>
+          <Text style={styles.description} numberOfLines={2}>
+            {task.description}
+          </Text>
+          <View style={styles.meta}>
+            <PriorityBars value={priority} size="compact" hideWhenDefault={false} />
+            <Text style={[styles.metaText, { color: getPriorityColor(priority) }]}>{priority}</Text>
+            {urgency ? (
+              <>
+                <Text style={styles.dot}>·</Text>
+                <Text style={[styles.metaText, { color: getUrgencyColor(urgency) }]}>
+                  {getUrgencyLabel(urgency)}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    root: { flex: 1, gap: 4 },
+    header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    title: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text.primary },
+    completedTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
+    due: { fontSize: 12, fontWeight: '500' },
+    details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    description: { flex: 1, fontSize: 12, color: colors.text.secondary },
+    meta: {
+      maxWidth: '52%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: 4,
+    },
+    metaText: { fontSize: 12, fontWeight: '600' },
+    dot: { fontSize: 12, color: colors.text.tertiary },
+  });
+}
+
+// One sheet per theme serves every row of a long list.
+const useStyles = createThemedStyles(createStyles);
