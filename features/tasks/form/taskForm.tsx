@@ -144,12 +144,8 @@ export function TaskForm({ onClose }: TaskFormProps) {
             pickedId={pickedId}
             pickedObjective={pickedObjective}
             boardLabel={link.boardLabel}
-            isSearchOpen={link.isSearchOpen}
-            query={link.query}
-            results={link.results}
-            onQueryChange={link.handleObjectiveSearch}
+            search={link.search}
             onSelect={link.handleObjectiveSelect}
-            onReopenSearch={link.handleReopenSearch}
             isSearchFocused={focusedField === 'objectiveSearch'}
             onSearchFocusChange={(focused) =>
               focused ? focus('objectiveSearch') : blur('objectiveSearch')
