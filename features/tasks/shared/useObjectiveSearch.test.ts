@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Objective } from '../../../core/records';
 import { makeObjective } from '../../testing';
 
 import { useObjectiveSearch } from './useObjectiveSearch';
@@ -31,9 +32,12 @@ describe('useObjectiveSearch', () => {
   });
 
   it('shows a new objective list in full and keeps the query as typed', () => {
-    const { result, rerender } = renderHook(({ objectives }) => useObjectiveSearch(objectives), {
-      initialProps: { objectives: [garden] },
-    });
+    const { result, rerender } = renderHook(
+      ({ objectives }: { objectives: Objective[] }) => useObjectiveSearch(objectives),
+      {
+        initialProps: { objectives: [garden] },
+      },
+    );
     act(() => result.current.search('zzz'));
     expect(result.current.results).toEqual([]);
 
