@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logger } from '../core/records';
+import { describeError, logger } from '../core/records';
 
 const SOURCE = 'NotificationNavigation';
 
@@ -16,10 +16,7 @@ const deliveredTaps = new Set<string>();
 function errorContext(action: string, error: unknown) {
   return {
     action,
-    error: {
-      type: error instanceof Error ? error.constructor.name : 'Unknown',
-      message: error instanceof Error ? error.message : 'Unknown error',
-    },
+    error: describeError(error),
   };
 }
 

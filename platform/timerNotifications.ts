@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logger } from '../core/records';
+import { describeError, logger } from '../core/records';
 import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '../core/storage';
 
 import type { TimerNotificationService } from './timerNotificationTypes';
@@ -24,10 +24,7 @@ let scheduledId: string | null = null;
 function logFailure(action: string, error: unknown) {
   logger.warn('Timer notification call failed', SOURCE, {
     action,
-    error: {
-      type: error instanceof Error ? error.constructor.name : 'Unknown',
-      message: error instanceof Error ? error.message : 'Unknown error',
-    },
+    error: describeError(error),
   });
 }
 

@@ -1,3 +1,5 @@
+import { shortId } from '../core/records';
+
 import type { DashboardStackParamList, StackScreen, TopLevelScreen } from './navigationTypes';
 
 /** Where a navigation request asks to go; "dash" is a press of the bottom bar's "Dash". */
@@ -106,11 +108,6 @@ const SCREEN_LABELS: Record<TopLevelScreen, string> = {
   boards: 'Boards',
   logs: 'Logs',
 };
-
-/** A record id as the navigation log shows it: its first 8 characters and "...". */
-function shortId(id: string): string {
-  return `${id.slice(0, 8)}...`;
-}
 
 const TO_DASHBOARD: NavigationPlan = {
   log: { message: 'Navigating to Dashboard', screen: 'dashboard' },

@@ -3,3 +3,5 @@ export { eventBus, eventEmitter, taskEvents, objectiveEvents, boardEvents } from
 export type { AppEventName, AppEvents } from './eventBus';
 export { logger, createLogger, toPlainData, LOGGER_CAPACITY } from './logger';
 export type { AppLogger, LogContext, LogEntry, LogLevel, LogStats } from './logger';
+export { describeError, errorMessage, shortId } from './logFields';
+export type { ErrorInfo } from './logFields';

@@ -33,6 +33,59 @@ export function flipSortDirection(sortId: string): string {
   return `${sortIdField(sortId)}-${getSortDirection(sortId) === 'desc' ? 'asc' : 'desc'}`;
 }
 
+export type SortId<F extends string> = `${F}-${SortDirection}`;
+
+export interface SortModelInput<F extends string> {
+  /** In the order a sort drawer lists them. */
+  fields: readonly SortFieldOption<F>[];
+  directionLabels: Readonly<Record<F, Record<SortDirection, string>>>;
+  /** Ids kept in older saved views, with the id each stands for now. */
+  olderSortIds: Readonly<Record<string, SortId<F>>>;
+}
+
+/** One list's sort orders, named `field-direction`. */
+export interface SortModel<F extends string> {
+  groupId: Readonly<Record<SortId<F>, F>>;
+  sortId: (field: F, direction: SortDirection) => SortId<F>;
+  getDimension: (sortId: string) => F | undefined;
+  getDirectionLabel: (field: F, direction: SortDirection) => string;
+  /** "Field · Direction label"; empty for an id that is not one of the list's orders. */
+  formatSummary: (sortId: string) => string;
+  /** An older id read as the one it stands for now; any other id as it is. */
+  currentSortId: (sortId: string) => string;
+}
+
+export function createSortModel<F extends string>({
+  fields,
+  directionLabels,
+  olderSortIds,
+}: SortModelInput<F>): SortModel<F> {
+  const groupId = Object.fromEntries(
+    fields.flatMap(({ id }) => [
+      [`${id}-asc`, id],
+      [`${id}-desc`, id],
+    ]),
+  ) as Record<SortId<F>, F>;
+  const getDimension = (sortId: string) =>
+    Object.hasOwn(groupId, sortId) ? groupId[sortId as SortId<F>] : undefined;
+  const getDirectionLabel = (field: F, direction: SortDirection) =>
+    directionLabels[field][direction];
+  return {
+    groupId,
+    sortId: (field, direction) => `${field}-${direction}`,
+    getDimension,
+    getDirectionLabel,
+    formatSummary: (sortId) => {
+      const field = getDimension(sortId);
+      const option = fields.find((candidate) => candidate.id === field);
+      if (!field || !option) return '';
+      return `${option.label} \u00b7 ${getDirectionLabel(field, getSortDirection(sortId))}`;
+    },
+    currentSortId: (sortId) =>
+      Object.hasOwn(olderSortIds, sortId) ? olderSortIds[sortId] : sortId,
+  };
+}
+
 /** A new list without the id when it was there, otherwise with the id appended. */
 export function toggleListId<T extends string>(list: readonly T[], id: T): T[] {
   return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];

@@ -2,11 +2,12 @@ import type { Objective } from '../records';
 
 import { parseDueTime } from './dueTime';
 import {
-  flipSortDirection as flipDirection,
-  getSortDirection as directionOf,
+  createSortModel,
+  getSortDirection,
   numberEntry,
   type SortDirection,
   type SortFieldOption,
+  type SortId,
   type SortOption,
   sortableNumber,
   sortNumberEntries,
@@ -30,7 +31,7 @@ export interface ObjectiveFilters {
 }
 
 export type ObjectiveSortField = 'created' | 'deadline' | 'priority' | 'name';
-export type ObjectiveSortId = `${ObjectiveSortField}-${SortDirection}`;
+export type ObjectiveSortId = SortId<ObjectiveSortField>;
 
 export const DEFAULT_OBJECTIVE_FILTERS: ObjectiveFilters = Object.freeze({
   statuses: [],
@@ -45,14 +46,6 @@ export const OBJECTIVE_SORT_FIELDS: readonly SortFieldOption<ObjectiveSortField>
   { id: 'priority', label: 'Priority' },
   { id: 'name', label: 'Name' },
 ];
-
-export const OBJECTIVE_SORT_GROUP_ID: Readonly<Record<ObjectiveSortId, ObjectiveSortField>> =
-  Object.fromEntries(
-    OBJECTIVE_SORT_FIELDS.flatMap(({ id }) => [
-      [`${id}-asc`, id],
-      [`${id}-desc`, id],
-    ]),
-  ) as Record<ObjectiveSortId, ObjectiveSortField>;
 
 const DIRECTION_LABELS: Readonly<Record<ObjectiveSortField, Record<SortDirection, string>>> = {
   deadline: { asc: 'Soonest first', desc: 'Latest first' },
@@ -86,38 +79,19 @@ const OLDER_SORT_IDS: Readonly<Record<string, ObjectiveSortId>> = {
   newest: 'created-desc',
 };
 
-export function objectiveSortId(
-  field: ObjectiveSortField,
-  direction: SortDirection,
-): ObjectiveSortId {
-  return `${field}-${direction}`;
-}
+const OBJECTIVE_SORT = createSortModel({
+  fields: OBJECTIVE_SORT_FIELDS,
+  directionLabels: DIRECTION_LABELS,
+  olderSortIds: OLDER_SORT_IDS,
+});
 
-export function getSortDimension(sortId: string): ObjectiveSortField | undefined {
-  return Object.hasOwn(OBJECTIVE_SORT_GROUP_ID, sortId)
-    ? OBJECTIVE_SORT_GROUP_ID[sortId as ObjectiveSortId]
-    : undefined;
-}
-
-export function getSortDirection(sortId: string): SortDirection {
-  return directionOf(sortId);
-}
-
-export function flipSortDirection(sortId: string): string {
-  return flipDirection(sortId);
-}
-
-export function getSortDirectionLabel(field: ObjectiveSortField, direction: SortDirection): string {
-  return DIRECTION_LABELS[field][direction];
-}
-
+export { flipSortDirection, getSortDirection } from './listModel';
+export const OBJECTIVE_SORT_GROUP_ID = OBJECTIVE_SORT.groupId;
+export const objectiveSortId = OBJECTIVE_SORT.sortId;
+export const getSortDimension = OBJECTIVE_SORT.getDimension;
+export const getSortDirectionLabel = OBJECTIVE_SORT.getDirectionLabel;
 /** "Due date · Soonest first"; empty for an id that is not an objective sort order. */
-export function formatObjectiveSortSummary(sortId: string): string {
-  const field = getSortDimension(sortId);
-  const option = OBJECTIVE_SORT_FIELDS.find((candidate) => candidate.id === field);
-  if (!field || !option) return '';
-  return `${option.label} \u00b7 ${getSortDirectionLabel(field, getSortDirection(sortId))}`;
-}
+export const formatObjectiveSortSummary = OBJECTIVE_SORT.formatSummary;
 
 export function toggleObjectiveStatus(list: readonly string[], id: string): string[] {
   return toggleListId(list, id);
@@ -199,5 +173,5 @@ export function filterAndSortObjectives(
   sort: string,
 ): Objective[] {
   const kept = objectives.filter((objective) => keepsObjective(objective, filters));
-  return sortObjectives(kept, Object.hasOwn(OLDER_SORT_IDS, sort) ? OLDER_SORT_IDS[sort] : sort);
+  return sortObjectives(kept, OBJECTIVE_SORT.currentSortId(sort));
 }

@@ -2,13 +2,14 @@ import type { Objective, Task } from '../records';
 
 import { parseDueTime } from './dueTime';
 import {
-  flipSortDirection as flipDirection,
-  getSortDirection as directionOf,
+  createSortModel,
+  getSortDirection,
   indexById,
   numberEntry,
   type SortDirection,
   type SortEntry,
   type SortFieldOption,
+  type SortId,
   type SortOption,
   sortableNumber,
   sortNumberEntries,
@@ -39,7 +40,7 @@ export interface TaskFilters {
 
 export type TaskSortField =
   'created' | 'urgency' | 'deadline' | 'priority' | 'objective-name' | 'name';
-export type TaskSortId = `${TaskSortField}-${SortDirection}`;
+export type TaskSortId = SortId<TaskSortField>;
 export type TaskLayout = 'cards' | 'list';
 
 export const DEFAULT_TASK_FILTERS: TaskFilters = Object.freeze({
@@ -51,22 +52,6 @@ export const DEFAULT_TASK_FILTERS: TaskFilters = Object.freeze({
 });
 export const DEFAULT_TASK_SORT: TaskSortId = 'created-desc';
 export const DEFAULT_TASK_LAYOUT: TaskLayout = 'cards';
-
-const TASK_SORT_FIELD_IDS: readonly TaskSortField[] = [
-  'created',
-  'urgency',
-  'deadline',
-  'priority',
-  'objective-name',
-  'name',
-];
-
-export const TASK_SORT_GROUP_ID: Readonly<Record<TaskSortId, TaskSortField>> = Object.fromEntries(
-  TASK_SORT_FIELD_IDS.flatMap((field) => [
-    [`${field}-asc`, field],
-    [`${field}-desc`, field],
-  ]),
-) as Record<TaskSortId, TaskSortField>;
 
 export const TASK_SORT_FIELDS: readonly SortFieldOption<TaskSortField>[] = [
   { id: 'created', label: 'Date created' },
@@ -126,41 +111,21 @@ const OLDER_SORT_IDS: Readonly<Record<string, TaskSortId>> = {
   newest: 'created-desc',
 };
 
-function currentSortId(sortId: string): string {
-  return Object.hasOwn(OLDER_SORT_IDS, sortId) ? OLDER_SORT_IDS[sortId] : sortId;
-}
-
 const UNKNOWN_OBJECTIVE_TITLE = 'Unknown Objective';
 
-export function taskSortId(field: TaskSortField, direction: SortDirection): TaskSortId {
-  return `${field}-${direction}`;
-}
+const TASK_SORT = createSortModel({
+  fields: TASK_SORT_FIELDS,
+  directionLabels: DIRECTION_LABELS,
+  olderSortIds: OLDER_SORT_IDS,
+});
 
-export function getSortDimension(sortId: string): TaskSortField | undefined {
-  return Object.hasOwn(TASK_SORT_GROUP_ID, sortId)
-    ? TASK_SORT_GROUP_ID[sortId as TaskSortId]
-    : undefined;
-}
-
-export function getSortDirection(sortId: string): SortDirection {
-  return directionOf(sortId);
-}
-
-export function flipSortDirection(sortId: string): string {
-  return flipDirection(sortId);
-}
-
-export function getSortDirectionLabel(field: TaskSortField, direction: SortDirection): string {
-  return DIRECTION_LABELS[field][direction];
-}
-
+export { flipSortDirection, getSortDirection } from './listModel';
+export const TASK_SORT_GROUP_ID = TASK_SORT.groupId;
+export const taskSortId = TASK_SORT.sortId;
+export const getSortDimension = TASK_SORT.getDimension;
+export const getSortDirectionLabel = TASK_SORT.getDirectionLabel;
 /** "Urgency · Most urgent"; empty for an id that is not a task sort order. */
-export function formatTaskSortSummary(sortId: string): string {
-  const field = getSortDimension(sortId);
-  const option = TASK_SORT_FIELDS.find((candidate) => candidate.id === field);
-  if (!field || !option) return '';
-  return `${option.label} \u00b7 ${getSortDirectionLabel(field, getSortDirection(sortId))}`;
-}
+export const formatTaskSortSummary = TASK_SORT.formatSummary;
 
 export const getTaskSortLabel = formatTaskSortSummary;
 
@@ -341,5 +306,5 @@ export function filterAndSortTasks(
 ): Task[] {
   const objectivesById = indexById(objectives);
   const kept = tasks.filter(createTaskFilter(filters, objectivesById));
-  return sortTasks(kept, currentSortId(sort), objectivesById);
+  return sortTasks(kept, TASK_SORT.currentSortId(sort), objectivesById);
 }

@@ -1,7 +1,14 @@
-import { eventBus, logger, type Board, type BoardInput, type RecordPatch } from '../records';
+import {
+  eventBus,
+  logger,
+  shortId,
+  type Board,
+  type BoardInput,
+  type RecordPatch,
+} from '../records';
 import { dataService } from '../storage';
 
-import { cutRecordId, ListStore } from './listStore';
+import { ListStore } from './listStore';
 
 const SOURCE = 'BoardStore';
 
@@ -31,7 +38,7 @@ export class BoardStoreImpl extends ListStore<Board> {
         const board = await dataService.createBoard(input);
         logger.info('Board created via store', SOURCE, {
           action: 'create_board',
-          boardId: cutRecordId(board.id),
+          boardId: shortId(board.id),
           title: board.name,
         });
         return board;
@@ -50,7 +57,7 @@ export class BoardStoreImpl extends ListStore<Board> {
       const error = new Error('updateBoard not implemented in dataService');
       this.reportFailure(error, 'Failed to update board via store', {
         action: 'update_board_error',
-        boardId: cutRecordId(id),
+        boardId: shortId(id),
       });
       throw error;
     });
@@ -62,7 +69,7 @@ export class BoardStoreImpl extends ListStore<Board> {
       this.reportFailure(
         new Error('deleteBoard not implemented in dataService'),
         'Failed to delete board via store',
-        { action: 'delete_board_error', boardId: cutRecordId(id) },
+        { action: 'delete_board_error', boardId: shortId(id) },
       );
       return false;
     });

@@ -1,7 +1,11 @@
-import { eventBus, logger, type TaskCompletion, type TaskCompletionInput } from '../records';
+import {
+  describeError,
+  eventBus,
+  logger,
+  type TaskCompletion,
+  type TaskCompletionInput,
+} from '../records';
 import { dataService } from '../storage';
-
-import { errorInfo } from './listStore';
 
 const SOURCE = 'CompletionStore';
 
@@ -58,7 +62,7 @@ export class CompletionStoreImpl {
     } catch (error) {
       logger.error('Failed to load task completions', SOURCE, {
         action: 'refresh_error',
-        error: errorInfo(error),
+        error: describeError(error),
       });
     } finally {
       this.addedDuringLoad = null;

@@ -1,4 +1,4 @@
-import { logger, type LogContext } from '../records';
+import { describeError, errorMessage, logger, type LogContext } from '../records';
 
 export interface StoreState<T> {
   data: T[];
@@ -92,22 +92,6 @@ function replayChange<T extends Identified>(list: T[], action: ChangeAction<T>):
     case 'REFRESH_DATA':
       return action.payload;
   }
-}
-
-export function cutRecordId(id: string): string {
-  return `${id.slice(0, 8)}...`;
-}
-
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'Unknown error';
-}
-
-export function errorInfo(error: unknown): { type: string; message: string } {
-  const type =
-    typeof error === 'object' && error !== null
-      ? (error.constructor?.name ?? 'Unknown')
-      : 'Unknown';
-  return { type, message: errorMessage(error) };
 }
 
 interface ListStoreTexts {
@@ -248,7 +232,7 @@ export abstract class ListStore<T extends Identified> {
       this.dispatch({ type: 'SET_ERROR', payload: errorMessage(error) });
       logger.error(this.texts.refreshFailed, this.texts.source, {
         action: 'refresh_error',
-        error: errorInfo(error),
+        error: describeError(error),
       });
     } finally {
       this.refreshJournals.delete(journal);
@@ -274,6 +258,6 @@ export abstract class ListStore<T extends Identified> {
   /** Keeps a failed action's message as the error text and logs it. */
   protected reportFailure(error: unknown, message: string, context: LogContext): void {
     this.dispatch({ type: 'SET_ERROR', payload: errorMessage(error) });
-    logger.error(message, this.texts.source, { ...context, error: errorInfo(error) });
+    logger.error(message, this.texts.source, { ...context, error: describeError(error) });
   }
 }

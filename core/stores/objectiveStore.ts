@@ -4,10 +4,11 @@ import {
   type Objective,
   type ObjectiveInput,
   type RecordPatch,
+  shortId,
 } from '../records';
 import { dataService } from '../storage';
 
-import { cutRecordId, ListStore } from './listStore';
+import { ListStore } from './listStore';
 
 const SOURCE = 'ObjectiveStore';
 
@@ -41,7 +42,7 @@ export class ObjectiveStoreImpl extends ListStore<Objective> {
         const objective = await dataService.createObjective(input);
         logger.info('Objective created via store', SOURCE, {
           action: 'create_objective',
-          objectiveId: cutRecordId(objective.id),
+          objectiveId: shortId(objective.id),
           title: objective.title,
         });
         return objective;
@@ -62,14 +63,14 @@ export class ObjectiveStoreImpl extends ListStore<Objective> {
         if (!objective) return null;
         logger.info('Objective updated via store', SOURCE, {
           action: 'update_objective',
-          objectiveId: cutRecordId(id),
+          objectiveId: shortId(id),
           updatedFields: Object.keys(patch),
         });
         return objective;
       } catch (error) {
         this.reportFailure(error, 'Failed to update objective via store', {
           action: 'update_objective_error',
-          objectiveId: cutRecordId(id),
+          objectiveId: shortId(id),
         });
         throw error;
       }
@@ -83,13 +84,13 @@ export class ObjectiveStoreImpl extends ListStore<Objective> {
         if (!(await dataService.deleteObjective(id))) return false;
         logger.info('Objective deleted via store', SOURCE, {
           action: 'delete_objective',
-          objectiveId: cutRecordId(id),
+          objectiveId: shortId(id),
         });
         return true;
       } catch (error) {
         this.reportFailure(error, 'Failed to delete objective via store', {
           action: 'delete_objective_error',
-          objectiveId: cutRecordId(id),
+          objectiveId: shortId(id),
         });
         return false;
       }

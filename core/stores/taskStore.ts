@@ -1,7 +1,7 @@
-import { eventBus, logger, type RecordPatch, type Task, type TaskInput } from '../records';
+import { eventBus, logger, type RecordPatch, shortId, type Task, type TaskInput } from '../records';
 import { dataService } from '../storage';
 
-import { cutRecordId, ListStore } from './listStore';
+import { ListStore } from './listStore';
 
 const SOURCE = 'TaskStore';
 
@@ -31,7 +31,7 @@ export class TaskStoreImpl extends ListStore<Task> {
         const task = await dataService.createTask(input);
         logger.info('Task created via store', SOURCE, {
           action: 'create_task',
-          taskId: cutRecordId(task.id),
+          taskId: shortId(task.id),
           title: task.title,
         });
         return task;
@@ -52,14 +52,14 @@ export class TaskStoreImpl extends ListStore<Task> {
         if (!task) return null;
         logger.info('Task updated via store', SOURCE, {
           action: 'update_task',
-          taskId: cutRecordId(id),
+          taskId: shortId(id),
           updatedFields: Object.keys(patch),
         });
         return task;
       } catch (error) {
         this.reportFailure(error, 'Failed to update task via store', {
           action: 'update_task_error',
-          taskId: cutRecordId(id),
+          taskId: shortId(id),
         });
         throw error;
       }
@@ -74,13 +74,13 @@ export class TaskStoreImpl extends ListStore<Task> {
         if (!(await dataService.deleteTask(id))) return false;
         logger.info('Task deleted via store', SOURCE, {
           action: 'delete_task',
-          taskId: cutRecordId(id),
+          taskId: shortId(id),
         });
         return true;
       } catch (error) {
         this.reportFailure(error, 'Failed to delete task via store', {
           action: 'delete_task_error',
-          taskId: cutRecordId(id),
+          taskId: shortId(id),
         });
         return false;
       }

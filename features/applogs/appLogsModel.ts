@@ -115,13 +115,3 @@ export function formatTimestamp(timestamp: unknown): string {
 export function emptyStateHint(level: LogLevel | undefined): string {
   return level ? `No ${level} logs available` : 'No logs available';
 }
-
-export function errorInfo(error: unknown): { type: string; message: string } {
-  if (error instanceof Error) {
-    return {
-      type: error.constructor?.name || 'Unknown',
-      message: error.message || 'Unknown error',
-    };
-  }
-  return { type: 'Unknown', message: 'Unknown error' };
-}

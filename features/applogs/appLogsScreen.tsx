@@ -3,13 +3,12 @@ import { type ComponentProps, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import { listWindow, useConfirmDialog } from '../../ui/kit';
+import { listWindow, spaceToggleProps, useConfirmDialog } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
 import { type AppLogsStyles, createAppLogsStyles } from './appLogsStyles';
 import { LogEntryCard } from './logEntryCard';
-import { spaceToggleProps } from './toggleKeys';
 import { useAppLogs } from './useAppLogs';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type LogEntry, type LogLevel, logger } from '../../core/records';
+import { describeError, type LogEntry, type LogLevel, logger } from '../../core/records';
 
 import {
   EMPTY_COUNTS,
-  errorInfo,
   LOG_LIMIT,
   type LogCounts,
   readableEntries,
@@ -94,7 +93,7 @@ export function useAppLogs() {
       logger.error('Error clearing logs', SOURCE, {
         action: 'clear_logs_error',
         screen: SCREEN,
-        error: errorInfo(error),
+        error: describeError(error),
       });
     }
   }, [loadCounts]);

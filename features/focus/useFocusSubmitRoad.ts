@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logger, type Task } from '../../core/records';
+import { describeError, logger, shortId, type Task } from '../../core/records';
 import {
   buildFocusTasksCompletedToast,
   buildFocusTasksCompleteErrorToast,
@@ -22,17 +22,6 @@ import { useTimerContext } from './timerContext';
 
 const SOURCE = 'FocusScreen';
 const SCREEN = 'focus';
-
-function shortId(id: string): string {
-  return `${id.slice(0, 8)}...`;
-}
-
-function describeError(error: unknown) {
-  return {
-    type: error instanceof Error ? error.constructor.name : 'Unknown',
-    message: error instanceof Error ? error.message : 'Unknown error',
-  };
-}
 
 const addCompletion = (input: Parameters<typeof completionStore.addCompletion>[0]) =>
   completionStore.addCompletion(input);

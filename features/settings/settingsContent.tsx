@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logger } from '../../core/records';
+import { describeError, logger } from '../../core/records';
 import { useTheme, useThemeColors } from '../../ui/theme';
-import { describeError } from '../tasks';
 
 import { getPermissionRowText, usePermissionStatus } from './permissionStatus';
 import { RowSwitch, SettingsRow } from './settingsRow';

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceToggleProps } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
-
-import { switchKeyProps } from './switchKeys';
 
 export type SettingsGlyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -52,7 +51,7 @@ export function SettingsRow({
       aria-disabled={disabled}
       accessibilityState={isSwitch ? { checked: switchState, disabled } : { disabled }}
       style={[styles.row, !isLast && styles.divider, disabled && styles.disabled]}
-      {...(isSwitch && onPress ? switchKeyProps(onPress) : null)}
+      {...(isSwitch && onPress ? spaceToggleProps(onPress) : null)}
     >
       <Ionicons name={icon} size={24} color={colors.interactive.primary} />
       <View style={styles.texts}>

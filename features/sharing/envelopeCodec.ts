@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../../core/records';
+import { errorMessage, logger } from '../../core/records';
 
 import { decodeBase64Url, encodeBase64Url } from './base64Url';
 import { ENVELOPE_TEXT_MAX, validateEnvelope, validateEnvelopeSize } from './envelopeSchema';
@@ -27,10 +27,6 @@ export interface DecodeOptions {
 export interface EncodedEnvelope {
   base64: string;
   size: number;
-}
-
-export function errorMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
 export function generateId(length = 16): string {

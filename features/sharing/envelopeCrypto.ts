@@ -1,6 +1,6 @@
-import { logger } from '../../core/records';
+import { errorMessage, logger } from '../../core/records';
 
-import { decodeEnvelope, encodeEnvelope, errorMessage, signedTextOf } from './envelopeCodec';
+import { decodeEnvelope, encodeEnvelope, signedTextOf } from './envelopeCodec';
 import type { EncodeOptions, EncodedEnvelope } from './envelopeCodec';
 import { validateEnvelope } from './envelopeSchema';
 import type { Envelope } from './envelopeSchema';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { errorMessage } from '../../core/records';
+
 import { toOwnData } from './ownData';
 
 /** The longest compact JSON text of an envelope: 1.5 KB. */
@@ -109,8 +111,7 @@ export function validateEnvelope(value: unknown): EnvelopeValidation {
     return { ok: false, error: `Validation failed: ${joined}` };
   } catch (error) {
     console.log('Validation exception:', error);
-    const message = error instanceof Error && error.message ? error.message : 'Unknown error';
-    return { ok: false, error: `Validation error: ${message}` };
+    return { ok: false, error: `Validation error: ${errorMessage(error)}` };
   }
 }
 

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../core/records';
+import { errorMessage, logger } from '../../core/records';
 import { useConfirmDialog } from '../../ui/kit';
 import { getRecessedSurfaceStyle, useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
-import { createEnvelope, encodeEnvelope, errorMessage } from './envelopeCodec';
+import { createEnvelope, encodeEnvelope } from './envelopeCodec';
 import type { TaskV1 } from './envelopeSchema';
 import { QRCodeView } from './qrCodeView';
 import { HowToCard, ShareButton } from './sharePieces';

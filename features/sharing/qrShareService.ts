@@ -1,4 +1,6 @@
-import { createEnvelope, decodeEnvelope, encodeEnvelope, errorMessage } from './envelopeCodec';
+import { errorMessage } from '../../core/records';
+
+import { createEnvelope, decodeEnvelope, encodeEnvelope } from './envelopeCodec';
 import type { EncodedEnvelope } from './envelopeCodec';
 import { decryptEnvelope, encryptEnvelope } from './envelopeCrypto';
 import { validateEnvelope } from './envelopeSchema';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import type { TaskInput } from '../../core/records';
+import { errorMessage, type TaskInput } from '../../core/records';
 import { qrCodeToPriority } from '../../core/rules';
 import { dataService } from '../../core/storage';
 import { useTaskStoreActions } from '../../core/stores';
 import { useToast } from '../../ui/kit';
 
-import { errorMessage } from './envelopeCodec';
 import { validateEnvelope } from './envelopeSchema';
 import type { Envelope } from './envelopeSchema';
 import { buildImportedToast, buildImportFailedToast } from './shareTexts';

@@ -6,7 +6,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { logger } from '../../core/records';
+import { errorMessage, logger } from '../../core/records';
 
 import { decodeBase64Url, encodeBase64Url } from './base64Url';
 import { randomBytes } from './shareRandom';
@@ -31,10 +31,6 @@ export interface EncryptedData {
 export interface DecryptOptions {
   mac?: string;
   iter?: number;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
 function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
@@ -92,7 +88,7 @@ export async function encryptData(text: string, passphrase: string): Promise<Enc
     return { salt, iv, ciphertext, iter, mac };
   } catch (error) {
     logger.error('QRShare: Data encryption failed', SOURCE, undefined, {
-      error: messageOf(error),
+      error: errorMessage(error),
     });
     throw error;
   }
@@ -147,7 +143,7 @@ export async function decryptData(
     return text;
   } catch (error) {
     logger.error('QRShare: Data decryption failed', SOURCE, undefined, {
-      error: messageOf(error),
+      error: errorMessage(error),
     });
     throw error;
   }
@@ -169,7 +165,7 @@ export async function signData(text: string, key: string): Promise<string> {
     });
     return signature;
   } catch (error) {
-    logger.error('QRShare: Data signing failed', SOURCE, undefined, { error: messageOf(error) });
+    logger.error('QRShare: Data signing failed', SOURCE, undefined, { error: errorMessage(error) });
     throw error;
   }
 }
@@ -199,7 +195,7 @@ export async function verifySignature(
     return isValid;
   } catch (error) {
     logger.error('QRShare: Signature verification failed', SOURCE, undefined, {
-      error: messageOf(error),
+      error: errorMessage(error),
     });
     return false;
   }

@@ -1,14 +1,11 @@
 export { CreateFormLayout } from './form/createFormLayout';
 export type { CreateFormLayoutProps } from './form/createFormLayout';
-export { describeError } from './form/describeError';
 export { PriorityDeadlineFields } from './form/priorityDeadlineFields';
 export type { PriorityDeadlineFieldsProps } from './form/priorityDeadlineFields';
 export { RecurringSwitchField } from './form/recurringSwitchField';
 export type { RecurringSwitchFieldProps } from './form/recurringSwitchField';
 export { TaskForm } from './form/taskForm';
 export type { TaskFormProps } from './form/taskForm';
-export { useSingleSubmission } from './form/useSingleSubmission';
-export type { SingleSubmission } from './form/useSingleSubmission';
 export { DeadlineBlock } from './widgets/deadlineBlock';
 export type { DeadlineBlockProps, DeadlinePresentation } from './widgets/deadlineBlock';
 export { DeadlineDateTimePicker } from './widgets/deadlineDateTimePicker';

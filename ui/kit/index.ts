@@ -86,6 +86,8 @@ export type { ComingSoonShareSectionProps, MoreActionsSectionProps } from './mor
 export type { ModalConfig, ModalContextValue } from './modalProvider';
 export { buildSectionRows, getSectionRowKey } from './sectionRows';
 export type { RowSection, SectionRow } from './sectionRows';
+export { PropertyRow } from './propertyRow';
+export type { PropertyRowProps } from './propertyRow';
 export { SortFieldChoiceList } from './sortFieldChoiceList';
 export type { SortFieldChoiceListProps } from './sortFieldChoiceList';
 export { DRAWER_SPRING, springFromTensionFriction } from './spring';
@@ -112,6 +114,8 @@ export { useListDrawers } from './useListDrawers';
 export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
 export { useIsMountedRef, useRefreshing } from './useRefreshing';
+export { useRunGuard, useSingleSubmission } from './useRunGuard';
+export type { RunGuard, SingleSubmission } from './useRunGuard';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';

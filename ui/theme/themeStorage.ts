@@ -1,4 +1,4 @@
-import { logger } from '../../core/records';
+import { describeError, logger } from '../../core/records';
 import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '../../core/storage';
 
 import { hexToRgb } from './colorMath';
@@ -118,10 +118,4 @@ export function rewriteStoredCustomThemes(
 
 export function hasRecordId(record: unknown, id: string): boolean {
   return isRecord(record) && record.id === id;
-}
-
-function describeError(error: unknown): { type: string; message: string } {
-  return error instanceof Error
-    ? { type: error.constructor.name, message: error.message }
-    : { type: 'Unknown', message: 'Unknown error' };
 }

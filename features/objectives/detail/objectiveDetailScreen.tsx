@@ -11,12 +11,11 @@ import {
   useTasks,
   useTasksByObjective,
 } from '../../../core/stores';
-import { useConfirmDialog } from '../../../ui/kit';
+import { useConfirmDialog, useRunGuard } from '../../../ui/kit';
 import { getBoardAccent, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { ObjectiveShareDrawer } from '../../sharing';
 import { getPendingSubtasks } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
-import { useRunGuard } from '../shared/useRunGuard';
 
 import { ObjectiveDetailEditor } from './objectiveDetailEditor';
 import { ObjectiveDetailView, type SortDirection } from './objectiveDetailView';

@@ -1,16 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
-import {
-  formatTimeUntilDue,
-  isTaskRecurring,
-  normalizePriority,
-  type SubtaskSortKey,
-} from '../../../core/rules';
-import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { BREAK_LONG_WORDS, listWindow } from '../../../ui/kit';
+import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '../../../core/rules';
+import { DeadlineIcon, EntityIcon, RecurringIcon } from '../../../ui/icons';
+import { BREAK_LONG_WORDS, listWindow, PropertyRow } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -21,9 +16,7 @@ import { DetailActionLinks, formatDeadline, PriorityScore } from '../../tasks';
 import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
 import { parseStoredDeadline } from '../shared/storedDeadline';
-
-import { PropertyRow } from './propertyRow';
-import { SubtaskRowContent } from './subtaskRowContent';
+import { SubtaskRow } from '../shared/subtaskRow';
 
 export type SortDirection = 'asc' | 'desc';
 
@@ -62,16 +55,18 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
 
   const renderItem = useCallback<ListRenderItem<Task>>(
     ({ item, index }) => (
-      <SubtaskDetailRow
+      <SubtaskRow
         task={item}
         objective={objective}
         isLast={index === subtasks.length - 1}
         onPress={onSubtaskPress}
-        colors={colors}
-        styles={styles}
+        cardStyle={styles.subtasksBody}
+        lastStyle={styles.subtasksEnd}
+        titleStyle={styles.subtaskTitle}
+        completedTitleStyle={styles.subtaskDoneTitle}
       />
     ),
-    [objective, subtasks.length, onSubtaskPress, colors, styles],
+    [objective, subtasks.length, onSubtaskPress, styles],
   );
 
   return (
@@ -175,29 +170,26 @@ function DetailHeader({
 
       <View style={styles.card}>
         <PropertyRow
-          colors={colors}
           icon={<DeadlineIcon kind="deadline" size={18} color={colors.text.secondary} />}
           label="Deadline"
           value={deadline ? formatTimeUntilDue(deadline) : 'No deadline'}
           subtitle={deadline ? formatDeadline(deadline) : undefined}
         />
         <PropertyRow
-          colors={colors}
           icon={<EntityIcon kind="board" size={18} color={boardAccent} />}
           label="Board"
           value={boardLabel}
           valueColor={boardAccent}
           onPress={onBoardPress}
+          hasChevron
         />
         <PropertyRow
-          colors={colors}
           icon={<Ionicons name="stats-chart-outline" size={18} color={objectiveAccent} />}
           label="Progress"
           value={total > 0 ? `${progress.done} of ${total} complete` : 'No subtasks yet'}
           subtitle={total > 0 ? `${progress.percent}% done` : undefined}
         />
         <PropertyRow
-          colors={colors}
           icon={<RecurringIcon size={18} color={colors.interactive.primary} />}
           label="Recurring"
           value={recurring ? 'Yes' : 'No'}
@@ -207,6 +199,7 @@ function DetailHeader({
               : 'Tap to make all subtasks recurring'
           }
           onPress={onToggleRecurring}
+          hasChevron
           isLast
         />
       </View>
@@ -293,48 +286,6 @@ function DetailHeader({
   );
 }
 
-interface SubtaskDetailRowProps extends Themed {
-  task: Task;
-  objective: Objective;
-  isLast: boolean;
-  onPress?: (taskId: string) => void;
-}
-
-const SubtaskDetailRow = memo(function SubtaskDetailRow({
-  task,
-  objective,
-  isLast,
-  onPress,
-  colors,
-  styles,
-}: SubtaskDetailRowProps) {
-  const recurring = isTaskRecurring(task, objective);
-  const hardComplete = task.completed && !recurring;
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      style={[styles.subtasksBody, styles.subtaskRow, isLast ? styles.subtasksEnd : styles.divider]}
-      onPress={onPress ? () => onPress(task.id) : undefined}
-    >
-      <TaskTypeIcon
-        type="objective"
-        size={20}
-        completed={hardComplete}
-        recurring={recurring}
-        recurringColor={colors.interactive.primary}
-        color={hardComplete ? colors.status.success : accentOf('task', colors)}
-      />
-      <SubtaskRowContent
-        task={task}
-        objective={objective}
-        titleStyle={styles.subtaskTitle}
-        completedTitleStyle={styles.subtaskDoneTitle}
-      />
-    </Pressable>
-  );
-});
-
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);
   return StyleSheet.create({
@@ -405,7 +356,6 @@ function createStyles(colors: ThemeColors) {
     },
     sortChipLabel: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
     directionButton: { marginLeft: 'auto', padding: 6 },
-    subtaskRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     subtaskTitle: { fontSize: 16, fontWeight: '500' },
     subtaskDoneTitle: { textDecorationLine: 'line-through', color: colors.text.tertiary },

@@ -1,8 +1,6 @@
 import type { Objective, Task } from '../../../core/records';
 import {
   buildBulkCompleteErrorToast,
-  buildObjectiveDeletedToast,
-  buildObjectiveDeleteErrorToast,
   buildObjectiveUpdatedToast,
   buildObjectiveUpdateErrorToast,
 } from '../../../core/rules';
@@ -11,14 +9,13 @@ import {
   useObjectiveStoreActions,
   useTaskStoreActions,
 } from '../../../core/stores';
-import { useConfirmDialog, useToast } from '../../../ui/kit';
+import { useRunGuard, useToast } from '../../../ui/kit';
 import {
   completeAllSubtasks,
-  deleteObjectiveWithSubtasks,
   requireUpdated,
   setRecurringAllOrNothing,
 } from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
+import { useDeleteObjective } from '../shared/useDeleteObjective';
 
 import { buildObjectivePatch, type ObjectiveEditFields } from './objectiveEditorModel';
 
@@ -50,10 +47,14 @@ export function useObjectiveDetailActions({
   onNavigateBack,
 }: ObjectiveDetailActionsInput): ObjectiveDetailActions {
   const { showToast } = useToast();
-  const confirm = useConfirmDialog();
-  const { updateObjective, deleteObjective } = useObjectiveStoreActions();
-  const { updateTask, deleteTask } = useTaskStoreActions();
+  const { updateObjective } = useObjectiveStoreActions();
+  const { updateTask } = useTaskStoreActions();
   const guard = useRunGuard();
+  const confirmDelete = useDeleteObjective({
+    warning: 'This action cannot be undone.',
+    showToast,
+    onDeleted: onNavigateBack,
+  });
 
   async function handleSave(fields: ObjectiveEditFields): Promise<boolean> {
     const title = fields.title.trim();
@@ -114,35 +115,7 @@ export function useObjectiveDetailActions({
   }
 
   function handleDelete() {
-    if (!objective || guard.isRunning('delete')) return;
-    const { id, title } = objective;
-    const held = [...subtasks];
-    confirm(
-      'Delete Objective',
-      `Are you sure you want to delete "${title}"? This action cannot be undone.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            void guard.run('delete', async () => {
-              const outcome = await deleteObjectiveWithSubtasks(
-                id,
-                held,
-                deleteTask,
-                deleteObjective,
-              );
-              if (!outcome.ok) {
-                showToast(buildObjectiveDeleteErrorToast(title));
-                return;
-              }
-              showToast(buildObjectiveDeletedToast({ title, taskCount: outcome.taskCount }));
-              onNavigateBack?.();
-            }),
-        },
-      ],
-    );
+    if (objective) confirmDelete(objective, subtasks);
   }
 
   return { handleSave, handleMarkAllComplete, handleToggleRecurring, handleDelete };

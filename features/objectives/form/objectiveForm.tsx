@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, type ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
+import { describeError, logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
 import {
   buildObjectiveCreatedToast,
   buildObjectiveCreateErrorToast,
@@ -16,6 +16,7 @@ import {
   FormSection,
   FormTextInput,
   useFormFocus,
+  useSingleSubmission,
   useToast,
 } from '../../../ui/kit';
 import {
@@ -28,11 +29,9 @@ import {
 } from '../../../ui/theme';
 import {
   CreateFormLayout,
-  describeError,
   PriorityDeadlineFields,
   RecurringSwitchField,
   useDeadlineBlock,
-  useSingleSubmission,
 } from '../../tasks';
 
 import { DraftTaskList } from './draftTaskList';

@@ -19,6 +19,7 @@ import {
   createThemedStyles,
   textInputSingleLinePlatform,
   useFocusOnOpen,
+  useRunGuard,
   useToast,
 } from '../../../ui/kit';
 import {
@@ -32,7 +33,6 @@ import {
 import { accentOf } from '../shared/accent';
 import { requireUpdated } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
-import { useRunGuard } from '../shared/useRunGuard';
 
 import { AddTaskModal } from './addTaskModal';
 import { ObjectiveQuickMenu } from './objectiveQuickMenu';

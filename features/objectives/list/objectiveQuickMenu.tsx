@@ -3,27 +3,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
-import {
-  buildBulkCompleteErrorToast,
-  buildObjectiveDeletedToast,
-  buildObjectiveDeleteErrorToast,
-  type Toast,
-} from '../../../core/rules';
-import {
-  completionStore,
-  useObjectives,
-  useObjectiveStoreActions,
-  useTaskStoreActions,
-} from '../../../core/stores';
+import { buildBulkCompleteErrorToast, type Toast } from '../../../core/rules';
+import { completionStore, useObjectives, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
-import { BottomDrawer, useConfirmDialog } from '../../../ui/kit';
+import { BottomDrawer, useRunGuard } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
-import {
-  completeAllSubtasks,
-  deleteObjectiveWithSubtasks,
-  getPendingSubtasks,
-} from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
+import { completeAllSubtasks, getPendingSubtasks } from '../shared/objectiveActions';
+import { useDeleteObjective } from '../shared/useDeleteObjective';
 
 export interface ObjectiveQuickMenuProps {
   objective: Objective;
@@ -48,10 +34,14 @@ export function ObjectiveQuickMenu({
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const objectives = useObjectives();
-  const { updateTask, deleteTask } = useTaskStoreActions();
-  const { deleteObjective } = useObjectiveStoreActions();
-  const confirm = useConfirmDialog();
+  const { updateTask } = useTaskStoreActions();
   const guard = useRunGuard();
+  const confirmDelete = useDeleteObjective({
+    warning: 'This will also remove all its tasks.',
+    showToast,
+    onDeleted: onClose,
+    hasHaptics: true,
+  });
   const { id, title } = objective;
   const hasPending = getPendingSubtasks(tasks, objective).length > 0;
 
@@ -98,36 +88,7 @@ export function ObjectiveQuickMenu({
   }
 
   function handleDelete() {
-    if (guard.isRunning('delete')) return;
-    haptics.impact('heavy');
-    const held = [...tasks];
-    confirm(
-      'Delete Objective',
-      `Are you sure you want to delete "${title}"? This will also remove all its tasks.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            void guard.run('delete', async () => {
-              const outcome = await deleteObjectiveWithSubtasks(
-                id,
-                held,
-                deleteTask,
-                deleteObjective,
-              );
-              if (!outcome.ok) {
-                showToast(buildObjectiveDeleteErrorToast(title));
-                return;
-              }
-              haptics.impact('heavy');
-              showToast(buildObjectiveDeletedToast({ title, taskCount: outcome.taskCount }));
-              onClose();
-            }),
-        },
-      ],
-    );
+    confirmDelete(objective, tasks);
   }
 
   const items: { title: string; icon: IoniconName; onPress: () => void; destructive?: boolean }[] =

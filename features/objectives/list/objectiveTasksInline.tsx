@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import {
@@ -10,13 +10,11 @@ import {
 } from '../../../core/rules';
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
-import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { createThemedStyles, spaceToggleProps, useToast } from '../../../ui/kit';
+import { EntityIcon } from '../../../ui/icons';
+import { createThemedStyles, useRunGuard, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
-import { SubtaskRowContent } from '../detail/subtaskRowContent';
-import { accentOf } from '../shared/accent';
 import { requireUpdated } from '../shared/objectiveActions';
-import { useRunGuard } from '../shared/useRunGuard';
+import { SubtaskRow } from '../shared/subtaskRow';
 
 export interface ObjectiveTasksInlineProps {
   tasks: readonly Task[];
@@ -76,7 +74,7 @@ export function ObjectiveTasksInline({
   return (
     <View style={styles.root}>
       {tasks.map((task, index) => (
-        <InlineRow
+        <SubtaskRow
           key={task.id}
           task={task}
           objective={objective}
@@ -89,60 +87,9 @@ export function ObjectiveTasksInline({
   );
 }
 
-interface InlineRowProps {
-  task: Task;
-  objective: Objective;
-  isLast: boolean;
-  onToggle: (task: Task) => void;
-  onPress?: (taskId: string) => void;
-}
-
-const InlineRow = memo(function InlineRow({
-  task,
-  objective,
-  isLast,
-  onToggle,
-  onPress,
-}: InlineRowProps) {
-  const colors = useThemeColors();
-  const styles = useInlineStyles();
-  const recurring = isTaskRecurring(task, objective);
-  const hardComplete = task.completed && !recurring;
-  return (
-    <Pressable
-      style={[styles.row, isLast ? null : styles.divider]}
-      onPress={onPress ? () => onPress(task.id) : undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-    >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={task.title}
-        accessibilityState={{ checked: hardComplete }}
-        aria-checked={hardComplete}
-        hitSlop={6}
-        onPress={() => onToggle(task)}
-        {...spaceToggleProps(() => onToggle(task))}
-      >
-        <TaskTypeIcon
-          type="objective"
-          size={20}
-          completed={hardComplete}
-          recurring={recurring}
-          recurringColor={colors.interactive.primary}
-          color={hardComplete ? colors.status.success : accentOf('task', colors)}
-        />
-      </Pressable>
-      <SubtaskRowContent task={task} objective={objective} />
-    </Pressable>
-  );
-});
-
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { paddingTop: 4 },
-    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
-    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     empty: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
     emptyText: { fontSize: 14, color: colors.text.secondary },
   });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
 import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
@@ -12,7 +12,6 @@ import {
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
-  textInputInlinePlatform,
   toggleButtonState,
   spaceToggleProps,
 } from '../../../ui/kit';
@@ -20,14 +19,13 @@ import {
   getContrastColor,
   getElevatedSurfaceStyle,
   getEntityAccent,
-  getInteractiveFieldStyle,
-  getRecessedSurfaceStyle,
   getTaskTypeAccent,
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
   readableAccentText,
 } from '../../../ui/theme';
+import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
 import { UrgencyPreview } from '../widgets/urgencyPreview';
@@ -65,7 +63,7 @@ export function TaskDetailEditor({
   const isObjectiveLink = fields.linkType === 'objective';
   const isPicked = fields.pickedObjectiveId !== undefined;
   const showsSearch =
-    objectives.length > 0 && isObjectiveLink && (editor.isSearchOpen || !isPicked);
+    objectives.length > 0 && isObjectiveLink && (editor.search.isOpen || !isPicked);
   const isRecurringShownOn = isOwnFlagEditable ? fields.recurring : true;
   const toggleRecurring = () => editor.setField('recurring', !fields.recurring);
 
@@ -94,55 +92,6 @@ export function TaskDetailEditor({
         <TaskTypeIcon type={type} size={14} color={content} />
         <Text style={[styles.pillLabel, { color: labelColor }]}>{label}</Text>
       </Pressable>
-    );
-  }
-
-  function renderSearchPanel() {
-    const query = editor.searchQuery;
-    return (
-      <View style={styles.searchPanel}>
-        <View style={styles.searchRow}>
-          <Ionicons name="search-outline" size={18} color={objectiveAccent} />
-          <TextInput
-            style={[styles.searchInput, textInputInlinePlatform]}
-            value={query}
-            onChangeText={editor.handleObjectiveSearch}
-            placeholder="Search objectives..."
-            placeholderTextColor={colors.text.tertiary}
-            onFocus={() => focusSection('objectiveSearch')}
-            onBlur={() => editor.setFocusedField(null)}
-          />
-          {query ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={8}
-              onPress={editor.resetObjectiveSearch}
-            >
-              <Ionicons name="close" size={18} color={objectiveAccent} />
-            </Pressable>
-          ) : null}
-        </View>
-        {editor.searchResults.length === 0 ? (
-          <Text style={styles.noResults}>
-            {query.trim() ? `No objectives matching "${query}"` : 'No objectives found'}
-          </Text>
-        ) : (
-          editor.searchResults.map((objective) => (
-            <Pressable
-              key={objective.id}
-              accessibilityRole="button"
-              style={styles.resultRow}
-              onPress={() => editor.handleObjectiveSelect(objective.id)}
-            >
-              <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-              <Text style={styles.resultTitle} numberOfLines={1}>
-                {objective.title}
-              </Text>
-            </Pressable>
-          ))
-        )}
-      </View>
     );
   }
 
@@ -188,7 +137,7 @@ export function TaskDetailEditor({
           <Pressable
             accessibilityRole="button"
             style={styles.linkedCard}
-            onPress={editor.openObjectiveSearch}
+            onPress={editor.search.open}
           >
             <EntityIcon kind="objective" size={16} color={objectiveAccent} />
             <Text
@@ -202,7 +151,14 @@ export function TaskDetailEditor({
             </Text>
           </Pressable>
         ) : null}
-        {showsSearch ? renderSearchPanel() : null}
+        {showsSearch ? (
+          <ObjectiveSearchPanel
+            search={editor.search}
+            onSelect={(objective) => editor.handleObjectiveSelect(objective.id)}
+            onFocus={() => focusSection('objectiveSearch')}
+            onBlur={() => editor.setFocusedField(null)}
+          />
+        ) : null}
         {isPicked && pickedBoardLabel !== undefined ? (
           <View style={styles.boardLine}>
             <EntityIcon kind="board" size={14} color={boardAccent} />
@@ -292,20 +248,6 @@ function createStyles(colors: ThemeColors) {
       padding: 12,
     },
     linkedText: { flex: 1, fontSize: 15, fontWeight: '600' },
-    searchPanel: { ...getRecessedSurfaceStyle(colors), borderRadius: 14, padding: 10, gap: 6 },
-    searchRow: {
-      ...getInteractiveFieldStyle(colors),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      height: 44,
-    },
-    searchInput: { flex: 1, fontSize: 15, color: colors.text.primary },
-    noResults: { fontSize: 14, color: colors.text.tertiary, padding: 8 },
-    resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-    resultTitle: { flex: 1, fontSize: 15, color: colors.text.primary },
     boardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     boardLabel: { fontSize: 13, fontWeight: '600' },
     recurringCard: {

@@ -18,7 +18,7 @@ import {
   useTask,
   useTaskStoreActions,
 } from '../../../core/stores';
-import { useConfirmDialog, useToast } from '../../../ui/kit';
+import { useConfirmDialog, useSingleSubmission, useToast } from '../../../ui/kit';
 import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { TaskShareDrawer } from '../../sharing';
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
@@ -55,7 +55,7 @@ export function TaskDetailScreen({
   const boards = useBoards();
   const isInFocus = useIsTaskInFocusList(taskId);
   const [isEditing, setIsEditing] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSubmitting: isSaving, run: runSave } = useSingleSubmission();
   const [isShareOpen, setIsShareOpen] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   const isMountedRef = useRef(true);
@@ -132,20 +132,19 @@ export function TaskDetailScreen({
       showToast(OBJECTIVE_REQUIRED_TOAST);
       return;
     }
-    setIsSaving(true);
-    try {
-      const updated = await updateTask(taskId, editor.buildPatch());
-      // No task to update is no save: the edits stay for another try.
-      if (!updated) throw new Error('Task not found');
-      if (!isMountedRef.current) return;
-      setIsEditing(false);
-      showToast(buildTaskUpdatedToast(trimmedTitle));
-    } catch (error) {
-      console.error('Error updating task:', error);
-      if (isMountedRef.current) showToast(buildTaskUpdateErrorToast(trimmedTitle));
-    } finally {
-      if (isMountedRef.current) setIsSaving(false);
-    }
+    await runSave(async () => {
+      try {
+        const updated = await updateTask(taskId, editor.buildPatch());
+        // No task to update is no save: the edits stay for another try.
+        if (!updated) throw new Error('Task not found');
+        if (!isMountedRef.current) return;
+        setIsEditing(false);
+        showToast(buildTaskUpdatedToast(trimmedTitle));
+      } catch (error) {
+        console.error('Error updating task:', error);
+        if (isMountedRef.current) showToast(buildTaskUpdateErrorToast(trimmedTitle));
+      }
+    });
   }
 
   return (

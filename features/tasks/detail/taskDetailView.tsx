@@ -17,7 +17,7 @@ import {
   TaskTypeIcon,
   UrgencyIcon,
 } from '../../../ui/icons';
-import { BREAK_LONG_WORDS } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, PropertyRow } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -34,7 +34,6 @@ import { formatDeadline } from '../widgets/deadlineText';
 import { PriorityScore } from '../widgets/priorityScore';
 
 import { DetailActionLinks } from './detailActionLinks';
-import { TaskPropertyRow } from './taskPropertyRow';
 
 export interface TaskDetailViewProps {
   task: Task;
@@ -148,27 +147,27 @@ export function TaskDetailView({
       </View>
 
       <View style={styles.card}>
-        <TaskPropertyRow
+        <PropertyRow
           icon={<DeadlineIcon kind="deadline" size={17} color={colors.interactive.primary} />}
-          iconColor={colors.interactive.primary}
-          caption="Deadline"
+          iconTint={colors.interactive.primary}
+          label="Deadline"
           value={task.dueDate ? formatTimeUntilDue(task.dueDate) : 'No deadline'}
           subtitle={dueDate ? formatDeadline(dueDate) : undefined}
         />
         {urgency ? (
-          <TaskPropertyRow
+          <PropertyRow
             icon={<UrgencyIcon size={17} color={getUrgencyColor(urgency)} />}
-            iconColor={getUrgencyColor(urgency) ?? colors.text.secondary}
-            caption="Urgency"
+            iconTint={getUrgencyColor(urgency) ?? colors.text.secondary}
+            label="Urgency"
             value={getUrgencyLabel(urgency) ?? ''}
             valueColor={getUrgencyColor(urgency)}
             subtitle={getUrgencyHint(urgency, task)}
           />
         ) : null}
-        <TaskPropertyRow
+        <PropertyRow
           icon={<RecurringIcon size={17} strokeWidth={2.25} color={colors.interactive.primary} />}
-          iconColor={colors.interactive.primary}
-          caption="Recurring"
+          iconTint={colors.interactive.primary}
+          label="Recurring"
           value={isRecurring ? 'Yes' : 'No'}
           subtitle={recurringSubtitle}
           onPress={isOwnFlagEditable ? onToggleRecurring : undefined}

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import type { TaskLinkType } from '../../../ui/theme';
-import { filterObjectivesByTitle } from '../form/objectiveSearch';
+import { type ObjectiveSearch, useObjectiveSearch } from '../shared/useObjectiveSearch';
 import { type DeadlineBlockController, useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
 import {
@@ -19,9 +19,7 @@ export type EditorFocusedField = 'title' | 'description' | 'objectiveSearch';
 export interface TaskEditor {
   fields: TaskEditorFields;
   deadline: DeadlineBlockController;
-  isSearchOpen: boolean;
-  searchQuery: string;
-  searchResults: Objective[];
+  search: ObjectiveSearch;
   focusedField: EditorFocusedField | null;
   isDirty: boolean;
   /** The stored moment of `calculateDeadline()` as ISO-8601 text, or none. */
@@ -31,10 +29,7 @@ export interface TaskEditor {
   fillFromTask: () => void;
   buildPatch: () => ReturnType<typeof buildTaskPatch>;
   handleLinkTypeChange: (type: TaskLinkType) => void;
-  openObjectiveSearch: () => void;
-  resetObjectiveSearch: () => void;
   handleObjectiveSelect: (objectiveId: string) => void;
-  handleObjectiveSearch: (text: string) => void;
 }
 
 /**
@@ -48,18 +43,14 @@ export function useTaskEditor(
   isOwnFlagEditable: boolean,
 ): TaskEditor {
   const [fields, setFields] = useState<TaskEditorFields>(EMPTY_EDITOR_FIELDS);
-  const [isSearchOpen, setIsSearchOpen] = useState(false);
-  const [searchQuery, setSearchQuery] = useState('');
-  const [searchResults, setSearchResults] = useState<Objective[]>(objectives);
-  const [resultsSource, setResultsSource] = useState(objectives);
+  const search = useObjectiveSearch(objectives);
   const [focusedField, setFocusedField] = useState<EditorFocusedField | null>(null);
   const [filledFrom, setFilledFrom] = useState<string | null>(null);
   const deadline = useDeadlineBlock();
 
   function fill(from: Task) {
     setFields(fieldsFromTask(from));
-    setIsSearchOpen(false);
-    setSearchQuery('');
+    search.close();
     deadline.startFrom(from.dueDate);
   }
 
@@ -67,20 +58,6 @@ export function useTaskEditor(
   if (task && taskText !== filledFrom) {
     setFilledFrom(taskText);
     fill(task);
-  }
-  if (resultsSource !== objectives) {
-    setResultsSource(objectives);
-    setSearchResults(objectives);
-  }
-
-  function resetObjectiveSearch() {
-    setSearchQuery('');
-    setSearchResults(objectives);
-  }
-
-  function openObjectiveSearch() {
-    resetObjectiveSearch();
-    setIsSearchOpen(true);
   }
 
   const setField: TaskEditor['setField'] = (field, value) =>
@@ -91,9 +68,7 @@ export function useTaskEditor(
   return {
     fields,
     deadline,
-    isSearchOpen,
-    searchQuery,
-    searchResults,
+    search,
     focusedField,
     isDirty: isEditorDirty(task, fields, calculated, isOwnFlagEditable),
     deadlineText: calculated?.toISOString(),
@@ -107,28 +82,20 @@ export function useTaskEditor(
       setField('linkType', type);
       if (type === 'floating') {
         setField('pickedObjectiveId', undefined);
-        setIsSearchOpen(false);
-        setSearchQuery('');
+        search.close();
         Keyboard.dismiss();
       } else {
-        openObjectiveSearch();
+        search.open();
       }
     },
-    openObjectiveSearch,
-    resetObjectiveSearch,
     handleObjectiveSelect: (objectiveId) => {
       setFields((current) => ({
         ...current,
         pickedObjectiveId: objectiveId,
         linkType: 'objective',
       }));
-      setIsSearchOpen(false);
-      setSearchQuery('');
+      search.close();
       Keyboard.dismiss();
-    },
-    handleObjectiveSearch: (text) => {
-      setSearchQuery(text);
-      setSearchResults(filterObjectivesByTitle(objectives, text));
     },
   };
 }

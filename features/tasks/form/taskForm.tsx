@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { logger, type TaskInput } from '../../../core/records';
+import { describeError, logger, type TaskInput } from '../../../core/records';
 import {
   buildTaskCreatedToast,
   buildTaskCreateErrorToast,
@@ -9,17 +9,21 @@ import {
   type Toast,
 } from '../../../core/rules';
 import { useTaskStoreActions } from '../../../core/stores';
-import { FormSection, FormTextInput, useFormFocus, useToast } from '../../../ui/kit';
+import {
+  FormSection,
+  FormTextInput,
+  useFormFocus,
+  useSingleSubmission,
+  useToast,
+} from '../../../ui/kit';
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
 import { CreateFormLayout } from './createFormLayout';
-import { describeError } from './describeError';
 import { PriorityDeadlineFields } from './priorityDeadlineFields';
 import { RecurringSwitchField } from './recurringSwitchField';
 import { TaskLinkSection } from './taskLinkSection';
 import { useObjectiveLink } from './useObjectiveLink';
-import { useSingleSubmission } from './useSingleSubmission';
 
 const SOURCE = 'TaskForm';
 const SCREEN = 'task_form';
@@ -140,12 +144,8 @@ export function TaskForm({ onClose }: TaskFormProps) {
             pickedId={pickedId}
             pickedObjective={pickedObjective}
             boardLabel={link.boardLabel}
-            isSearchOpen={link.isSearchOpen}
-            query={link.query}
-            results={link.results}
-            onQueryChange={link.handleObjectiveSearch}
+            search={link.search}
             onSelect={link.handleObjectiveSelect}
-            onReopenSearch={link.handleReopenSearch}
             isSearchFocused={focusedField === 'objectiveSearch'}
             onSearchFocusChange={(focused) =>
               focused ? focus('objectiveSearch') : blur('objectiveSearch')

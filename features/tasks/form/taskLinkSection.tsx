@@ -1,22 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
 import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
-import { OWN_FOCUS_BORDER, textInputInlinePlatform, toggleButtonState } from '../../../ui/kit';
+import { toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
-  getElevationShadow,
   getEntityAccent,
-  getInteractiveFieldStyle,
   getTaskTypeAccent,
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
   readableAccentText,
 } from '../../../ui/theme';
+import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
+import type { ObjectiveSearch } from '../shared/useObjectiveSearch';
 
 export interface TaskLinkSectionProps {
   linkType: TaskLinkType;
@@ -24,12 +23,8 @@ export interface TaskLinkSectionProps {
   pickedId?: string;
   pickedObjective?: Objective;
   boardLabel: string;
-  isSearchOpen: boolean;
-  query: string;
-  results: Objective[];
-  onQueryChange: (query: string) => void;
+  search: ObjectiveSearch;
   onSelect: (objective: Objective) => void;
-  onReopenSearch: () => void;
   isSearchFocused: boolean;
   onSearchFocusChange: (focused: boolean) => void;
 }
@@ -41,7 +36,7 @@ const TYPES: readonly { type: TaskLinkType; label: string }[] = [
 
 /** The Type pills and, for a subtask, the picked objective and the objective search. */
 export function TaskLinkSection(props: TaskLinkSectionProps) {
-  const { linkType, pickedId, pickedObjective, query, results } = props;
+  const { linkType, pickedId, pickedObjective, search } = props;
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
@@ -71,54 +66,6 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
     );
   }
 
-  function renderSearch() {
-    return (
-      <View style={styles.searchPanel}>
-        <View style={[styles.searchRow, props.isSearchFocused ? styles.focused : null]}>
-          <Ionicons name="search-outline" size={18} color={objectiveAccent} />
-          <TextInput
-            style={[styles.searchInput, textInputInlinePlatform, OWN_FOCUS_BORDER]}
-            placeholder="Search objectives..."
-            placeholderTextColor={colors.text.tertiary}
-            value={query}
-            onChangeText={props.onQueryChange}
-            onFocus={() => props.onSearchFocusChange(true)}
-            onBlur={() => props.onSearchFocusChange(false)}
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={8}
-              onPress={() => props.onQueryChange('')}
-            >
-              <Ionicons name="close" size={18} color={colors.text.secondary} />
-            </Pressable>
-          ) : null}
-        </View>
-        {results.length === 0 ? (
-          <Text style={styles.empty}>
-            {query.trim() === '' ? 'No objectives found' : `No objectives matching "${query}"`}
-          </Text>
-        ) : (
-          results.map((objective) => (
-            <Pressable
-              key={objective.id}
-              accessibilityRole="button"
-              style={styles.result}
-              onPress={() => props.onSelect(objective)}
-            >
-              <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-              <Text style={styles.resultTitle} numberOfLines={1}>
-                {objective.title}
-              </Text>
-            </Pressable>
-          ))
-        )}
-      </View>
-    );
-  }
-
   return (
     <View style={styles.root}>
       <View style={styles.pills}>{TYPES.map(({ type, label }) => renderPill(type, label))}</View>
@@ -127,7 +74,7 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
           accessibilityRole="button"
           accessibilityHint="Search for another objective"
           style={styles.linked}
-          onPress={props.onReopenSearch}
+          onPress={search.open}
         >
           <EntityIcon kind="objective" size={17} color={objectiveAccent} />
           <Text style={styles.linkedText} numberOfLines={1}>
@@ -149,7 +96,15 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
           </Text>
         </Pressable>
       ) : null}
-      {isSubtask && (props.isSearchOpen || !pickedId) ? renderSearch() : null}
+      {isSubtask && (search.isOpen || !pickedId) ? (
+        <ObjectiveSearchPanel
+          search={search}
+          onSelect={props.onSelect}
+          isFocused={props.isSearchFocused}
+          onFocus={() => props.onSearchFocusChange(true)}
+          onBlur={() => props.onSearchFocusChange(false)}
+        />
+      ) : null}
       {isSubtask && pickedId ? (
         <View style={styles.boardLine}>
           <EntityIcon kind="board" size={14} color={boardAccent} />
@@ -189,21 +144,6 @@ function createStyles(colors: ThemeColors) {
     },
     linkedText: { flex: 1, fontSize: 15, color: colors.text.primary },
     linkedTitle: { fontWeight: '600' },
-    searchPanel: { ...getElevatedSurfaceStyle(colors, 'card', 1), borderRadius: 14, padding: 10 },
-    searchRow: {
-      ...getInteractiveFieldStyle(colors),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      height: 44,
-    },
-    focused: { borderTopColor: colors.primary, ...getElevationShadow(colors, 2) },
-    searchInput: { flex: 1, fontSize: 15, color: colors.text.primary },
-    empty: { fontSize: 14, color: colors.text.secondary, padding: 10 },
-    result: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-    resultTitle: { flex: 1, fontSize: 15, color: colors.text.primary },
     boardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     boardText: { fontSize: 13, fontWeight: '600' },
   });

@@ -4,63 +4,36 @@ import { Keyboard } from 'react-native';
 import { MAIN_BOARD_ID, type Objective } from '../../../core/records';
 import { useBoard, useObjectives } from '../../../core/stores';
 import type { TaskLinkType } from '../../../ui/theme';
-
-import { filterObjectivesByTitle } from './objectiveSearch';
+import { useObjectiveSearch } from '../shared/useObjectiveSearch';
 
 /** The task form's link: floating, or a subtask of an objective chosen through the search. */
 export function useObjectiveLink() {
   const objectives = useObjectives();
   const [linkType, setLinkType] = useState<TaskLinkType>('floating');
   const [pickedId, setPickedId] = useState<string | undefined>();
-  const [isSearchOpen, setSearchOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  const [results, setResults] = useState(objectives);
-
-  // A new objective list shows in full again; the query stays as typed.
-  const [seenObjectives, setSeenObjectives] = useState(objectives);
-  if (objectives !== seenObjectives) {
-    setSeenObjectives(objectives);
-    setResults(objectives);
-  }
+  const search = useObjectiveSearch(objectives);
 
   const pickedObjective = objectives.find((objective) => objective.id === pickedId);
   const boardId = pickedObjective?.boardId || MAIN_BOARD_ID;
   const board = useBoard(boardId);
   const boardLabel = board?.name ?? (boardId === MAIN_BOARD_ID ? 'Main' : 'Board');
 
-  function resetSearch() {
-    setQuery('');
-    setResults(objectives);
-  }
-
   function handleTaskTypeChange(type: TaskLinkType) {
     setLinkType(type);
-    resetSearch();
     if (type === 'floating') {
       setPickedId(undefined);
-      setSearchOpen(false);
+      search.close();
       Keyboard.dismiss();
     } else {
-      setSearchOpen(true);
+      search.open();
     }
-  }
-
-  function handleObjectiveSearch(text: string) {
-    setQuery(text);
-    setResults(filterObjectivesByTitle(objectives, text));
   }
 
   function handleObjectiveSelect(objective: Objective) {
     setPickedId(objective.id);
     setLinkType('objective');
-    setSearchOpen(false);
-    resetSearch();
+    search.close();
     Keyboard.dismiss();
-  }
-
-  function handleReopenSearch() {
-    setSearchOpen(true);
-    resetSearch();
   }
 
   return {
@@ -69,12 +42,8 @@ export function useObjectiveLink() {
     pickedId,
     pickedObjective,
     boardLabel,
-    isSearchOpen,
-    query,
-    results,
+    search,
     handleTaskTypeChange,
-    handleObjectiveSearch,
     handleObjectiveSelect,
-    handleReopenSearch,
   };
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleSubmission } from './useSingleSubmission';
+import { useRunGuard, useSingleSubmission } from './useRunGuard';
 
 function deferred() {
   let resolve!: () => void;
@@ -49,6 +49,37 @@ describe('useSingleSubmission', () => {
 
     const retry = jest.fn(async () => {});
     await act(() => result.current.run(retry));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useRunGuard', () => {
+  it.each([
+    ['the same key', 'delete', 'delete', false],
+    ['another key', 'delete', 'complete', true],
+  ])('while a run is going, a run under %s runs: %s', async (_case, firstKey, secondKey, runs) => {
+    const { result } = renderHook(() => useRunGuard());
+    const pending = deferred();
+    const second = jest.fn(async () => {});
+
+    const firstRun = result.current.run(firstKey, () => pending.promise);
+    expect(result.current.isRunning(firstKey)).toBe(true);
+    await result.current.run(secondKey, second);
+    expect(second).toHaveBeenCalledTimes(runs ? 1 : 0);
+
+    pending.resolve();
+    await firstRun;
+    expect(result.current.isRunning(firstKey)).toBe(false);
+  });
+
+  it('frees a key whose run failed', async () => {
+    const { result } = renderHook(() => useRunGuard());
+    await expect(
+      result.current.run('save', () => Promise.reject(new Error('disk full'))),
+    ).rejects.toThrow('disk full');
+
+    const retry = jest.fn(async () => {});
+    await result.current.run('save', retry);
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

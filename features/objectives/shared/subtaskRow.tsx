@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import {
@@ -11,30 +19,107 @@ import {
   isTaskRecurring,
   normalizePriority,
 } from '../../../core/rules';
-import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
+import { TaskTypeIcon } from '../../../ui/icons';
+import { BREAK_LONG_WORDS, createThemedStyles, spaceToggleProps } from '../../../ui/kit';
 import { getReadableText, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
-import { parseStoredDeadline } from '../shared/storedDeadline';
 
-export interface SubtaskRowContentProps {
+import { accentOf } from './accent';
+import { parseStoredDeadline } from './storedDeadline';
+
+export interface SubtaskRowProps {
   task: Task;
-  objective?: Objective | null;
+  objective: Objective;
+  isLast: boolean;
+  onPress?: (taskId: string) => void;
+  /** Makes the icon a checkbox; without it the icon only shows the state. */
+  onToggle?: (task: Task) => void;
+  /** Drawn under the row's own layout, as when the rows are pieces of one card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Takes the divider's place on the last row. */
+  lastStyle?: StyleProp<ViewStyle>;
   titleStyle?: TextStyle;
   completedTitleStyle?: TextStyle;
 }
 
-const useRowStyles = createThemedStyles(createStyles);
-
-/** A subtask's title line and, while it still looks open, its details, priority and urgency. */
-export const SubtaskRowContent = memo(function SubtaskRowContent({
+/** A subtask of an objective: its type icon, title line, details, priority and urgency. */
+export const SubtaskRow = memo(function SubtaskRow({
   task,
   objective,
+  isLast,
+  onPress,
+  onToggle,
+  cardStyle,
+  lastStyle,
+  titleStyle,
+  completedTitleStyle,
+}: SubtaskRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const recurring = isTaskRecurring(task, objective);
+  const hardComplete = task.completed && !recurring;
+  const icon = (
+    <TaskTypeIcon
+      type="objective"
+      size={20}
+      completed={hardComplete}
+      recurring={recurring}
+      recurringColor={colors.interactive.primary}
+      color={hardComplete ? colors.status.success : accentOf('task', colors)}
+    />
+  );
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      style={[cardStyle, styles.row, isLast ? lastStyle : styles.divider]}
+      onPress={onPress ? () => onPress(task.id) : undefined}
+    >
+      {onToggle ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={task.title}
+          accessibilityState={{ checked: hardComplete }}
+          aria-checked={hardComplete}
+          hitSlop={6}
+          onPress={() => onToggle(task)}
+          {...spaceToggleProps(() => onToggle(task))}
+        >
+          {icon}
+        </Pressable>
+      ) : (
+        icon
+      )}
+      <SubtaskRowContent
+        task={task}
+        recurring={recurring}
+        colors={colors}
+        styles={styles}
+        titleStyle={titleStyle}
+        completedTitleStyle={completedTitleStyle}
+      />
+    </Pressable>
+  );
+});
+
+interface SubtaskRowContentProps {
+  task: Task;
+  recurring: boolean;
+  colors: ThemeColors;
+  styles: ReturnType<typeof createStyles>;
+  titleStyle?: TextStyle;
+  completedTitleStyle?: TextStyle;
+}
+
+/** The title line and, while the subtask still looks open, its details, priority and urgency. */
+const SubtaskRowContent = memo(function SubtaskRowContent({
+  task,
+  recurring,
+  colors,
+  styles,
   titleStyle,
   completedTitleStyle,
 }: SubtaskRowContentProps) {
-  const colors = useThemeColors();
-  const styles = useRowStyles();
-  const recurring = isTaskRecurring(task, objective);
   const looksOpen = !task.completed || recurring;
   const isHardComplete = task.completed && !recurring;
   const priority = normalizePriority(task.priority);
@@ -108,6 +193,8 @@ export const SubtaskRowContent = memo(function SubtaskRowContent({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     root: { flex: 1, gap: 4 },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
     title: {
@@ -132,3 +219,6 @@ function createStyles(colors: ThemeColors) {
     dot: { fontSize: 12, color: colors.text.tertiary },
   });
 }
+
+// One sheet per theme serves every row of a long list.
+const useStyles = createThemedStyles(createStyles);

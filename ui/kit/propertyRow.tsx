@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
-import type { ThemeColors } from '../../../ui/theme';
+import { type ThemeColors, useThemeColors, withAlpha } from '../theme';
+
+import { BREAK_LONG_WORDS } from './textWrap';
+import { createThemedStyles } from './themedStyles';
 
 export interface PropertyRowProps {
   icon: ReactNode;
@@ -11,49 +13,61 @@ export interface PropertyRowProps {
   value: string;
   valueColor?: string;
   subtitle?: string;
-  /** Makes the row a button with a chevron. */
+  /** Sets the icon on a tile of this colour, faintly; without it the icon stands alone. */
+  iconTint?: string;
+  /** Makes the row a button. */
   onPress?: () => void;
+  /** Marks a button row with a chevron. */
+  hasChevron?: boolean;
   isLast?: boolean;
-  colors: ThemeColors;
 }
 
-/** One row of the detail's properties card: icon, small capitalised label, value, subtitle. */
+/** One row of a detail's properties card: icon, small capitalised label, value, subtitle. */
 export function PropertyRow({
   icon,
   label,
   value,
   valueColor,
   subtitle,
+  iconTint,
   onPress,
-  isLast,
-  colors,
+  hasChevron = false,
+  isLast = false,
 }: PropertyRowProps) {
+  const colors = useThemeColors();
   const styles = useStyles();
   const body = (
     <>
-      <View style={styles.icon}>{icon}</View>
+      {iconTint ? (
+        <View style={[styles.iconTile, { backgroundColor: withAlpha(iconTint, '1F') }]}>
+          {icon}
+        </View>
+      ) : (
+        <View style={styles.icon}>{icon}</View>
+      )}
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{label.toUpperCase()}</Text>
         <Text style={[styles.value, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
           {value}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={18} color={colors.text.tertiary} /> : null}
+      {onPress && hasChevron ? (
+        <Ionicons name="chevron-forward" size={18} color={colors.text.tertiary} />
+      ) : null}
     </>
   );
   const rowStyle = [styles.row, isLast ? null : styles.divider];
-  return onPress ? (
+  if (!onPress) return <View style={rowStyle}>{body}</View>;
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[label, value, subtitle].filter(Boolean).join(', ')}
-      style={rowStyle}
+      style={({ pressed }) => [rowStyle, pressed ? styles.pressed : null]}
       onPress={onPress}
     >
       {body}
     </Pressable>
-  ) : (
-    <View style={rowStyle}>{body}</View>
   );
 }
 
@@ -61,16 +75,23 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    pressed: { opacity: 0.7 },
     icon: { width: 24, alignItems: 'center' },
+    iconTile: {
+      width: 34,
+      height: 34,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     texts: { flex: 1, gap: 2 },
     label: {
       fontSize: 11,
       fontWeight: '600',
       letterSpacing: 0.6,
-      textTransform: 'uppercase',
       color: colors.text.tertiary,
     },
-    value: { ...BREAK_LONG_WORDS, fontSize: 15, fontWeight: '500', color: colors.text.primary },
+    value: { ...BREAK_LONG_WORDS, fontSize: 15, fontWeight: '600', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },
   });
 }
