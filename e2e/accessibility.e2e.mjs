@@ -440,3 +440,35 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tabbed page exposes only the panel shown, to screen readers and to the keyboard', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: SEED });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Themes' }).click();
+  await page.getByRole('radio', { name: 'Kestro Purple' }).waitFor();
+
+  // The custom panel is built beside the presets, off screen.
+  const createNew = page.getByText('Create New Theme', { exact: true });
+  assert.equal(await createNew.count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Create New Theme' }).count(), 0);
+
+  const focusedInsideHidden = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[inert], [aria-hidden="true"]')));
+  const focusedNames = new Set();
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedInsideHidden(), false, `Tab ${step + 1} reached a hidden panel`);
+    focusedNames.add(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+  }
+  assert.ok(![...focusedNames].some((name) => name.includes('Create New Theme')));
+
+  await page.getByRole('tab', { name: 'Custom' }).click();
+  await page.getByRole('button', { name: 'Create New Theme' }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Kestro Purple' }).count(), 0);
+  await page.getByRole('button', { name: 'Create New Theme' }).focus();
+  assert.equal(await focusedInsideHidden(), false);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

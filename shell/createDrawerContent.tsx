@@ -1,5 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { ObjectiveForm } from '../features/objectives';
 import { TaskForm } from '../features/tasks';
@@ -23,62 +22,34 @@ export function CreateDrawerContent({
   onClose,
 }: CreateDrawerContentProps) {
   const colors = useThemeColors();
-  const [tabIndex, setTabIndex] = useState(initialTab === 'objective' ? 1 : 0);
   const tabs = useMemo<DrawerTab[]>(
     () => [
       {
         title: 'Task',
         entityIcon: 'task',
         activeColor: getEntityAccent('task', colors),
-        render: () => (
-          <TabPanel isHidden={tabIndex !== 0}>
-            <TaskForm onClose={onClose} />
-          </TabPanel>
-        ),
+        render: () => <TaskForm onClose={onClose} />,
       },
       {
         title: 'Objective',
         entityIcon: 'objective',
         activeColor: getEntityAccent('objective', colors),
         render: () => (
-          <TabPanel isHidden={tabIndex !== 1}>
-            <ObjectiveForm
-              onClose={onClose}
-              defaultBoardId={defaultBoardId}
-              boardLabel={boardLabel}
-            />
-          </TabPanel>
+          <ObjectiveForm
+            onClose={onClose}
+            defaultBoardId={defaultBoardId}
+            boardLabel={boardLabel}
+          />
         ),
       },
     ],
-    [colors, onClose, defaultBoardId, boardLabel, tabIndex],
+    [colors, onClose, defaultBoardId, boardLabel],
   );
   return (
     <DrawerTabs
       tabs={tabs}
       swipeEnabled={false}
       initialIndex={initialTab === 'objective' ? 1 : 0}
-      onTabChange={setTabIndex}
     />
   );
 }
-
-/**
- * Both forms are built side by side; the one off screen is kept from screen readers, so its
- * fields and its own "Create" never mix with those of the form shown.
- */
-function TabPanel({ isHidden, children }: { isHidden: boolean; children: ReactNode }) {
-  return (
-    <View
-      style={styles.panel}
-      aria-hidden={isHidden}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-});

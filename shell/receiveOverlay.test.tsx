@@ -66,6 +66,7 @@ async function receive(data: TaskV1) {
       </ModalProvider>
     </ToastProvider>,
   );
+  fireEvent.press(screen.getByRole('tab', { name: 'QR' }));
   fireEvent.press(screen.getByText('Scan from Clipboard'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

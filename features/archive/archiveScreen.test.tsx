@@ -89,6 +89,11 @@ function drawer() {
   return within(screen.getByTestId('bottom-drawer-panel'));
 }
 
+async function selectTab(name: RegExp) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await settle();
+}
+
 async function pressInDrawer(name: string | RegExp) {
   fireEvent.press(drawer().getByRole('button', { name }));
   await settle();
@@ -162,18 +167,20 @@ describe('the list', () => {
     await seed([yesterday, morning, noon]);
     await mountScreen();
     await applyFilters('Completed');
-    fireEvent.press(screen.getByRole('tab', { name: /Tasks/ }));
-    await settle();
+    await selectTab(/Tasks/);
     await press('Filter');
     expect(drawer().queryByText('Labels')).toBeNull();
     expect(drawer().queryByText('Mood')).toBeNull();
     expect(drawer().getByRole('button', { name: 'Custom' })).toBeDisabled();
     await pressInDrawer('Today');
     await pressInDrawer('Apply Filters');
+    await selectTab(/Logs/);
     expect(shownContents()).toEqual(['Shipped it']);
 
+    await selectTab(/Tasks/);
     await press('Filter');
     await pressInDrawer('Clear Filters');
+    await selectTab(/Logs/);
     expect(shownContents()).toHaveLength(3);
   });
 

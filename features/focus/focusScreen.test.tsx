@@ -380,6 +380,7 @@ describe('Focus screen focus list', () => {
     await openLogDrawer();
     expect(screen.getByText('No focus tasks')).toBeTruthy();
     await press(screen.getAllByText('Add Tasks')[1]);
+    await press(screen.getByRole('tab', { name: 'Floating Tasks' }));
     await press(screen.getByRole('checkbox', { name: 'Fix login' }));
     await press(screen.getByRole('button', { name: 'Back to log entry' }));
     expect(screen.getByText('Focus Tasks (1)')).toBeTruthy();

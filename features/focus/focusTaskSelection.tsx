@@ -1,40 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../core/records';
-import { hasAnyRecurringTasks, isTaskRecurring } from '../../core/rules';
+import type { Task } from '../../core/records';
+import { hasAnyRecurringTasks } from '../../core/rules';
 import { useObjectives, useTasks } from '../../core/stores';
-import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../ui/icons';
-import {
-  buildSectionRows,
-  DrawerTabs,
-  getSectionRowKey,
-  type SectionRow,
-  textInputInlinePlatform,
-} from '../../ui/kit';
+import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
+import { buildSectionRows, DrawerTabs, getSectionRowKey } from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
-  getInteractiveFieldStyle,
   useThemeColors,
   type ThemeColors,
 } from '../../ui/theme';
 
-import { TaskSelectionGroupHeader } from './taskSelectionGroupHeader';
 import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
-import { createTaskSelectionRowStyles, TaskSelectionRow } from './taskSelectionRow';
+import { createTaskSelectionRowStyles } from './taskSelectionRow';
+import { TaskSelectionSearchBar } from './taskSelectionSearchBar';
+import { useTaskSelectionRows } from './useTaskSelectionRows';
 
 type SelectionTab = 'objectives' | 'floating-tasks';
-type GroupRow = SectionRow<Objective, Task>;
 
 export interface FocusTaskSelectionProps {
   selectedTasks: readonly Task[];
@@ -88,77 +73,19 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
   const selectedKey = JSON.stringify(selectedTasks.map((task) => task.id));
   const selectedIds = useMemo(() => new Set<string>(JSON.parse(selectedKey)), [selectedKey]);
 
-  // One toggle for the picker's whole life, so a tap leaves the other rows' props unchanged.
-  const onTaskToggleRef = useRef(onTaskToggle);
-  useLayoutEffect(() => {
-    onTaskToggleRef.current = onTaskToggle;
-  });
-  const handleToggle = useCallback((task: Task) => onTaskToggleRef.current(task), []);
-
   const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
 
-  const renderGroupRow = useCallback<ListRenderItem<GroupRow>>(
-    ({ item: row }) => {
-      if (row.kind === 'header') {
-        return (
-          <TaskSelectionGroupHeader
-            objective={row.section}
-            count={row.count}
-            accent={objectiveAccent}
-            styles={styles}
-          />
-        );
-      }
-      return (
-        <View style={[styles.groupItem, row.isLast && styles.groupItemLast]}>
-          <TaskSelectionRow
-            task={row.item}
-            isSelected={selectedIds.has(row.item.id)}
-            onToggle={handleToggle}
-            colors={colors}
-            styles={rowStyles}
-            isLast={row.isLast}
-            isRecurring={isTaskRecurring(row.item, row.section)}
-          />
-        </View>
-      );
-    },
-    [objectiveAccent, styles, selectedIds, handleToggle, colors, rowStyles],
-  );
-
-  const floatingCount = lists.floating.length;
-  const renderFloatingRow = useCallback<ListRenderItem<Task>>(
-    ({ item: task, index }) => (
-      <TaskSelectionRow
-        task={task}
-        isSelected={selectedIds.has(task.id)}
-        onToggle={handleToggle}
-        colors={colors}
-        styles={rowStyles}
-        isLast={index === floatingCount - 1}
-        isRecurring={task.recurring === true}
-      />
-    ),
-    [selectedIds, handleToggle, colors, rowStyles, floatingCount],
-  );
-
-  const resultCount = lists.results.length;
-  const renderResultRow = useCallback<ListRenderItem<TaskSearchResult>>(
-    ({ item: { task, objective }, index }) => (
-      <TaskSelectionRow
-        task={task}
-        isSelected={selectedIds.has(task.id)}
-        onToggle={handleToggle}
-        objectiveTitle={objective?.title}
-        colors={colors}
-        styles={rowStyles}
-        isLast={index === resultCount - 1}
-        isRecurring={isTaskRecurring(task, objective)}
-      />
-    ),
-    [selectedIds, handleToggle, colors, rowStyles, resultCount],
-  );
+  const { renderGroupRow, renderFloatingRow, renderResultRow } = useTaskSelectionRows({
+    selectedIds,
+    onTaskToggle,
+    objectiveAccent,
+    colors,
+    styles,
+    rowStyles,
+    floatingCount: lists.floating.length,
+    resultCount: lists.results.length,
+  });
 
   const empty = (icon: ReactNode, text: string) => (
     <View style={styles.empty}>
@@ -199,62 +126,16 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
     />
   );
 
-  const filterEnabled = anyRecurring;
-  const filterColor = filterOn
-    ? colors.text.inverse
-    : filterEnabled
-      ? colors.interactive.primary
-      : colors.text.tertiary;
-
   return (
     <View style={styles.root}>
-      <View style={styles.pinned}>
-        <View style={styles.searchField}>
-          <Ionicons name="search-outline" size={18} color={colors.text.tertiary} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search tasks..."
-            placeholderTextColor={colors.text.tertiary}
-            style={[styles.searchInput, textInputInlinePlatform]}
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={8}
-              onPress={() => setQuery('')}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.text.tertiary} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.toolRow}>
-          {selectedTasks.length > 0 ? (
-            <View style={styles.badge}>
-              <Ionicons name="checkmark-circle" size={16} color={colors.interactive.primary} />
-              <Text style={styles.badgeText}>{`${selectedTasks.length} selected`}</Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter recurring tasks"
-            aria-selected={filterOn}
-            aria-disabled={!filterEnabled}
-            disabled={!filterEnabled}
-            onPress={() => setRecurringOnly(!filterOn)}
-            style={[
-              styles.filterButton,
-              filterOn && styles.filterButtonOn,
-              !filterEnabled && styles.filterButtonDisabled,
-            ]}
-          >
-            <RecurringIcon size={18} color={filterColor} strokeWidth={2.25} />
-          </Pressable>
-        </View>
-      </View>
+      <TaskSelectionSearchBar
+        query={query}
+        onQueryChange={setQuery}
+        selectedCount={selectedTasks.length}
+        filterOn={filterOn}
+        filterEnabled={anyRecurring}
+        onFilterToggle={() => setRecurringOnly(!filterOn)}
+      />
       {lists.searching ? (
         <FlatList
           data={lists.results}
@@ -299,34 +180,6 @@ function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);
   return StyleSheet.create({
     root: { flex: 1 },
-    pinned: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
-    searchField: {
-      ...getInteractiveFieldStyle(colors),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderRadius: 12,
-      minHeight: 44,
-    },
-    searchInput: { flex: 1, fontSize: 15, color: colors.text.primary, minHeight: 40 },
-    toolRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: 36,
-    },
-    badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badgeText: { fontSize: 13, fontWeight: '600', color: colors.interactive.primary },
-    filterButton: {
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    filterButtonOn: { backgroundColor: colors.interactive.primary },
-    filterButtonDisabled: { opacity: 0.45 },
     tabs: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
     panel: { paddingTop: 12, paddingBottom: 40, paddingHorizontal: 20 },
     // An objective's card is drawn in slices, its header and each row a list row of its own.

@@ -3,10 +3,18 @@ import {
   buildTimerSnapshot,
   computeRemainingSeconds,
   createInitialTimerState,
+  isStartTime,
   parseStoredWholeNumber,
+  pauseRun,
   readStoredDuration,
   restoreTimerSnapshot,
+  resumeRun,
+  startCustomRun,
+  startRun,
+  stopRun,
+  tickTimer,
   type StoredTimerSnapshot,
+  type TimerState,
 } from './timerState';
 
 const START = 1_700_000_000_000;
@@ -34,6 +42,57 @@ describe('addPauseToTotal', () => {
     ['adds nothing when the clock went back', 5000, START, START - 1000, 5000],
   ])('%s', (_case, total, pauseStart, now, expected) => {
     expect(addPauseToTotal(total, pauseStart, now)).toBe(expected);
+  });
+});
+
+describe('a run through its steps', () => {
+  const idle: TimerState = { ...createInitialTimerState(START, 15), isLoading: false };
+
+  it('ticks the shown seconds down, keeping the same state within a second, and completes at zero', () => {
+    const running = startRun(idle, START);
+    expect(running).toMatchObject({ isStarted: true, remainingTime: 900 });
+    expect(tickTimer(running, START + 999)).toBe(running);
+    expect(tickTimer(running, START + 1000).remainingTime).toBe(899);
+    expect(tickTimer(running, START + 900_000)).toMatchObject({
+      remainingTime: 0,
+      isComplete: true,
+    });
+  });
+
+  it('counts a pause out of the run once it is resumed', () => {
+    const paused = pauseRun(startRun(idle, START), START + 60_000);
+    const resumed = resumeRun(paused, START + 150_000);
+    expect(resumed).toMatchObject({ isPaused: false, lastPauseTime: undefined });
+    expect(resumed.totalPausedMs).toBe(90_000);
+    expect(tickTimer(resumed, START + 160_000).remainingTime).toBe(830);
+  });
+
+  it('runs a length of its own from the start, and forgets it at the stop', () => {
+    const paused = pauseRun(startRun(idle, START), START + 60_000);
+    const custom = startCustomRun(paused, 30, START + 70_000);
+    expect(custom).toMatchObject({
+      startTime: START + 70_000,
+      remainingTime: 30,
+      isPaused: false,
+      totalPausedMs: 0,
+      lastPauseTime: undefined,
+    });
+    expect(tickTimer(custom, START + 100_000).isComplete).toBe(true);
+    expect(stopRun(custom)).toMatchObject({
+      isStarted: false,
+      customDurationSeconds: undefined,
+      remainingTime: 900,
+    });
+  });
+
+  it.each([
+    ['a time', START, true],
+    ['no time', undefined, false],
+    ['zero', 0, false],
+    ['a press event', { nativeEvent: {} }, false],
+    ['not a number', Number.NaN, false],
+  ])('takes %s as a start time: %s', (_case, value, expected) => {
+    expect(isStartTime(value)).toBe(expected);
   });
 });
 

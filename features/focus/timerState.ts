@@ -100,6 +100,77 @@ export function followIdle(state: TimerState): TimerState {
   return state.remainingTime === remainingTime ? state : { ...state, remainingTime };
 }
 
+/** Loaded, started, neither paused nor complete: the run counts down. */
+export function isTimerRunning(state: TimerState): boolean {
+  return !state.isLoading && state.isStarted && !state.isPaused && !state.isComplete;
+}
+
+// A press handler may pass its event along; only a real time counts as a start time.
+export function isStartTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+/** Seconds left of the state's run at `now`, from the wall clock. */
+export function getRemainingSecondsAt(state: TimerState, now: number): number {
+  return computeRemainingSeconds(
+    now,
+    state.startTime,
+    state.totalPausedMs,
+    getActiveDurationSeconds(state),
+  );
+}
+
+/**
+ * The running state after a tick at `now`: the same object while the shown seconds hold, and
+ * complete once none are left.
+ */
+export function tickTimer(state: TimerState, now: number): TimerState {
+  const remaining = getRemainingSecondsAt(state, now);
+  if (remaining > 0) {
+    return remaining === state.remainingTime ? state : { ...state, remainingTime: remaining };
+  }
+  return { ...state, remainingTime: 0, isComplete: true };
+}
+
+/** A fresh run of the active length from `startTime`. */
+export function startRun(state: TimerState, startTime: number): TimerState {
+  return { ...resetRuntime({ ...state, isStarted: true }), startTime };
+}
+
+/** A fresh run of a length of its own, from `now`. */
+export function startCustomRun(state: TimerState, seconds: number, now: number): TimerState {
+  return {
+    ...state,
+    customDurationSeconds: seconds,
+    isStarted: true,
+    startTime: now,
+    remainingTime: seconds,
+    isPaused: false,
+    isComplete: false,
+    totalPausedMs: 0,
+    lastPauseTime: undefined,
+  };
+}
+
+export function pauseRun(state: TimerState, now: number): TimerState {
+  return { ...state, lastPauseTime: now, isPaused: true };
+}
+
+/** Ends the pause under way, adding it to the paused total. */
+export function resumeRun(state: TimerState, now: number): TimerState {
+  return {
+    ...state,
+    totalPausedMs: addPauseToTotal(state.totalPausedMs, state.lastPauseTime, now),
+    isPaused: false,
+    lastPauseTime: undefined,
+  };
+}
+
+/** Back to idle; a length of the run's own is forgotten. */
+export function stopRun(state: TimerState): TimerState {
+  return resetRuntime({ ...state, isStarted: false, customDurationSeconds: undefined });
+}
+
 /** A stored number, or undefined when the text is not a whole number in decimal digits. */
 export function parseStoredWholeNumber(text: string | null | undefined): number | undefined {
   if (typeof text !== 'string') return undefined;

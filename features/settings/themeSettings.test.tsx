@@ -16,7 +16,12 @@ function storedCustomThemes(storage: { snapshot(): Record<string, string> }) {
   }[];
 }
 
+function showTab(name: 'Presets' | 'Custom') {
+  fireEvent.press(screen.getByRole('tab', { name }));
+}
+
 async function createTheme(name: string, color: string) {
+  showTab('Custom');
   fireEvent.press(screen.getByRole('button', { name: 'Create New Theme' }));
   expect(screen.getByText('Create Custom Theme')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Theme name'), name);
@@ -41,6 +46,7 @@ describe('theme settings page', () => {
     expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Monochrome Ink' })).not.toBeChecked();
+    showTab('Custom');
     expect(screen.getByText('Custom Themes')).toBeTruthy();
     expect(screen.getByText('experimental')).toBeTruthy();
     expect(screen.queryByText('Edit Theme')).toBeNull();
@@ -52,9 +58,11 @@ describe('theme settings page', () => {
 
     expect(screen.getByText('Your Themes')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Sea' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).not.toBeChecked();
     expect(storedCustomThemes(storage).map((theme) => theme.colors.primary)).toEqual(['#aabbcc']);
+    showTab('Presets');
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).not.toBeChecked();
 
+    showTab('Custom');
     fireEvent.press(screen.getByText('Edit Theme'));
     expect(screen.getAllByText('Edit Theme').length).toBeGreaterThan(0);
     expect(screen.getByText('Save Changes')).toBeTruthy();
@@ -65,8 +73,10 @@ describe('theme settings page', () => {
   it('shows "Edit Theme" only while a custom theme is current', async () => {
     await renderSettings(<ThemeSettings />);
     await createTheme('Sea', '#abc');
+    showTab('Presets');
     fireEvent.press(screen.getByRole('radio', { name: 'Monochrome Ink' }));
     await flush();
+    showTab('Custom');
     expect(screen.queryByText('Edit Theme')).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Sea' }));
@@ -90,9 +100,10 @@ describe('theme settings page', () => {
     await flush();
 
     expect(screen.queryByRole('radio', { name: 'Sea' })).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
     expect(screen.queryByText('Edit Theme')).toBeNull();
     expect(storedCustomThemes(storage)).toEqual([]);
+    showTab('Presets');
+    expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
   });
 
   it.each<[string, Record<string, string>, (storage: MemoryKeyValueStore) => void]>([
@@ -110,8 +121,9 @@ describe('theme settings page', () => {
       expect(screen.getByText('Your themes are unchanged.')).toBeTruthy();
       expect(error).toHaveBeenCalledWith('Error creating custom theme:', expect.any(Error));
       expect(screen.queryByRole('radio', { name: 'Sea' })).toBeNull();
-      expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
       expect(screen.getByText('Custom Themes')).toBeTruthy();
+      showTab('Presets');
+      expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
       expect(storage.snapshot()).toEqual(seed);
       error.mockRestore();
     },
@@ -154,6 +166,7 @@ describe('theme settings page', () => {
     await flush();
     expect(screen.queryByText(/“Sea”/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete Sea' })).toBeNull();
+    showTab('Presets');
     expect(screen.getByRole('radio', { name: 'Kestro Purple' })).toBeChecked();
     error.mockRestore();
   });

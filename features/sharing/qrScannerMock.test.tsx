@@ -140,6 +140,7 @@ describe('the receive drawer', () => {
     for (const tab of ['Orvane', 'Link', 'QR', 'NFC']) {
       expect(screen.getByRole('tab', { name: tab, selected: tab === 'Link' })).toBeTruthy();
     }
+    fireEvent.press(screen.getByRole('tab', { name: 'QR' }));
     expect(screen.getByText('Scan from Clipboard')).toBeTruthy();
     expect(screen.queryByText('QR Import')).toBeNull();
   });

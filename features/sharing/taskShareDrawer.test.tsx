@@ -175,7 +175,9 @@ describe('the objective share drawer', () => {
     render(<ObjectiveShareDrawer isVisible onClose={jest.fn()} />);
     expect(screen.getByText('Share Objective')).toBeTruthy();
     expect(screen.getByText('QR sharing for objectives coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Link' }));
     expect(screen.getByText('Link sharing coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'NFC' }));
     expect(screen.getByText('Coming soon')).toBeTruthy();
     expect(screen.queryByLabelText('QR code')).toBeNull();
   });

@@ -162,7 +162,38 @@ describe('the first showing', () => {
 
   it('builds every panel at once', () => {
     mount();
-    for (const title of TITLES) expect(screen.getByText(`${title} panel`)).toBeTruthy();
+    for (const title of TITLES) {
+      expect(screen.getByText(`${title} panel`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+});
+
+describe('panels off screen', () => {
+  function exposedPanels() {
+    return TITLES.filter((title) => screen.queryByText(`${title} panel`));
+  }
+
+  it('are kept from assistive technology until their tab is selected', () => {
+    mount({ initialIndex: 1 });
+    expect(exposedPanels()).toEqual(['Objective']);
+    // TalkBack reads importantForAccessibility, which the default queries do not single out.
+    let hidden = screen.getByText('Task panel', { includeHiddenElements: true });
+    while (hidden.parent && hidden.props.importantForAccessibility === undefined) {
+      hidden = hidden.parent;
+    }
+    expect(hidden.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Focus' }));
+    expect(exposedPanels()).toEqual(['Focus']);
+  });
+
+  it('follow the selection when the pager is swiped', () => {
+    mount();
+    scrollPagerTo(2 * STRIP_WIDTH);
+    expect(exposedPanels()).toEqual(['Board']);
   });
 });
 
@@ -182,8 +213,9 @@ it('lays out the two-tab form with its own active colours, as text in their read
   );
   expect(screen.getByText('Task')).toHaveStyle({ color: taskTitle });
   expect(screen.getByText('Toolbar')).toBeTruthy();
-  expect(screen.getByText('Objective form')).toBeTruthy();
+  expect(screen.getByText('Task form')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Objective' }));
+  expect(screen.getByText('Objective form')).toBeTruthy();
   expect(screen.getByText('Objective')).toHaveStyle({ color: '#ffb020' });
   expect(screen.getByText('Task')).not.toHaveStyle({ color: taskTitle });
 });

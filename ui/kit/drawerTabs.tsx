@@ -9,6 +9,8 @@ import type { IconProps } from '../icons';
 import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '../theme';
 import type { EntityKind, ThemeColors } from '../theme';
 
+import { offScreenPanelProps } from './offScreenPanel';
+
 const INDICATOR_MS = 200;
 const TAB_ICON_SIZE = 16;
 // Gives up waiting for the pager to reach a tapped tab's page, should it never report it.
@@ -235,7 +237,11 @@ export function DrawerTabs({
       >
         {tabList.map((tab, index) => (
           // The full height on the web too, where a page would otherwise grow to its content.
-          <View key={`${index}-${tab.title}`} style={{ width: stripWidth, height: '100%' }}>
+          <View
+            key={`${index}-${tab.title}`}
+            style={{ width: stripWidth, height: '100%' }}
+            {...offScreenPanelProps(index !== selectedIndex)}
+          >
             {tab.render()}
           </View>
         ))}

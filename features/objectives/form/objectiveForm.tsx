@@ -1,32 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, type ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import type { ScrollView, TextInput } from 'react-native';
 
-import { describeError, logger, MAIN_BOARD_ID, type ObjectiveInput } from '../../../core/records';
-import {
-  buildObjectiveCreatedToast,
-  buildObjectiveCreateErrorToast,
-  DEFAULT_PRIORITY,
-  type Toast,
-} from '../../../core/rules';
-import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
-import { EntityIcon } from '../../../ui/icons';
+import { MAIN_BOARD_ID } from '../../../core/records';
+import { DEFAULT_PRIORITY, type Toast } from '../../../core/rules';
 import {
   DISMISS_KEYBOARD_ON_DRAG,
   FormSection,
   FormTextInput,
   useFormFocus,
-  useSingleSubmission,
-  useToast,
 } from '../../../ui/kit';
-import {
-  getContrastColor,
-  getElevatedSurfaceStyle,
-  getEntityAccent,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
 import {
   CreateFormLayout,
   PriorityDeadlineFields,
@@ -36,9 +18,9 @@ import {
 
 import { DraftTaskList } from './draftTaskList';
 import { createDraftTask, type DraftTask } from './draftTaskModel';
-
-const SOURCE = 'ObjectiveForm';
-const SCREEN = 'objective_form';
+import { DraftTaskTitleRow } from './draftTaskTitleRow';
+import { ObjectiveBoardSection } from './objectiveBoardSection';
+import { useObjectiveSubmission } from './useObjectiveSubmission';
 
 type FocusedField = 'title' | 'description' | 'taskTitle';
 
@@ -58,12 +40,6 @@ export function ObjectiveForm({
   defaultBoardId,
   boardLabel = 'Main Board',
 }: ObjectiveFormProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const { showToast } = useToast();
-  const { createObjective, deleteObjective } = useObjectiveStoreActions();
-  const { createTask } = useTaskStoreActions();
-
   const [boardId] = useState(defaultBoardId ?? MAIN_BOARD_ID);
   const [title, setTitle] = useState('');
   const [details, setDetails] = useState('');
@@ -74,7 +50,6 @@ export function ObjectiveForm({
   const [isDragging, setDragging] = useState(false);
   const [isSliderActive, setSliderActive] = useState(false);
   const deadline = useDeadlineBlock();
-  const { isSubmitting, run: runSubmission } = useSingleSubmission();
 
   const scrollViewRef = useRef<ScrollView>(null);
   const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
@@ -84,9 +59,20 @@ export function ObjectiveForm({
   const taskTitleRef = useRef<TextInput>(null);
   const keepTaskTitleFocus = useRef(false);
 
+  const dueDate = deadline.calculateDeadline()?.toISOString();
+  const { isSubmitting, handleSubmit } = useObjectiveSubmission({
+    title,
+    details,
+    priority,
+    dueDate,
+    boardId,
+    boardLabel,
+    recurring,
+    drafts,
+    onClose,
+  });
   const canCreate = title.trim() !== '' && !isSubmitting;
   const canAddDraft = draftTitle.trim() !== '';
-  const dueDate = deadline.calculateDeadline()?.toISOString();
 
   function refocusTaskTitleInput() {
     focus('taskTitle');
@@ -127,84 +113,6 @@ export function ObjectiveForm({
     blur('taskTitle');
   }
 
-  async function handleSubmit() {
-    const trimmedTitle = title.trim();
-    if (!trimmedTitle) {
-      logger.warn('Objective form submission blocked - empty title', SOURCE, {
-        action: 'form_validation',
-        screen: SCREEN,
-      });
-      return;
-    }
-    await runSubmission(async () => {
-      const description = details.trim();
-      logger.info('Objective form submission started', SOURCE, {
-        action: 'form_submit',
-        screen: SCREEN,
-        hasDescription: description !== '',
-        priority,
-        hasBoard: true,
-        hasDeadline: dueDate !== undefined,
-        taskCount: drafts.length,
-      });
-      const input: ObjectiveInput = {
-        title: trimmedTitle,
-        description,
-        priority,
-        ...(dueDate !== undefined ? { dueDate } : {}),
-        boardId,
-        completed: false,
-        recurring,
-      };
-      let createdId: string | undefined;
-      try {
-        const objective = await createObjective(input);
-        createdId = objective.id;
-        let taskCount = 0;
-        for (const draft of drafts) {
-          await createTask({
-            title: draft.title,
-            description: '',
-            priority: draft.priority,
-            objectiveId: objective.id,
-            completed: false,
-            recurring,
-          });
-          taskCount += 1;
-        }
-        logger.info('Objective form submitted successfully', SOURCE, {
-          action: 'form_submit_success',
-          screen: SCREEN,
-          objectiveTitle: trimmedTitle,
-          priority,
-          taskCount,
-        });
-        onClose(
-          buildObjectiveCreatedToast({
-            title: trimmedTitle,
-            boardLabel,
-            dueDate,
-            priority,
-            taskCount,
-          }),
-        );
-      } catch (error) {
-        logger.error('Objective form submission failed', SOURCE, {
-          action: 'form_submit_error',
-          screen: SCREEN,
-          error: describeError(error),
-        });
-        // A draft failed after the objective was stored: taking the objective back (its subtasks
-        // go with it) makes the toast true and lets a retry store everything once.
-        if (createdId !== undefined) await deleteObjective(createdId);
-        showToast(buildObjectiveCreateErrorToast(trimmedTitle));
-      }
-    });
-  }
-
-  const boardAccent = getEntityAccent('board', colors);
-  const addColor = canAddDraft ? getContrastColor(colors.primary) : colors.text.tertiary;
-
   return (
     <CreateFormLayout
       scrollViewRef={scrollViewRef}
@@ -215,14 +123,7 @@ export function ObjectiveForm({
       onCancel={() => onClose()}
       onCreate={() => void handleSubmit()}
     >
-      <FormSection title="Board">
-        <View style={styles.boardCard}>
-          <EntityIcon kind="board" size={18} color={boardAccent} />
-          <Text style={styles.boardLabel} numberOfLines={1}>
-            {boardLabel}
-          </Text>
-        </View>
-      </FormSection>
+      <ObjectiveBoardSection boardLabel={boardLabel} />
 
       <FormSection title="Title" onLayout={sectionLayout('title')}>
         <FormTextInput
@@ -240,34 +141,19 @@ export function ObjectiveForm({
         hint="Add tasks to this objective now, or skip and add them later."
         onLayout={sectionLayout('taskTitle')}
       >
-        <View style={styles.addRow}>
-          <FormTextInput
-            ref={taskTitleRef}
-            isFocused={focusedField === 'taskTitle'}
-            style={styles.addInput}
-            placeholder="Task title"
-            value={draftTitle}
-            onChangeText={setDraftTitle}
-            returnKeyType="done"
-            submitBehavior="submit"
-            onSubmitEditing={handleAddDraftTask}
-            onFocus={handleTaskTitleFocus}
-            onBlur={handleTaskTitleBlur}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add task"
-            aria-disabled={!canAddDraft}
-            disabled={!canAddDraft}
-            style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}
-            onPress={() => {
-              keepTaskTitleFocus.current = canAddDraft;
-              handleAddDraftTask();
-            }}
-          >
-            <Ionicons name="add" size={22} color={addColor} />
-          </Pressable>
-        </View>
+        <DraftTaskTitleRow
+          inputRef={taskTitleRef}
+          isFocused={focusedField === 'taskTitle'}
+          value={draftTitle}
+          onChangeText={setDraftTitle}
+          onSubmit={handleAddDraftTask}
+          onAddPress={() => {
+            keepTaskTitleFocus.current = canAddDraft;
+            handleAddDraftTask();
+          }}
+          onFocus={handleTaskTitleFocus}
+          onBlur={handleTaskTitleBlur}
+        />
         <DraftTaskList
           tasks={drafts}
           onReorder={setDrafts}
@@ -307,30 +193,4 @@ export function ObjectiveForm({
       />
     </CreateFormLayout>
   );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    boardCard: {
-      ...getElevatedSurfaceStyle(colors, 'card', 1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
-    },
-    boardLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
-    addRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    addInput: { flex: 1 },
-    addButton: {
-      width: 48,
-      height: 48,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    addEnabled: { backgroundColor: colors.primary },
-    addDisabled: getInteractiveFieldStyle(colors),
-  });
 }

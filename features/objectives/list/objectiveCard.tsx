@@ -1,42 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
-import {
-  buildObjectiveRenamedToast,
-  buildObjectiveRenameErrorToast,
-  buildTaskCreatedToast,
-  buildTaskCreateErrorToast,
-  DEFAULT_PRIORITY,
-} from '../../../core/rules';
-import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { EntityIcon, RecurringIcon } from '../../../ui/icons';
 import {
   BREAK_LONG_WORDS,
   contextMenuKeyProps,
   createThemedStyles,
-  textInputSingleLinePlatform,
-  useFocusOnOpen,
-  useRunGuard,
   useToast,
 } from '../../../ui/kit';
 import {
-  getContrastColor,
   getElevatedSurfaceStyle,
-  getInteractiveFieldStyle,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
 } from '../../../ui/theme';
 import { accentOf } from '../shared/accent';
-import { requireUpdated } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
 
 import { AddTaskModal } from './addTaskModal';
 import { ObjectiveQuickMenu } from './objectiveQuickMenu';
+import { ObjectiveRenameEditor } from './objectiveRenameEditor';
 import { ObjectiveTasksInline } from './objectiveTasksInline';
+import { useObjectiveAddTask } from './useObjectiveAddTask';
+import { useObjectiveRename } from './useObjectiveRename';
 
 export interface ObjectiveCardProps {
   objective: Objective;
@@ -50,7 +39,6 @@ export interface ObjectiveCardProps {
   onCloseQuickMenu: () => void;
 }
 
-const MAX_TITLE_LENGTH = 100;
 const LONG_PRESS_MS = 200;
 // Screen readers reach the quick menu through the long-press action.
 const QUICK_ACTIONS = [{ name: 'longpress', label: 'Quick actions' }];
@@ -71,24 +59,11 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   const colors = useThemeColors();
   const styles = useCardStyles();
   const { showToast } = useToast();
-  const { updateObjective } = useObjectiveStoreActions();
-  const { createTask } = useTaskStoreActions();
-  const guard = useRunGuard();
   const { id, title } = objective;
-
   const [isExpanded, setExpanded] = useState(false);
-  const [isRenaming, setRenaming] = useState(false);
-  const [renameText, setRenameText] = useState(title);
-  const [renameFrom, setRenameFrom] = useState(title);
-  if (renameFrom !== title) {
-    setRenameFrom(title);
-    setRenameText(title);
-  }
-  const renameInputRef = useRef<TextInput>(null);
-  useFocusOnOpen(renameInputRef, isRenaming);
-  const [isAddOpen, setAddOpen] = useState(false);
-  const [addTitle, setAddTitle] = useState('');
-  const [addPriority, setAddPriority] = useState(DEFAULT_PRIORITY);
+  const rename = useObjectiveRename(objective);
+  const addTask = useObjectiveAddTask(objective);
+  const { isRenaming } = rename;
 
   const recurring = objective.recurring === true;
   const shownDone = objective.completed === true && !recurring;
@@ -105,58 +80,6 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   function handleLongPress() {
     haptics.impact('light');
     onOpenQuickMenu(id);
-  }
-
-  async function handleRenameSave() {
-    const trimmed = renameText.trim();
-    if (trimmed && trimmed !== title) {
-      try {
-        requireUpdated(await updateObjective(id, { title: trimmed }));
-        showToast(buildObjectiveRenamedToast(trimmed));
-      } catch (error) {
-        console.error('Error renaming objective:', error);
-        showToast(buildObjectiveRenameErrorToast(title));
-        setRenameText(title);
-      }
-    }
-    setRenaming(false);
-  }
-
-  function handleRenameCancel() {
-    setRenameText(title);
-    setRenaming(false);
-  }
-
-  function handleAddTask() {
-    const trimmed = addTitle.trim();
-    if (!trimmed) return;
-    void guard.run('add', async () => {
-      try {
-        await createTask({
-          title: trimmed,
-          description: '',
-          objectiveId: id,
-          priority: addPriority,
-          completed: false,
-          recurring,
-        });
-        setAddTitle('');
-        setAddPriority(DEFAULT_PRIORITY);
-        setAddOpen(false);
-        showToast(
-          buildTaskCreatedToast({ title: trimmed, objectiveTitle: title, priority: addPriority }),
-        );
-      } catch (error) {
-        console.error('Error adding task:', error);
-        showToast(buildTaskCreateErrorToast(trimmed));
-      }
-    });
-  }
-
-  function handleAddCancel() {
-    setAddTitle('');
-    setAddPriority(DEFAULT_PRIORITY);
-    setAddOpen(false);
   }
 
   return (
@@ -186,35 +109,13 @@ export const ObjectiveCard = memo(function ObjectiveCard({
               color={shownDone ? colors.status.success : objectiveAccent}
             />
             {isRenaming ? (
-              <View style={styles.renameArea}>
-                <TextInput
-                  ref={renameInputRef}
-                  style={[styles.renameInput, textInputSingleLinePlatform]}
-                  value={renameText}
-                  onChangeText={setRenameText}
-                  maxLength={MAX_TITLE_LENGTH}
-                  placeholder="Enter title"
-                  placeholderTextColor={colors.text.tertiary}
-                  returnKeyType="done"
-                  onSubmitEditing={() => void handleRenameSave()}
-                />
-                <View style={styles.renameButtons}>
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.renameCancel}
-                    onPress={handleRenameCancel}
-                  >
-                    <Text style={styles.renameCancelLabel}>Cancel</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.renameSave}
-                    onPress={() => void handleRenameSave()}
-                  >
-                    <Text style={styles.renameSaveLabel}>Save</Text>
-                  </Pressable>
-                </View>
-              </View>
+              <ObjectiveRenameEditor
+                value={rename.renameText}
+                onChangeText={rename.setRenameText}
+                onSave={() => void rename.handleRenameSave()}
+                onCancel={rename.handleRenameCancel}
+                accent={objectiveAccent}
+              />
             ) : (
               <View style={styles.titleArea}>
                 {recurring ? (
@@ -270,27 +171,22 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           onClose={onCloseQuickMenu}
           showToast={showToast}
           onStartRename={(target) => {
-            if (target !== id) return;
-            setRenameText(title);
-            setRenaming(true);
+            if (target === id) rename.startRename();
           }}
           onStartAddTask={(target) => {
-            if (target !== id) return;
-            setAddTitle('');
-            setAddPriority(DEFAULT_PRIORITY);
-            setAddOpen(true);
+            if (target === id) addTask.startAddTask();
           }}
         />
       ) : null}
-      {isAddOpen ? (
+      {addTask.isAddOpen ? (
         <AddTaskModal
           objectiveTitle={title}
-          title={addTitle}
-          priority={addPriority}
-          onTitleChange={setAddTitle}
-          onPriorityChange={setAddPriority}
-          onAdd={handleAddTask}
-          onCancel={handleAddCancel}
+          title={addTask.addTitle}
+          priority={addTask.addPriority}
+          onTitleChange={addTask.setAddTitle}
+          onPriorityChange={addTask.setAddPriority}
+          onAdd={addTask.handleAddTask}
+          onCancel={addTask.handleAddCancel}
         />
       ) : null}
     </View>
@@ -298,7 +194,6 @@ export const ObjectiveCard = memo(function ObjectiveCard({
 });
 
 function createStyles(colors: ThemeColors) {
-  const objectiveAccent = accentOf('objective', colors);
   return StyleSheet.create({
     card: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
@@ -328,25 +223,6 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 10,
     },
     boardLabel: { fontSize: 12, fontWeight: '500', color: colors.text.secondary, flexShrink: 1 },
-    renameArea: { flex: 1, gap: 8 },
-    renameInput: {
-      ...getInteractiveFieldStyle(colors),
-      borderRadius: 10,
-      paddingHorizontal: 10,
-      minHeight: 40,
-      fontSize: 15,
-      color: colors.text.primary,
-    },
-    renameButtons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
-    renameCancel: { paddingHorizontal: 12, paddingVertical: 6 },
-    renameCancelLabel: { fontSize: 14, fontWeight: '600', color: colors.text.secondary },
-    renameSave: {
-      paddingHorizontal: 14,
-      paddingVertical: 6,
-      borderRadius: 10,
-      backgroundColor: objectiveAccent,
-    },
-    renameSaveLabel: { fontSize: 14, fontWeight: '600', color: getContrastColor(objectiveAccent) },
     bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 28 },
     expand: { position: 'absolute', right: 0, bottom: 0 },
     count: { fontSize: 13, fontWeight: '600', color: accentOf('task', colors) },

@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import { createThemedStyles, FormTextInput } from '../../../ui/kit';
+import {
+  getContrastColor,
+  getInteractiveFieldStyle,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
+
+export interface DraftTaskTitleRowProps {
+  inputRef: RefObject<TextInput | null>;
+  isFocused: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's "done". */
+  onSubmit: () => void;
+  /** The "Add task" button. */
+  onAddPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/** The title of the next draft task and the button that adds it. */
+export function DraftTaskTitleRow({
+  inputRef,
+  isFocused,
+  value,
+  onChangeText,
+  onSubmit,
+  onAddPress,
+  onFocus,
+  onBlur,
+}: DraftTaskTitleRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const canAddDraft = value.trim() !== '';
+  const addColor = canAddDraft ? getContrastColor(colors.primary) : colors.text.tertiary;
+  return (
+    <View style={styles.addRow}>
+      <FormTextInput
+        ref={inputRef}
+        isFocused={isFocused}
+        style={styles.addInput}
+        placeholder="Task title"
+        value={value}
+        onChangeText={onChangeText}
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={onSubmit}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add task"
+        aria-disabled={!canAddDraft}
+        disabled={!canAddDraft}
+        style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}
+        onPress={onAddPress}
+      >
+        <Ionicons name="add" size={22} color={addColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((colors: ThemeColors) =>
+  StyleSheet.create({
+    addRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    addInput: { flex: 1 },
+    addButton: {
+      width: 48,
+      height: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    addEnabled: { backgroundColor: colors.primary },
+    addDisabled: getInteractiveFieldStyle(colors),
+  }),
+);
