@@ -31,7 +31,7 @@ import {
 
 import { TaskSelectionGroupHeader } from './taskSelectionGroupHeader';
 import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
-import { createTaskSelectionRowStyles, TaskSelectionRow } from './taskSelectionRow';
+import { TaskSelectionRow } from './taskSelectionRow';
 
 type SelectionTab = 'objectives' | 'floating-tasks';
 type GroupRow = SectionRow<Objective, Task>;
@@ -51,7 +51,6 @@ const resultKey = (result: TaskSearchResult) => result.task.id;
 export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSelectionProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const rowStyles = useMemo(() => createTaskSelectionRowStyles(colors), [colors]);
   const tasks = useTasks();
   const objectives = useObjectives();
 
@@ -116,15 +115,13 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
             task={row.item}
             isSelected={selectedIds.has(row.item.id)}
             onToggle={handleToggle}
-            colors={colors}
-            styles={rowStyles}
             isLast={row.isLast}
             isRecurring={isTaskRecurring(row.item, row.section)}
           />
         </View>
       );
     },
-    [objectiveAccent, styles, selectedIds, handleToggle, colors, rowStyles],
+    [objectiveAccent, styles, selectedIds, handleToggle],
   );
 
   const floatingCount = lists.floating.length;
@@ -134,13 +131,11 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
         task={task}
         isSelected={selectedIds.has(task.id)}
         onToggle={handleToggle}
-        colors={colors}
-        styles={rowStyles}
         isLast={index === floatingCount - 1}
         isRecurring={task.recurring === true}
       />
     ),
-    [selectedIds, handleToggle, colors, rowStyles, floatingCount],
+    [selectedIds, handleToggle, floatingCount],
   );
 
   const resultCount = lists.results.length;
@@ -151,13 +146,11 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
         isSelected={selectedIds.has(task.id)}
         onToggle={handleToggle}
         objectiveTitle={objective?.title}
-        colors={colors}
-        styles={rowStyles}
         isLast={index === resultCount - 1}
         isRecurring={isTaskRecurring(task, objective)}
       />
     ),
-    [selectedIds, handleToggle, colors, rowStyles, resultCount],
+    [selectedIds, handleToggle, resultCount],
   );
 
   const empty = (icon: ReactNode, text: string) => (

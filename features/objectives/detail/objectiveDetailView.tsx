@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
@@ -10,7 +10,7 @@ import {
   type SubtaskSortKey,
 } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { listWindow } from '../../../ui/kit';
+import { createThemedStyles, listWindow } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -57,8 +57,7 @@ export interface ObjectiveDetailViewProps {
 /** The objective's view mode: its header blocks, its subtasks as list rows, and its links. */
 export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
   const { objective, subtasks, onSubtaskPress } = props;
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
 
   const renderItem = useCallback<ListRenderItem<Task>>(
     ({ item, index }) => (
@@ -67,11 +66,9 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
         objective={objective}
         isLast={index === subtasks.length - 1}
         onPress={onSubtaskPress}
-        colors={colors}
-        styles={styles}
       />
     ),
-    [objective, subtasks.length, onSubtaskPress, colors, styles],
+    [objective, subtasks.length, onSubtaskPress],
   );
 
   return (
@@ -82,7 +79,7 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       {...SUBTASK_WINDOW}
-      ListHeaderComponent={<DetailHeader {...props} colors={colors} styles={styles} />}
+      ListHeaderComponent={<DetailHeader {...props} />}
       ListEmptyComponent={
         <View style={[styles.subtasksBody, styles.subtasksEnd]}>
           <Text style={styles.empty}>No subtasks yet</Text>
@@ -108,9 +105,6 @@ function keyOfTask(task: Task): string {
 
 const SUBTASK_WINDOW = listWindow(12);
 
-type Styles = ReturnType<typeof createStyles>;
-type Themed = { colors: ThemeColors; styles: Styles };
-
 function DetailHeader({
   objective,
   subtasks,
@@ -126,9 +120,9 @@ function DetailHeader({
   onMarkAllComplete,
   onToggleRecurring,
   onBoardPress,
-  colors,
-  styles,
-}: ObjectiveDetailViewProps & Themed): ReactElement {
+}: ObjectiveDetailViewProps): ReactElement {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const recurring = objective.recurring === true;
   const finished = objective.completed === true && !recurring;
   const priority = normalizePriority(objective.priority);
@@ -174,14 +168,12 @@ function DetailHeader({
 
       <View style={styles.card}>
         <PropertyRow
-          colors={colors}
           icon={<DeadlineIcon kind="deadline" size={18} color={colors.text.secondary} />}
           label="Deadline"
           value={deadline ? formatTimeUntilDue(deadline) : 'No deadline'}
           subtitle={deadline ? formatDeadline(deadline) : undefined}
         />
         <PropertyRow
-          colors={colors}
           icon={<EntityIcon kind="board" size={18} color={boardAccent} />}
           label="Board"
           value={boardLabel}
@@ -189,14 +181,12 @@ function DetailHeader({
           onPress={onBoardPress}
         />
         <PropertyRow
-          colors={colors}
           icon={<Ionicons name="stats-chart-outline" size={18} color={objectiveAccent} />}
           label="Progress"
           value={total > 0 ? `${progress.done} of ${total} complete` : 'No subtasks yet'}
           subtitle={total > 0 ? `${progress.percent}% done` : undefined}
         />
         <PropertyRow
-          colors={colors}
           icon={<RecurringIcon size={18} color={colors.interactive.primary} />}
           label="Recurring"
           value={recurring ? 'Yes' : 'No'}
@@ -292,7 +282,7 @@ function DetailHeader({
   );
 }
 
-interface SubtaskDetailRowProps extends Themed {
+interface SubtaskDetailRowProps {
   task: Task;
   objective: Objective;
   isLast: boolean;
@@ -304,9 +294,9 @@ const SubtaskDetailRow = memo(function SubtaskDetailRow({
   objective,
   isLast,
   onPress,
-  colors,
-  styles,
 }: SubtaskDetailRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const recurring = isTaskRecurring(task, objective);
   const hardComplete = task.completed && !recurring;
   return (
@@ -333,6 +323,8 @@ const SubtaskDetailRow = memo(function SubtaskDetailRow({
     </Pressable>
   );
 });
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles } from '../../../ui/kit';
-import type { ThemeColors } from '../../../ui/theme';
+import { type ThemeColors, useThemeColors } from '../../../ui/theme';
 
 export interface PropertyRowProps {
   icon: ReactNode;
@@ -14,7 +14,6 @@ export interface PropertyRowProps {
   /** Makes the row a button with a chevron. */
   onPress?: () => void;
   isLast?: boolean;
-  colors: ThemeColors;
 }
 
 /** One row of the detail's properties card: icon, small capitalised label, value, subtitle. */
@@ -26,8 +25,8 @@ export function PropertyRow({
   subtitle,
   onPress,
   isLast,
-  colors,
 }: PropertyRowProps) {
+  const colors = useThemeColors();
   const styles = useStyles();
   const body = (
     <>
