@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import { getElevatedSurfaceStyle, withAlpha } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
-export function createThemeSettingsStyles(colors: ThemeColors) {
+function createThemeSettingsStyles(colors: ThemeColors) {
   return StyleSheet.create({
     page: { flex: 1 },
     appearance: {
@@ -97,3 +98,5 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
 }
 
 export type ThemeSettingsStyles = ReturnType<typeof createThemeSettingsStyles>;
+
+export const useThemeSettingsStyles = createThemedStyles(createThemeSettingsStyles);
