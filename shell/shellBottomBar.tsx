@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { springFromTensionFriction } from '../ui/kit';
+import { createThemedStyles, springFromTensionFriction } from '../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -34,11 +34,11 @@ interface NavItemProps {
   glyph: ComponentProps<typeof Ionicons>['name'];
   isActive: boolean;
   onPress: () => void;
-  styles: ReturnType<typeof createStyles>;
-  colors: ThemeColors;
 }
 
-function NavItem({ label, glyph, isActive, onPress, styles, colors }: NavItemProps) {
+function NavItem({ label, glyph, isActive, onPress }: NavItemProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const color = isActive ? colors.interactive.primary : colors.text.secondary;
   return (
     <Pressable
@@ -71,7 +71,7 @@ export function ShellBottomBar({
   onPlusPress,
 }: ShellBottomBarProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const plusScale = useSharedValue(1);
 
@@ -90,8 +90,6 @@ export function ShellBottomBar({
           glyph="layers-outline"
           isActive={currentScreen === 'dashboard'}
           onPress={onDashPress}
-          styles={styles}
-          colors={colors}
         />
         <View style={styles.plusGap} />
         <NavItem
@@ -99,8 +97,6 @@ export function ShellBottomBar({
           glyph="timer-outline"
           isActive={currentScreen === 'focus'}
           onPress={onFocusPress}
-          styles={styles}
-          colors={colors}
         />
       </View>
       <Animated.View
@@ -121,6 +117,8 @@ export function ShellBottomBar({
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -3,23 +3,23 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 import type { Glyph } from './aboutContent';
 import type { ExternalLink } from './aboutLinks';
 import { openExternalLink } from './aboutLinks';
-import type { InfoModalStyles } from './infoModalStyles';
+import { useInfoModalStyles } from './infoModalStyles';
 
 export interface ExpandableCardProps {
   icon: Glyph;
   title: string;
   children: ReactNode;
-  colors: ThemeColors;
-  styles: InfoModalStyles;
 }
 
 /** A card whose content is drawn only while it is expanded. */
-export function ExpandableCard({ icon, title, children, colors, styles }: ExpandableCardProps) {
+export function ExpandableCard({ icon, title, children }: ExpandableCardProps) {
+  const colors = useThemeColors();
+  const styles = useInfoModalStyles();
   const [isExpanded, setExpanded] = useState(false);
   function toggle() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -49,12 +49,12 @@ export function ExpandableCard({ icon, title, children, colors, styles }: Expand
 export interface FeatureItemProps {
   icon: Glyph;
   text: string;
-  colors: ThemeColors;
-  styles: InfoModalStyles;
 }
 
 /** Just under half the grid's width, so a card's items stand in two columns. */
-export function FeatureItem({ icon, text, colors, styles }: FeatureItemProps) {
+export function FeatureItem({ icon, text }: FeatureItemProps) {
+  const colors = useThemeColors();
+  const styles = useInfoModalStyles();
   return (
     <View style={styles.featureItem}>
       <Ionicons name={icon} size={18} color={colors.primary} />
@@ -63,15 +63,9 @@ export function FeatureItem({ icon, text, colors, styles }: FeatureItemProps) {
   );
 }
 
-export function CardLink({
-  link,
-  colors,
-  styles,
-}: {
-  link: ExternalLink;
-  colors: ThemeColors;
-  styles: InfoModalStyles;
-}) {
+export function CardLink({ link }: { link: ExternalLink }) {
+  const colors = useThemeColors();
+  const styles = useInfoModalStyles();
   return (
     <Pressable role="link" style={styles.cardLink} onPress={() => openExternalLink(link.url)}>
       <Text style={styles.linkLabel}>{link.label}</Text>

@@ -1,18 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
-import { useMemo } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getAppVersion, useModalFade } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { InfoModalContent } from './infoModalContent';
-import { createInfoModalStyles } from './infoModalStyles';
+import { useInfoModalStyles } from './infoModalStyles';
 
-// Read once when the module loads; resizing or rotating later changes neither.
+// Read once when the module loads.
 const VERSION_LINE = `v${getAppVersion()} Alpha`;
-const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;
 
 export interface InfoModalProps {
   isVisible: boolean;
@@ -25,7 +23,7 @@ export interface InfoModalProps {
  */
 export function InfoModal({ isVisible, onClose }: InfoModalProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createInfoModalStyles(colors, MAX_CARD_HEIGHT), [colors]);
+  const styles = useInfoModalStyles();
   const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
   const isDark = colors.scheme === 'dark';
 
@@ -63,7 +61,7 @@ export function InfoModal({ isVisible, onClose }: InfoModalProps) {
             <Ionicons name="close-outline" size={24} color={colors.text.tertiary} />
           </Pressable>
           <ScrollView contentContainerStyle={styles.scrollContent}>
-            <InfoModalContent colors={colors} styles={styles} versionLine={VERSION_LINE} />
+            <InfoModalContent versionLine={VERSION_LINE} />
           </ScrollView>
         </Animated.View>
       </Animated.View>

@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 import {
   ORVANE_FEATURES,
@@ -28,23 +28,18 @@ import {
   SUPPORT_URL,
 } from './aboutLinks';
 import { CardLink, ExpandableCard, FeatureItem } from './expandableCard';
-import type { InfoModalStyles } from './infoModalStyles';
+import { useInfoModalStyles } from './infoModalStyles';
 
 // An original mark drawn for the app: a check inside a progress ring.
 const APP_ICON: ImageSourcePropType = require('../../assets/app-icon.png');
 
-interface ContentProps {
-  colors: ThemeColors;
-  styles: InfoModalStyles;
-  versionLine: string;
-}
-
-export function InfoModalContent({ colors, styles, versionLine }: ContentProps) {
-  const shared = { colors, styles };
+export function InfoModalContent({ versionLine }: { versionLine: string }) {
+  const colors = useThemeColors();
+  const styles = useInfoModalStyles();
   const grid = (features: readonly Feature[]) => (
     <View style={styles.grid}>
       {features.map((feature) => (
-        <FeatureItem key={feature.text} icon={feature.icon} text={feature.text} {...shared} />
+        <FeatureItem key={feature.text} icon={feature.icon} text={feature.text} />
       ))}
     </View>
   );
@@ -87,14 +82,14 @@ export function InfoModalContent({ colors, styles, versionLine }: ContentProps) 
       <View style={styles.divider} />
 
       <View style={styles.cards}>
-        <ExpandableCard icon="newspaper-outline" title="What's New" {...shared}>
+        <ExpandableCard icon="newspaper-outline" title="What's New">
           {grid(WHATS_NEW)}
         </ExpandableCard>
-        <ExpandableCard icon="apps-outline" title="What's Inside" {...shared}>
+        <ExpandableCard icon="apps-outline" title="What's Inside">
           {grid(WHATS_INSIDE)}
-          <CardLink link={CHANGELOG_LINK} {...shared} />
+          <CardLink link={CHANGELOG_LINK} />
         </ExpandableCard>
-        <ExpandableCard icon="map-outline" title="Roadmap" {...shared}>
+        <ExpandableCard icon="map-outline" title="Roadmap">
           <Text style={styles.roadmapHeading}>Coming Soon</Text>
           {ROADMAP_SOON.map((line) => (
             <Text key={line} style={styles.roadmapLine}>
@@ -107,24 +102,19 @@ export function InfoModalContent({ colors, styles, versionLine }: ContentProps) 
               {line}
             </Text>
           ))}
-          <CardLink link={ROADMAP_LINK} {...shared} />
+          <CardLink link={ROADMAP_LINK} />
         </ExpandableCard>
-        <ExpandableCard icon="compass-outline" title="Kestro Orvane" {...shared}>
+        <ExpandableCard icon="compass-outline" title="Kestro Orvane">
           <Text style={styles.lead}>
             Orvane is the connected layer on top of Ambrel. Stay local-first, go social when ready.
           </Text>
           {grid(ORVANE_FEATURES)}
-          <CardLink link={ORVANE_LINK} {...shared} />
+          <CardLink link={ORVANE_LINK} />
         </ExpandableCard>
       </View>
 
-      <LinkRow glyph="globe-outline" text="Try Ambrel on web" link={AMBREL_WEB_LINK} {...shared} />
-      <LinkRow
-        glyph="logo-instagram"
-        text="Follow the devlog"
-        link={DEVLOG_SOCIAL_LINK}
-        {...shared}
-      />
+      <LinkRow glyph="globe-outline" text="Try Ambrel on web" link={AMBREL_WEB_LINK} />
+      <LinkRow glyph="logo-instagram" text="Follow the devlog" link={DEVLOG_SOCIAL_LINK} />
       <View style={styles.divider} />
 
       <Pressable role="button" style={styles.support} onPress={() => openExternalLink(SUPPORT_URL)}>
@@ -139,11 +129,11 @@ interface LinkRowProps {
   glyph: Glyph;
   text: string;
   link: ExternalLink;
-  colors: ThemeColors;
-  styles: InfoModalStyles;
 }
 
-function LinkRow({ glyph, text, link, colors, styles }: LinkRowProps) {
+function LinkRow({ glyph, text, link }: LinkRowProps) {
+  const colors = useThemeColors();
+  const styles = useInfoModalStyles();
   return (
     <Pressable role="link" style={styles.linkRow} onPress={() => openExternalLink(link.url)}>
       <Ionicons name={glyph} size={18} color={colors.primary} />

@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import { getElevationShadow, getRecessedSurfaceStyle, type ThemeColors } from '../../ui/theme';
 
-export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
+// Read once when the module loads; resizing or rotating later does not change it.
+const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;
+
+function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
   return StyleSheet.create({
     root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
     dimming: {
@@ -77,4 +81,6 @@ export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number
   });
 }
 
-export type InfoModalStyles = ReturnType<typeof createInfoModalStyles>;
+export const useInfoModalStyles = createThemedStyles((colors: ThemeColors) =>
+  createInfoModalStyles(colors, MAX_CARD_HEIGHT),
+);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
@@ -7,7 +7,7 @@ import { listWindow, spaceToggleProps, useConfirmDialog } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
-import { type AppLogsStyles, createAppLogsStyles } from './appLogsStyles';
+import { type AppLogsStyles, useAppLogsStyles } from './appLogsStyles';
 import { LogEntryCard } from './logEntryCard';
 import { useAppLogs } from './useAppLogs';
 
@@ -22,7 +22,7 @@ const ENTRY_WINDOW = listWindow(8);
 /** The diagnostic screen over the app logger's entries. */
 export function AppLogsScreen() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createAppLogsStyles(colors), [colors]);
+  const styles = useAppLogsStyles();
   const confirm = useConfirmDialog();
   const logs = useAppLogs();
   const { entries, clearAll, exportAll } = logs;
@@ -47,15 +47,13 @@ export function AppLogsScreen() {
   }, [confirm, entries.length, exportAll]);
 
   const renderItem = useCallback<ListRenderItem<LogEntry>>(
-    ({ item }) => (
-      <LogEntryCard entry={item} showContext={showContext} colors={colors} styles={styles} />
-    ),
-    [showContext, colors, styles],
+    ({ item }) => <LogEntryCard entry={item} showContext={showContext} />,
+    [showContext],
   );
 
   return (
     <View style={styles.screen}>
-      <CountsBar counts={logs.counts} styles={styles} colors={colors} />
+      <CountsBar counts={logs.counts} />
 
       <ScrollView
         horizontal
@@ -171,15 +169,9 @@ const COUNT_COLUMNS: { key: keyof LogCounts; label: string }[] = [
   { key: 'fatal', label: 'Fatal' },
 ];
 
-function CountsBar({
-  counts,
-  styles,
-  colors,
-}: {
-  counts: LogCounts;
-  styles: AppLogsStyles;
-  colors: ReturnType<typeof useThemeColors>;
-}) {
+function CountsBar({ counts }: { counts: LogCounts }) {
+  const colors = useThemeColors();
+  const styles = useAppLogsStyles();
   const tone: Record<string, string> = {
     total: colors.text.primary,
     info: colors.status.info,

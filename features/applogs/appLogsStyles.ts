@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, withAlpha } from '../../ui/theme';
 
-export function createAppLogsStyles(colors: ThemeColors) {
+function createAppLogsStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     counts: {
@@ -72,3 +73,5 @@ export function createAppLogsStyles(colors: ThemeColors) {
 }
 
 export type AppLogsStyles = ReturnType<typeof createAppLogsStyles>;
+
+export const useAppLogsStyles = createThemedStyles(createAppLogsStyles);

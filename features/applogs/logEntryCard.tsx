@@ -3,24 +3,19 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import type { ThemeColors } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 import { contextLines, formatDataLine, formatTimestamp, levelLook } from './appLogsModel';
-import type { AppLogsStyles } from './appLogsStyles';
+import { useAppLogsStyles } from './appLogsStyles';
 
 export interface LogEntryCardProps {
   entry: LogEntry;
   showContext: boolean;
-  colors: ThemeColors;
-  styles: AppLogsStyles;
 }
 
-export const LogEntryCard = memo(function LogEntryCard({
-  entry,
-  showContext,
-  colors,
-  styles,
-}: LogEntryCardProps) {
+export const LogEntryCard = memo(function LogEntryCard({ entry, showContext }: LogEntryCardProps) {
+  const colors = useThemeColors();
+  const styles = useAppLogsStyles();
   const look = levelLook(entry.level, colors);
   const context = showContext ? contextLines(entry.context) : null;
   const source = typeof entry.source === 'string' && entry.source !== '' ? entry.source : null;

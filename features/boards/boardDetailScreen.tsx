@@ -7,7 +7,13 @@ import { type Board, MAIN_BOARD_ID, type Objective } from '../../core/records';
 import { boardService, createMainBoard } from '../../core/storage';
 import { useObjectives } from '../../core/stores';
 import { EntityIcon, RecurringIcon } from '../../ui/icons';
-import { BREAK_LONG_WORDS, listWindow, openCreateDrawer, useConfirmDialog } from '../../ui/kit';
+import {
+  BREAK_LONG_WORDS,
+  createThemedStyles,
+  listWindow,
+  openCreateDrawer,
+  useConfirmDialog,
+} from '../../ui/kit';
 import {
   getBoardAccent,
   getContrastColor,
@@ -58,7 +64,7 @@ export function BoardDetailScreen({
   onBack,
 }: BoardDetailScreenProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = boardId ?? routeIdOf(params.id);
@@ -122,10 +128,8 @@ export function BoardDetailScreen({
   );
 
   const renderItem = useCallback<ListRenderItem<Objective>>(
-    ({ item }) => (
-      <ObjectiveRow objective={item} onPress={openObjective} colors={colors} styles={styles} />
-    ),
-    [openObjective, colors, styles],
+    ({ item }) => <ObjectiveRow objective={item} onPress={openObjective} />,
+    [openObjective],
   );
 
   if (state.status === 'loading') {
@@ -160,9 +164,7 @@ export function BoardDetailScreen({
       keyExtractor={keyOfObjective}
       {...OBJECTIVE_WINDOW}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <BoardHeader board={board} count={count} onBack={onBack} colors={colors} styles={styles} />
-      }
+      ListHeaderComponent={<BoardHeader board={board} count={count} onBack={onBack} />}
       ListEmptyComponent={
         <View style={[styles.listBody, styles.listEnd]}>
           <Text style={styles.emptyText}>No objectives yet</Text>
@@ -173,18 +175,17 @@ export function BoardDetailScreen({
   );
 }
 
-interface Themed {
-  colors: ThemeColors;
-  styles: ReturnType<typeof createStyles>;
-}
-
 function BoardHeader({
   board,
   count,
   onBack,
-  colors,
-  styles,
-}: { board: Board; count: number; onBack?: () => void } & Themed) {
+}: {
+  board: Board;
+  count: number;
+  onBack?: () => void;
+}) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const primaryContent = getContrastColor(colors.primary);
   return (
     <View style={styles.header}>
@@ -255,9 +256,12 @@ function BoardHeader({
 const ObjectiveRow = memo(function ObjectiveRow({
   objective,
   onPress,
-  colors,
-  styles,
-}: { objective: Objective; onPress: (id: string) => void } & Themed) {
+}: {
+  objective: Objective;
+  onPress: (id: string) => void;
+}) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const completed = objective.completed === true;
   return (
     <Pressable
@@ -295,6 +299,8 @@ const ObjectiveRow = memo(function ObjectiveRow({
     </Pressable>
   );
 });
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);

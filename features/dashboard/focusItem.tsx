@@ -11,14 +11,13 @@ import {
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../core/stores';
 import { TaskTypeIcon } from '../../ui/icons';
 import { useToast, spaceToggleProps } from '../../ui/kit';
-import type { ThemeColors } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 import { formatDueClock } from './todayModel';
 
 export interface FocusItemProps {
   task: Task;
   objectives: readonly Objective[];
-  colors: ThemeColors;
   isLast: boolean;
 }
 
@@ -29,7 +28,8 @@ const addCompletion = (input: Parameters<typeof completionStore.addCompletion>[0
  * A row of "Today's Focus". A tap completes or reopens a one-off task; a recurring task is never
  * shown completed, and each tap records one more completion with its journal log.
  */
-export function FocusItem({ task, objectives, colors, isLast }: FocusItemProps) {
+export function FocusItem({ task, objectives, isLast }: FocusItemProps) {
+  const colors = useThemeColors();
   const { updateTask } = useTaskStoreActions();
   const { createLog } = useLogStoreActions();
   const { showToast } = useToast();

@@ -100,7 +100,7 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
         </Pressable>
       </View>
       <Animated.View style={[styles.content, contentMotion]} testID="todays-focus-content">
-        {isOpen ? <DailyFocusList tasks={shown} objectives={objectives} colors={colors} /> : null}
+        {isOpen ? <DailyFocusList tasks={shown} objectives={objectives} /> : null}
       </Animated.View>
       {isOpen ? (
         <Pressable accessibilityRole="button" onPress={onGoToTasks} style={styles.link}>
@@ -115,12 +115,11 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
 function DailyFocusList({
   tasks,
   objectives,
-  colors,
 }: {
   tasks: readonly Task[];
   objectives: readonly Objective[];
-  colors: ThemeColors;
 }) {
+  const colors = useThemeColors();
   if (tasks.length === 0) {
     return (
       <View style={emptyStyles.empty}>
@@ -135,7 +134,6 @@ function DailyFocusList({
           key={task.id}
           task={task}
           objectives={objectives}
-          colors={colors}
           isLast={index === tasks.length - 1}
         />
       ))}

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeViewStyles } from '../../ui/kit';
+import { createThemedStyles, mergeViewStyles } from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getNeutralLayers,
@@ -10,21 +9,17 @@ import {
   type ThemeColors,
 } from '../../ui/theme';
 
-type Styles = ReturnType<typeof createStyles>;
-
 export function PlaceholderCard({
   glyph,
   title,
   description,
-  colors,
-  styles,
 }: {
   glyph: 'lock-closed-outline' | 'sparkles-outline';
   title: string;
   description: string;
-  colors: ThemeColors;
-  styles: Styles;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -40,27 +35,24 @@ export function PlaceholderCard({
 }
 
 export function PlaceholderSections({ style }: { style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={mergeViewStyles<ViewStyle>(styles.column, style)}>
       <PlaceholderCard
         glyph="lock-closed-outline"
         title="Weekly Summary"
         description="Your weekly progress summary"
-        colors={colors}
-        styles={styles}
       />
       <PlaceholderCard
         glyph="sparkles-outline"
         title="Insights"
         description="AI-powered insights about your productivity"
-        colors={colors}
-        styles={styles}
       />
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -7,6 +7,7 @@ import { normalizePriority } from '../../core/rules';
 import { useObjectives } from '../../core/stores';
 import { haptics } from '../../platform';
 import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
+import { createThemedStyles } from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -30,7 +31,7 @@ export interface FocusListProps {
 
 export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: FocusListProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const objectives = useObjectives();
   const objectivesById = useMemo(
     () => new Map(objectives.map((objective) => [objective.id, objective])),
@@ -106,8 +107,6 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
               task={task}
               objective={task.objectiveId ? objectivesById.get(task.objectiveId) : undefined}
               isLast={index === count - 1}
-              colors={colors}
-              styles={styles}
             />
           ))
         ) : (
@@ -128,15 +127,13 @@ function FocusListRow({
   task,
   objective,
   isLast,
-  colors,
-  styles,
 }: {
   task: Task;
   objective?: Objective;
   isLast: boolean;
-  colors: ThemeColors;
-  styles: ReturnType<typeof createStyles>;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={[styles.row, !isLast && styles.rowDivider]}>
       <TaskTypeIcon
@@ -154,11 +151,13 @@ function FocusListRow({
           </Text>
         ) : null}
       </View>
-      <FocusTaskTimeBadge task={task} colors={colors} />
+      <FocusTaskTimeBadge task={task} />
       <PriorityBars value={normalizePriority(task.priority)} size="compact" />
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

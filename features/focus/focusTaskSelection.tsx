@@ -15,7 +15,6 @@ import {
 } from '../../ui/theme';
 
 import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
-import { createTaskSelectionRowStyles } from './taskSelectionRow';
 import { TaskSelectionSearchBar } from './taskSelectionSearchBar';
 import { useTaskSelectionRows } from './useTaskSelectionRows';
 
@@ -36,7 +35,6 @@ const resultKey = (result: TaskSearchResult) => result.task.id;
 export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSelectionProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const rowStyles = useMemo(() => createTaskSelectionRowStyles(colors), [colors]);
   const tasks = useTasks();
   const objectives = useObjectives();
 
@@ -80,9 +78,7 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
     selectedIds,
     onTaskToggle,
     objectiveAccent,
-    colors,
     styles,
-    rowStyles,
     floatingCount: lists.floating.length,
     resultCount: lists.results.length,
   });

@@ -8,7 +8,7 @@ import {
   getUrgencyColor,
   getUrgencyLabel,
 } from '../../core/rules';
-import { getNeutralLayers, type ThemeColors } from '../../ui/theme';
+import { getNeutralLayers, type ThemeColors, useThemeColors } from '../../ui/theme';
 
 export interface FocusTaskBadge {
   text: string;
@@ -34,7 +34,8 @@ export function getFocusTaskBadge(
   return text && color ? { text, color } : null;
 }
 
-export function FocusTaskTimeBadge({ task, colors }: { task: Task; colors: ThemeColors }) {
+export function FocusTaskTimeBadge({ task }: { task: Task }) {
+  const colors = useThemeColors();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const badge = getFocusTaskBadge(task, colors);
   if (!badge) return null;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '../../core/records';
@@ -17,7 +17,7 @@ import {
   type LogSubmission,
 } from './logComposerState';
 import { composeLogContent, limitTyping, LOG_TYPING_LIMIT } from './logContent';
-import { createLogDrawerStyles, FocusTaskMarks, LabelPills, MoodPills } from './logDrawerSections';
+import { FocusTaskMarks, LabelPills, MoodPills, useLogDrawerStyles } from './logDrawerSections';
 
 export interface LogDrawerProps {
   onClose: () => void;
@@ -63,7 +63,7 @@ export function LogDrawer({
   initialText = '',
 }: LogDrawerProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createLogDrawerStyles(colors), [colors]);
+  const styles = useLogDrawerStyles();
   const { showToast } = useToast();
 
   const [composer, setComposer] = useState(() => createLogComposerState(defaultLabelKeys));
@@ -157,20 +157,14 @@ export function LogDrawer({
             setComposer((current) => toggleTaskMark(current, taskId, mark))
           }
           onOpenFocusList={onOpenFocusList}
-          colors={colors}
-          styles={styles}
         />
         <LabelPills
           labelKeys={pruned.labelKeys}
           onToggle={(labelKey) => setComposer((current) => toggleLabel(current, labelKey))}
-          colors={colors}
-          styles={styles}
         />
         <MoodPills
           mood={pruned.mood}
           onToggle={(moodKey) => setComposer((current) => toggleMood(current, moodKey))}
-          colors={colors}
-          styles={styles}
         />
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Log Preview</Text>

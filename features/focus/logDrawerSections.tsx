@@ -3,33 +3,26 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '../../core/records';
-import { toggleButtonState } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import { createThemedStyles, toggleButtonState } from '../../ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
 
-export type LogDrawerStyles = ReturnType<typeof createLogDrawerStyles>;
-
 const MARK_GLYPH_FOREGROUND = '#FFFFFF';
-
-interface SectionProps {
-  colors: ThemeColors;
-  styles: LogDrawerStyles;
-}
 
 export function FocusTaskMarks({
   focusTasks,
   marks,
   onToggleMark,
   onOpenFocusList,
-  colors,
-  styles,
-}: SectionProps & {
+}: {
   focusTasks: readonly Task[];
   marks: Readonly<Record<string, TaskMark>>;
   onToggleMark: (taskId: string, mark: TaskMark) => void;
   onOpenFocusList?: () => void;
 }) {
+  const colors = useThemeColors();
+  const styles = useLogDrawerStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{`Focus Tasks (${focusTasks.length})`}</Text>
@@ -63,8 +56,6 @@ export function FocusTaskMarks({
                 active={mark === 'still-working'}
                 activeColor={colors.interactive.primary}
                 onPress={() => onToggleMark(task.id, 'still-working')}
-                colors={colors}
-                styles={styles}
               />
               <MarkButton
                 label={`Mark complete: ${task.title}`}
@@ -72,8 +63,6 @@ export function FocusTaskMarks({
                 active={mark === 'complete'}
                 activeColor={colors.status.success}
                 onPress={() => onToggleMark(task.id, 'complete')}
-                colors={colors}
-                styles={styles}
               />
             </View>
           );
@@ -89,9 +78,7 @@ function MarkButton({
   active,
   activeColor,
   onPress,
-  colors,
-  styles,
-}: SectionProps & {
+}: {
   /** Names the task too, since every row repeats the same two buttons. */
   label: string;
   glyph: 'trending-up-outline' | 'checkmark-circle-outline';
@@ -99,6 +86,8 @@ function MarkButton({
   activeColor: string;
   onPress: () => void;
 }) {
+  const colors = useThemeColors();
+  const styles = useLogDrawerStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -122,9 +111,12 @@ function MarkButton({
 export function LabelPills({
   labelKeys,
   onToggle,
-  colors,
-  styles,
-}: SectionProps & { labelKeys: readonly LogLabelKey[]; onToggle: (key: LogLabelKey) => void }) {
+}: {
+  labelKeys: readonly LogLabelKey[];
+  onToggle: (key: LogLabelKey) => void;
+}) {
+  const colors = useThemeColors();
+  const styles = useLogDrawerStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>Labels</Text>
@@ -164,9 +156,12 @@ export function LabelPills({
 export function MoodPills({
   mood,
   onToggle,
-  colors,
-  styles,
-}: SectionProps & { mood: LogMoodKey | null; onToggle: (key: LogMoodKey) => void }) {
+}: {
+  mood: LogMoodKey | null;
+  onToggle: (key: LogMoodKey) => void;
+}) {
+  const colors = useThemeColors();
+  const styles = useLogDrawerStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>Mood</Text>
@@ -207,7 +202,9 @@ export function MoodPills({
   );
 }
 
-export function createLogDrawerStyles(colors: ThemeColors) {
+export const useLogDrawerStyles = createThemedStyles(createLogDrawerStyles);
+
+function createLogDrawerStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { flex: 1 },
     scroll: { flex: 1 },

@@ -5,13 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
-import { spaceToggleProps } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
-
-export type TaskSelectionRowStyles = ReturnType<typeof createTaskSelectionRowStyles>;
 
 export interface TaskSelectionRowProps {
   task: Task;
@@ -19,8 +17,6 @@ export interface TaskSelectionRowProps {
   onToggle: (task: Task) => void;
   /** Shown under the title; search results only. */
   objectiveTitle?: string;
-  colors: ThemeColors;
-  styles: TaskSelectionRowStyles;
   isLast?: boolean;
   isRecurring?: boolean;
 }
@@ -31,11 +27,11 @@ export const TaskSelectionRow = memo(function TaskSelectionRow({
   isSelected,
   onToggle,
   objectiveTitle,
-  colors,
-  styles,
   isLast = false,
   isRecurring = false,
 }: TaskSelectionRowProps) {
+  const colors = useThemeColors();
+  const styles = useTaskSelectionRowStyles();
   const isSubtask = !!task.objectiveId;
   const toggle = () => onToggle(task);
   return (
@@ -75,14 +71,16 @@ export const TaskSelectionRow = memo(function TaskSelectionRow({
         {isRecurring ? (
           <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
         ) : null}
-        <FocusTaskTimeBadge task={task} colors={colors} />
+        <FocusTaskTimeBadge task={task} />
         <PriorityBars value={normalizePriority(task.priority)} size="compact" />
       </View>
     </Pressable>
   );
 });
 
-export function createTaskSelectionRowStyles(colors: ThemeColors) {
+const useTaskSelectionRowStyles = createThemedStyles(createTaskSelectionRowStyles);
+
+function createTaskSelectionRowStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',

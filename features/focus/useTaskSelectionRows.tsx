@@ -4,14 +4,13 @@ import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react
 import type { Objective, Task } from '../../core/records';
 import { isTaskRecurring } from '../../core/rules';
 import type { SectionRow } from '../../ui/kit';
-import type { ThemeColors } from '../../ui/theme';
 
 import {
   TaskSelectionGroupHeader,
   type TaskSelectionGroupHeaderStyles,
 } from './taskSelectionGroupHeader';
 import type { TaskSearchResult } from './taskSelectionModel';
-import { TaskSelectionRow, type TaskSelectionRowStyles } from './taskSelectionRow';
+import { TaskSelectionRow } from './taskSelectionRow';
 
 export type TaskSelectionGroupRow = SectionRow<Objective, Task>;
 
@@ -24,9 +23,7 @@ interface TaskSelectionRowsOptions {
   selectedIds: ReadonlySet<string>;
   onTaskToggle: (task: Task) => void;
   objectiveAccent: string;
-  colors: ThemeColors;
   styles: TaskSelectionRowsStyles;
-  rowStyles: TaskSelectionRowStyles;
   floatingCount: number;
   resultCount: number;
 }
@@ -36,9 +33,7 @@ export function useTaskSelectionRows({
   selectedIds,
   onTaskToggle,
   objectiveAccent,
-  colors,
   styles,
-  rowStyles,
   floatingCount,
   resultCount,
 }: TaskSelectionRowsOptions) {
@@ -67,15 +62,13 @@ export function useTaskSelectionRows({
             task={row.item}
             isSelected={selectedIds.has(row.item.id)}
             onToggle={handleToggle}
-            colors={colors}
-            styles={rowStyles}
             isLast={row.isLast}
             isRecurring={isTaskRecurring(row.item, row.section)}
           />
         </View>
       );
     },
-    [objectiveAccent, styles, selectedIds, handleToggle, colors, rowStyles],
+    [objectiveAccent, styles, selectedIds, handleToggle],
   );
 
   const renderFloatingRow = useCallback<ListRenderItem<Task>>(
@@ -84,13 +77,11 @@ export function useTaskSelectionRows({
         task={task}
         isSelected={selectedIds.has(task.id)}
         onToggle={handleToggle}
-        colors={colors}
-        styles={rowStyles}
         isLast={index === floatingCount - 1}
         isRecurring={task.recurring === true}
       />
     ),
-    [selectedIds, handleToggle, colors, rowStyles, floatingCount],
+    [selectedIds, handleToggle, floatingCount],
   );
 
   const renderResultRow = useCallback<ListRenderItem<TaskSearchResult>>(
@@ -100,13 +91,11 @@ export function useTaskSelectionRows({
         isSelected={selectedIds.has(task.id)}
         onToggle={handleToggle}
         objectiveTitle={objective?.title}
-        colors={colors}
-        styles={rowStyles}
         isLast={index === resultCount - 1}
         isRecurring={isTaskRecurring(task, objective)}
       />
     ),
-    [selectedIds, handleToggle, colors, rowStyles, resultCount],
+    [selectedIds, handleToggle, resultCount],
   );
 
   return { renderGroupRow, renderFloatingRow, renderResultRow };

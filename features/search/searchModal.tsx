@@ -21,7 +21,7 @@ import { useThemeColors } from '../../ui/theme';
 import { SearchFilterBar } from './searchFilterBar';
 import { formatResultCount, type SearchResultRow as Row } from './searchModel';
 import { SearchResultRow } from './searchResultRow';
-import { createSearchStyles } from './searchStyles';
+import { type SearchStyles, useSearchStyles } from './searchStyles';
 import { useSearchSheet, type SearchNavigation } from './useSearchSheet';
 
 // Read once at start: the sheet hides one window height above the screen.
@@ -42,7 +42,7 @@ const RESULT_WINDOW = listWindow(12);
 export function SearchModal(props: SearchModalProps) {
   const { isVisible, onClose } = props;
   const colors = useThemeColors();
-  const styles = useMemo(() => createSearchStyles(colors), [colors]);
+  const styles = useSearchStyles();
   const insets = useSafeAreaInsets();
   const sheet = useSearchSheet(props);
   const { refreshRecentRows, handleResultPress } = sheet;
@@ -117,10 +117,8 @@ export function SearchModal(props: SearchModalProps) {
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
-      <SearchResultRow row={item} colors={colors} styles={styles} onPress={handleResultPress} />
-    ),
-    [colors, handleResultPress, styles],
+    ({ item }) => <SearchResultRow row={item} onPress={handleResultPress} />,
+    [handleResultPress],
   );
 
   if (!isShown) return null;
@@ -203,7 +201,7 @@ export function SearchModal(props: SearchModalProps) {
 
 interface SearchResultsProps {
   sheet: ReturnType<typeof useSearchSheet>;
-  styles: ReturnType<typeof createSearchStyles>;
+  styles: SearchStyles;
   renderRow: ListRenderItem<Row>;
 }
 

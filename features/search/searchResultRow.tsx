@@ -3,11 +3,16 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
-import { ENTITY_ACCENT_FIXED, getTaskTypeAccent, readableAccentText } from '../../ui/theme';
+import {
+  ENTITY_ACCENT_FIXED,
+  getTaskTypeAccent,
+  readableAccentText,
+  useThemeColors,
+} from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 import { formatResultDate, type SearchResultRow as Row } from './searchModel';
-import type { SearchStyles } from './searchStyles';
+import { useSearchStyles } from './searchStyles';
 
 const ICON_SIZE = 20;
 
@@ -65,15 +70,9 @@ function rowLook(row: Row, colors: ThemeColors): RowLook {
   }
 }
 
-function MetaLine({
-  row,
-  colors,
-  styles,
-}: {
-  row: Row;
-  colors: ThemeColors;
-  styles: SearchStyles;
-}) {
+function MetaLine({ row }: { row: Row }) {
+  const colors = useThemeColors();
+  const styles = useSearchStyles();
   // Accent texts darken to stay readable on a light sheet; the icons keep the accent itself.
   const boardColor = { color: readableOnSheet(ENTITY_ACCENT_FIXED.board, colors) };
   if (row.type === 'task' && row.objectiveId) {
@@ -99,17 +98,15 @@ function MetaLine({
 
 export interface SearchResultRowProps {
   row: Row;
-  colors: ThemeColors;
-  styles: SearchStyles;
   onPress: (row: Row) => void;
 }
 
 export const SearchResultRow = memo(function SearchResultRow({
   row,
-  colors,
-  styles,
   onPress,
 }: SearchResultRowProps) {
+  const colors = useThemeColors();
+  const styles = useSearchStyles();
   const look = rowLook(row, colors);
   const done = row.completed === true;
   return (
@@ -135,7 +132,7 @@ export const SearchResultRow = memo(function SearchResultRow({
           </Text>
           <Text style={styles.date}>{formatResultDate(row.createdAt)}</Text>
         </View>
-        <MetaLine row={row} colors={colors} styles={styles} />
+        <MetaLine row={row} />
       </View>
       <Ionicons name="chevron-forward" size={16} color={colors.text.tertiary} />
     </Pressable>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { BREAK_LONG_WORDS } from '../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles } from '../../ui/kit';
 import { getInteractiveFieldStyle, getRecessedSurfaceStyle } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
-export function createSearchStyles(colors: ThemeColors) {
+function createSearchStyles(colors: ThemeColors) {
   return StyleSheet.create({
     sheet: {
       ...StyleSheet.absoluteFill,
@@ -114,3 +114,5 @@ export function createSearchStyles(colors: ThemeColors) {
 }
 
 export type SearchStyles = ReturnType<typeof createSearchStyles>;
+
+export const useSearchStyles = createThemedStyles(createSearchStyles);

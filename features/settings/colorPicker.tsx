@@ -8,7 +8,7 @@ import { generateCustomTheme, useThemeColors, withAlpha } from '../../ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '../../ui/theme';
 
 import { colorInUse, isValidHexColor, QUICK_PICK_COLORS } from './colorPickerModel';
-import { createColorPickerStyles } from './colorPickerStyles';
+import { useColorPickerStyles } from './colorPickerStyles';
 import { ColorPreviewCard } from './colorPreviewCard';
 
 export interface ColorPickerProps {
@@ -42,7 +42,7 @@ export function ColorPicker({
   onEditTheme,
 }: ColorPickerProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createColorPickerStyles(colors), [colors]);
+  const styles = useColorPickerStyles();
   const insets = useSafeAreaInsets();
   const editing = editingTheme ?? null;
 

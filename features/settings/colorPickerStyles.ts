@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import { getInteractiveFieldStyle, withAlpha } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 const MONOSPACE = 'monospace';
 
-export function createColorPickerStyles(colors: ThemeColors) {
+function createColorPickerStyles(colors: ThemeColors) {
   return StyleSheet.create({
     window: { flex: 1, backgroundColor: colors.background },
     header: {
@@ -110,3 +111,5 @@ export function createColorPickerStyles(colors: ThemeColors) {
     submitText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
   });
 }
+
+export const useColorPickerStyles = createThemedStyles(createColorPickerStyles);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getElevationShadow, withAlpha } from '../../ui/theme';
@@ -13,7 +12,7 @@ interface ColorPreviewCardProps {
 
 /** The whole theme drawn in the preview's own colours. */
 export function ColorPreviewCard({ preview, scheme, title }: ColorPreviewCardProps) {
-  const styles = useMemo(() => createStyles(preview), [preview]);
+  const styles = getPreviewStyles(preview);
   const generated = [
     ['Primary', preview.primary],
     ['Secondary', preview.secondary],
@@ -93,6 +92,20 @@ export function ColorPreviewCard({ preview, scheme, title }: ColorPreviewCardPro
 }
 
 const MONOSPACE = 'monospace';
+
+type PreviewStyles = ReturnType<typeof createStyles>;
+
+// Drawn in the previewed colours rather than the theme's, so the sheet is cached per preview.
+const previewStyles = new WeakMap<ThemeColors, PreviewStyles>();
+
+function getPreviewStyles(preview: ThemeColors): PreviewStyles {
+  let styles = previewStyles.get(preview);
+  if (styles === undefined) {
+    styles = createStyles(preview);
+    previewStyles.set(preview, styles);
+  }
+  return styles;
+}
 
 function createStyles(preview: ThemeColors) {
   return StyleSheet.create({

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
-import { createSettingsStyles } from './settingsStyles';
+import { useSettingsStyles } from './settingsStyles';
 
 export interface LanguageOption {
   id: string;
@@ -25,7 +25,7 @@ const ACTIVE_LANGUAGE = 'en';
 
 export function LanguagesSettingsContent() {
   const colors = useThemeColors();
-  const shared = useMemo(() => createSettingsStyles(colors), [colors]);
+  const shared = useSettingsStyles();
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={shared.page}>

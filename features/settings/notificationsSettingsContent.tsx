@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logger } from '../../core/records';
@@ -8,11 +8,11 @@ import { useThemeColors } from '../../ui/theme';
 
 import { getPermissionStatusLabel, usePermissionStatus } from './permissionStatus';
 import { SettingsRow } from './settingsRow';
-import { createSettingsStyles } from './settingsStyles';
+import { useSettingsStyles } from './settingsStyles';
 
 export function NotificationsSettingsContent() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createSettingsStyles(colors), [colors]);
+  const styles = useSettingsStyles();
   const { showToast } = useToast();
   const { status, readStatus, mountedRef } = usePermissionStatus('undetermined');
   const [isBusy, setIsBusy] = useState(false);

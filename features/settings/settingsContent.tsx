@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '../../core/records';
-import { useTheme, useThemeColors } from '../../ui/theme';
+import { useTheme } from '../../ui/theme';
 
 import { getPermissionRowText, usePermissionStatus } from './permissionStatus';
 import { RowSwitch, SettingsRow } from './settingsRow';
-import { createSettingsStyles } from './settingsStyles';
+import { useSettingsStyles } from './settingsStyles';
 
 const SOURCE = 'Settings';
 
@@ -23,8 +23,7 @@ export function SettingsContent({
   onNavigateToNotifications,
   onNavigateToLanguages,
 }: SettingsContentProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createSettingsStyles(colors), [colors]);
+  const styles = useSettingsStyles();
   const { currentTheme } = useTheme();
   const { status } = usePermissionStatus<null>(null);
   const [isLoggingOn, setIsLoggingOn] = useState(false);

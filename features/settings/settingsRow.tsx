@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spaceToggleProps } from '../../ui/kit';
+import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
 import { useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
@@ -38,7 +37,7 @@ export function SettingsRow({
   switchState,
 }: SettingsRowProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createRowStyles(colors), [colors]);
+  const styles = useRowStyles();
   const disabled = !onPress;
   const isSwitch = switchState !== undefined;
   return (
@@ -104,6 +103,8 @@ const switchStyles = StyleSheet.create({
   track: { width: 44, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
   knob: { width: 20, height: 20, borderRadius: 10 },
 });
+
+const useRowStyles = createThemedStyles(createRowStyles);
 
 function createRowStyles(colors: ThemeColors) {
   return StyleSheet.create({

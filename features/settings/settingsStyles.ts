@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import { getElevatedSurfaceStyle } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 /** Section titles, cards and hints shared by the settings drawer and its pages. */
-export function createSettingsStyles(colors: ThemeColors) {
+function createSettingsStyles(colors: ThemeColors) {
   return StyleSheet.create({
     section: { marginBottom: 24 },
     sectionTitle: {
@@ -29,3 +30,5 @@ export function createSettingsStyles(colors: ThemeColors) {
     page: { padding: 20, paddingBottom: 32 },
   });
 }
+
+export const useSettingsStyles = createThemedStyles(createSettingsStyles);

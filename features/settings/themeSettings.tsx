@@ -12,7 +12,7 @@ import type { SchemePreference, Theme } from '../../ui/theme';
 import { ColorPicker } from './colorPicker';
 import { DeleteThemeDialog } from './deleteThemeDialog';
 import { ThemeCard } from './themeCard';
-import { createThemeSettingsStyles, type ThemeSettingsStyles } from './themeSettingsStyles';
+import { useThemeSettingsStyles, type ThemeSettingsStyles } from './themeSettingsStyles';
 
 const THEME_CREATE_FAILED_TOAST: Toast = {
   type: 'error',
@@ -73,7 +73,7 @@ function AppearanceSection({ styles }: { styles: ThemeSettingsStyles }) {
 
 export function ThemeSettings() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createThemeSettingsStyles(colors), [colors]);
+  const styles = useThemeSettingsStyles();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const { currentTheme, availableThemes, setTheme, getAvailablePresets } = theme;

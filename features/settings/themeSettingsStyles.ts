@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { createThemedStyles } from '../../ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
@@ -9,7 +10,7 @@ import {
 } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
-export function createThemeSettingsStyles(colors: ThemeColors) {
+function createThemeSettingsStyles(colors: ThemeColors) {
   const text = getReadableTextColors(colors);
   const selected = getSelectedStateColor(colors, colors.background);
   return StyleSheet.create({
@@ -111,3 +112,5 @@ export function createThemeSettingsStyles(colors: ThemeColors) {
 }
 
 export type ThemeSettingsStyles = ReturnType<typeof createThemeSettingsStyles>;
+
+export const useThemeSettingsStyles = createThemedStyles(createThemeSettingsStyles);

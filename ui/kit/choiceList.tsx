@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 } from '../theme';
 
 import { toggleButtonState } from './ariaState';
+import { createThemedStyles } from './themedStyles';
 
 export interface ChoiceOption<Id extends string> {
   id: Id;
@@ -46,7 +46,7 @@ export function ChoiceList<Id extends string>({
   density = 'regular',
 }: ChoiceListProps<Id>) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors, density), [colors, density]);
+  const styles = useStyles(density);
   const selectedContent = getContrastColor(colors.primary);
 
   return (
@@ -94,6 +94,8 @@ export function ChoiceList<Id extends string>({
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors, density: 'regular' | 'compact') {
   const compact = density === 'compact';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDepthLayers, getElevatedSurfaceStyle, useThemeColors } from '../theme';
 import type { ThemeColors } from '../theme';
 
+import { createThemedStyles } from './themedStyles';
 import { FilterIcon, SortDirectionIcon, SortIcon } from './toolbarIcons';
 
 /** Which of a list screen's drawers is open. */
@@ -40,7 +40,7 @@ export function ListToolbar({
   onSortDirectionPress,
 }: ListToolbarProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const accent = accentColor ?? colors.interactive.primary;
   const isMoreOpen = openPanel === 'more';
 
@@ -54,8 +54,6 @@ export function ListToolbar({
           markText="Filters applied"
           isOpen={openPanel === 'filter'}
           accent={accent}
-          styles={styles}
-          colors={colors}
           onPress={onFilterPress}
         />
         <ToolbarMenuButton
@@ -65,8 +63,6 @@ export function ListToolbar({
           markText="Custom order"
           isOpen={openPanel === 'sort'}
           accent={accent}
-          styles={styles}
-          colors={colors}
           onPress={onSortPress}
         />
         {sortDirection && onSortDirectionPress ? (
@@ -142,8 +138,6 @@ interface ToolbarMenuButtonProps {
   markText: string;
   isOpen: boolean;
   accent: string;
-  styles: Styles;
-  colors: ThemeColors;
   onPress?: () => void;
 }
 
@@ -154,10 +148,10 @@ function ToolbarMenuButton({
   markText,
   isOpen,
   accent,
-  styles,
-  colors,
   onPress,
 }: ToolbarMenuButtonProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   // The open state shows on the top edge only; the label colour follows the mark.
   const color = isMarked ? accent : colors.text.secondary;
   return (
@@ -207,7 +201,7 @@ export function MoreActionsRow({
   isLast = false,
 }: MoreActionsRowProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const isDisabled = disabled || !onPress;
   const end = status ? (
     <Text style={styles.rowStatus}>{status}</Text>
@@ -236,6 +230,8 @@ export function MoreActionsRow({
     </Pressable>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '../../../core/records';
 import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { BREAK_LONG_WORDS, listWindow, PropertyRow } from '../../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles, listWindow, PropertyRow } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -50,8 +50,7 @@ export interface ObjectiveDetailViewProps {
 /** The objective's view mode: its header blocks, its subtasks as list rows, and its links. */
 export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
   const { objective, subtasks, onSubtaskPress } = props;
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
 
   const renderItem = useCallback<ListRenderItem<Task>>(
     ({ item, index }) => (
@@ -77,7 +76,7 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       {...SUBTASK_WINDOW}
-      ListHeaderComponent={<DetailHeader {...props} colors={colors} styles={styles} />}
+      ListHeaderComponent={<DetailHeader {...props} />}
       ListEmptyComponent={
         <View style={[styles.subtasksBody, styles.subtasksEnd]}>
           <Text style={styles.empty}>No subtasks yet</Text>
@@ -103,9 +102,6 @@ function keyOfTask(task: Task): string {
 
 const SUBTASK_WINDOW = listWindow(12);
 
-type Styles = ReturnType<typeof createStyles>;
-type Themed = { colors: ThemeColors; styles: Styles };
-
 function DetailHeader({
   objective,
   subtasks,
@@ -121,9 +117,9 @@ function DetailHeader({
   onMarkAllComplete,
   onToggleRecurring,
   onBoardPress,
-  colors,
-  styles,
-}: ObjectiveDetailViewProps & Themed): ReactElement {
+}: ObjectiveDetailViewProps): ReactElement {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const recurring = objective.recurring === true;
   const finished = objective.completed === true && !recurring;
   const priority = normalizePriority(objective.priority);
@@ -285,6 +281,8 @@ function DetailHeader({
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   const card = getElevatedSurfaceStyle(colors, 'card', 1);

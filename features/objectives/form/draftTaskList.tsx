@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { haptics } from '../../../platform';
 import { TaskTypeIcon } from '../../../ui/icons';
+import { createThemedStyles } from '../../../ui/kit';
 import {
   getDepthLayers,
   getElevatedSurfaceStyle,
@@ -84,8 +85,7 @@ export function DraftTaskList({
   onDragActiveChange,
   onSliderActiveChange,
 }: DraftTaskListProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const dragFromIndex = useSharedValue(-1);
   const dragTranslateY = useSharedValue(0);
   const tasksLength = useSharedValue(tasks.length);
@@ -178,8 +178,6 @@ export function DraftTaskList({
           onDragEnd={handleDragEnd}
           onMove={handleMove}
           onSliderActiveChange={onSliderActiveChange}
-          styles={styles}
-          colors={colors}
         />
       ))}
     </View>
@@ -197,8 +195,6 @@ interface DraftTaskRowProps {
   onDragEnd: (from: number, to: number) => void;
   onMove: (id: string, step: -1 | 1) => void;
   onSliderActiveChange?: (active: boolean) => void;
-  styles: ReturnType<typeof createStyles>;
-  colors: ThemeColors;
 }
 
 const DraftTaskRow = memo(function DraftTaskRow({
@@ -212,9 +208,9 @@ const DraftTaskRow = memo(function DraftTaskRow({
   onDragEnd,
   onMove,
   onSliderActiveChange,
-  styles,
-  colors,
 }: DraftTaskRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { dragFromIndex, dragTranslateY, tasksLength } = drag;
   const { id, title } = draft;
   const shiftY = useSharedValue(0);
@@ -323,6 +319,8 @@ const DraftTaskRow = memo(function DraftTaskRow({
     </Animated.View>
   );
 });
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

@@ -1,9 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isDueDateValid } from '../../../core/rules';
 import { DeadlineIcon } from '../../../ui/icons';
 import {
+  createThemedStyles,
   type ScrollViewCell,
   scrollFormToEnd,
   scrollToSectionLayout,
@@ -55,8 +56,8 @@ export function DeadlineBlock({
 }: DeadlineBlockProps) {
   const colors = useThemeColors();
   const isForm = presentation === 'form';
-  const lightText = isForm ? '#ffffff' : colors.text.inverse;
-  const styles = useMemo(() => createStyles(colors, lightText), [colors, lightText]);
+  const lightText = getLightText(colors, presentation);
+  const styles = useStyles(presentation);
   const blockTopRef = useRef(0);
 
   function scrollIntoView() {
@@ -207,7 +208,15 @@ export function DeadlineBlock({
   );
 }
 
-function createStyles(colors: ThemeColors, lightText: string) {
+/** The text on a chosen pill and the set button: white in the create forms. */
+function getLightText(colors: ThemeColors, presentation: DeadlinePresentation): string {
+  return presentation === 'form' ? '#ffffff' : colors.text.inverse;
+}
+
+const useStyles = createThemedStyles(createStyles);
+
+function createStyles(colors: ThemeColors, presentation: DeadlinePresentation) {
+  const lightText = getLightText(colors, presentation);
   const raised = getElevatedSurfaceStyle(colors, 'interactive', 1);
   return StyleSheet.create({
     root: { gap: 12 },

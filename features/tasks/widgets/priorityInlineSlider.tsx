@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -20,7 +20,13 @@ import {
 import { getContrastColor } from '../../../ui/theme';
 
 import { priorityForKey } from './priorityKeys';
-import { type InlineMetrics, touchToValue, valueToThumbOffset } from './priorityTrack';
+import {
+  getInlineMetrics,
+  type InlineMetrics,
+  type PriorityTrackVariant,
+  touchToValue,
+  valueToThumbOffset,
+} from './priorityTrack';
 
 interface SliderKeyEvent {
   key: string;
@@ -32,7 +38,7 @@ export interface PriorityInlineSliderProps {
   onChange: (value: number) => void;
   /** Fixed width in points; without it the track fills the space it is given. */
   width?: number;
-  metrics: InlineMetrics;
+  variant: PriorityTrackVariant;
   onInteractionActiveChange?: (active: boolean) => void;
 }
 
@@ -45,16 +51,16 @@ export function PriorityInlineSlider({
   value,
   onChange,
   width,
-  metrics,
+  variant,
   onInteractionActiveChange,
 }: PriorityInlineSliderProps) {
-  const styles = useMemo(() => createStyles(metrics), [metrics]);
+  const styles = VARIANT_STYLES[variant];
   const [measuredWidth, setMeasuredWidth] = useState(width ?? 0);
   // Page x of the area's left edge, fixed when the touch is granted. Moves are measured from it
   // because a move's locationX is relative to whatever view lies under the finger at that moment.
   const originRef = useRef(0);
 
-  const thumbSize = metrics.thumbSize;
+  const { thumbSize } = getInlineMetrics(variant);
   const thumbColor = getPriorityColor(value);
   const thumbLeft = valueToThumbOffset(value, measuredWidth, thumbSize);
 
@@ -173,3 +179,8 @@ function createStyles(metrics: InlineMetrics) {
     thumbText: { fontSize, fontWeight: '800', fontVariant: ['tabular-nums'] },
   });
 }
+
+const VARIANT_STYLES: Readonly<Record<PriorityTrackVariant, ReturnType<typeof createStyles>>> = {
+  compact: createStyles(getInlineMetrics('compact')),
+  full: createStyles(getInlineMetrics('full')),
+};

@@ -1,19 +1,17 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '../../../core/rules';
-import { toggleButtonState } from '../../../ui/kit';
+import { createThemedStyles, toggleButtonState } from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
   getElevationShadow,
   getRecessedSurfaceStyle,
   type ThemeColors,
-  useThemeColors,
 } from '../../../ui/theme';
 
 import { PriorityInlineSlider } from './priorityInlineSlider';
-import { getActiveAnchorValue, getInlineMetrics } from './priorityTrack';
+import { getActiveAnchorValue } from './priorityTrack';
 
 export const DEFAULT_INLINE_SLIDER_WIDTH = 136;
 
@@ -37,8 +35,7 @@ export function PrioritySlider({
   inlineWidth = DEFAULT_INLINE_SLIDER_WIDTH,
   onInteractionActiveChange,
 }: PrioritySliderProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors, compact), [colors, compact]);
+  const styles = useStyles(compact);
 
   if (inline) {
     return (
@@ -47,7 +44,7 @@ export function PrioritySlider({
           value={value}
           onChange={onChange}
           width={inlineWidth}
-          metrics={getInlineMetrics('compact')}
+          variant="compact"
           onInteractionActiveChange={onInteractionActiveChange}
         />
       </View>
@@ -67,7 +64,7 @@ export function PrioritySlider({
         <PriorityInlineSlider
           value={value}
           onChange={onChange}
-          metrics={getInlineMetrics('full')}
+          variant="full"
           onInteractionActiveChange={onInteractionActiveChange}
         />
       </View>
@@ -101,6 +98,8 @@ export function PrioritySlider({
     </View>
   );
 }
+
+const useStyles = createThemedStyles(createStyles);
 
 function createStyles(colors: ThemeColors, compact: boolean) {
   const headerSize = compact ? 14 : 15;

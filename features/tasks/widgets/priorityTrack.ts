@@ -14,7 +14,7 @@ const INLINE_METRICS: Readonly<Record<PriorityTrackVariant, InlineMetrics>> = {
   full: { thumbSize: 30, trackHeight: 6, touchHeight: 40, fontSize: 11 },
 };
 
-/** One shared record per variant, so styles memoised on it are built once. */
+/** One shared record per variant. */
 export function getInlineMetrics(variant: PriorityTrackVariant): InlineMetrics {
   return INLINE_METRICS[variant];
 }
