@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { getElevationShadow, getRecessedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import {
+  getElevationShadow,
+  getRecessedSurfaceStyle,
+  type ThemeColors,
+  getReadableText,
+} from '../../ui/theme';
 
 export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
   return StyleSheet.create({
@@ -50,7 +55,11 @@ export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number
     featureItem: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 8 },
     featureText: { flexShrink: 1, fontSize: 14, color: colors.text.primary },
     lead: { fontSize: 14, lineHeight: 20, color: colors.text.secondary },
-    roadmapHeading: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    roadmapHeading: {
+      fontSize: 14,
+      fontWeight: '700',
+      color: getReadableText(colors, colors.primary),
+    },
     roadmapLine: { fontSize: 14, lineHeight: 20, color: colors.text.secondary },
     cardLink: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 4 },
     linkRow: {
@@ -62,7 +71,7 @@ export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number
       paddingVertical: 4,
     },
     linkText: { fontSize: 14, color: colors.text.secondary },
-    linkLabel: { fontSize: 14, fontWeight: '600', color: colors.primary },
+    linkLabel: { fontSize: 14, fontWeight: '600', color: getReadableText(colors, colors.primary) },
     support: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -73,7 +82,11 @@ export function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number
       borderWidth: 1,
       borderColor: colors.primary,
     },
-    supportText: { fontSize: 16, fontWeight: '600', color: colors.primary },
+    supportText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: getReadableText(colors, colors.primary),
+    },
   });
 }
 

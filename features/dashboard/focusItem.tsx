@@ -12,6 +12,7 @@ import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../
 import { TaskTypeIcon } from '../../ui/icons';
 import { useToast, spaceToggleProps } from '../../ui/kit';
 import type { ThemeColors } from '../../ui/theme';
+import { getReadableTextColors } from '../../ui/theme';
 
 import { formatDueClock } from './todayModel';
 
@@ -97,7 +98,7 @@ export function FocusItem({ task, objectives, colors, isLast }: FocusItemProps) 
           styles.title,
           { color: colors.text.primary },
           completed && {
-            color: colors.text.tertiary,
+            color: getReadableTextColors(colors).tertiary,
             textDecorationLine: 'line-through',
             opacity: 0.6,
           },

@@ -8,6 +8,7 @@ import {
   getNeutralLayers,
   useThemeColors,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 type Styles = ReturnType<typeof createStyles>;
@@ -87,6 +88,6 @@ function createStyles(colors: ThemeColors) {
       textTransform: 'uppercase',
       color: colors.text.secondary,
     },
-    description: { fontSize: 13, color: colors.text.tertiary },
+    description: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -27,6 +27,7 @@ import {
   getInteractiveFieldStyle,
   useThemeColors,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 import { TaskSelectionGroupHeader } from './taskSelectionGroupHeader';
@@ -317,7 +318,11 @@ function createStyles(colors: ThemeColors) {
       minHeight: 36,
     },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badgeText: { fontSize: 13, fontWeight: '600', color: colors.interactive.primary },
+    badgeText: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     filterButton: {
       width: 36,
       height: 36,
@@ -348,7 +353,7 @@ function createStyles(colors: ThemeColors) {
     },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     cardTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
-    cardCount: { fontSize: 13, color: colors.text.tertiary },
+    cardCount: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
     cardDescription: { fontSize: 12, color: colors.text.secondary, marginTop: 4 },
     empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
     emptyText: { fontSize: 14, color: colors.text.secondary },

@@ -8,7 +8,7 @@ import {
   getUrgencyColor,
   getUrgencyLabel,
 } from '../../core/rules';
-import { getNeutralLayers, type ThemeColors } from '../../ui/theme';
+import { getNeutralLayers, getReadableText, type ThemeColors } from '../../ui/theme';
 
 export interface FocusTaskBadge {
   text: string;
@@ -40,7 +40,10 @@ export function FocusTaskTimeBadge({ task, colors }: { task: Task; colors: Theme
   if (!badge) return null;
   return (
     <View style={styles.chip}>
-      <Text style={[styles.text, { color: badge.color }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: getReadableText(colors, badge.color) }]}
+        numberOfLines={1}
+      >
         {badge.text}
       </Text>
     </View>

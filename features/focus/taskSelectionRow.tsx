@@ -6,7 +6,7 @@ import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
 import { spaceToggleProps } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import { getElevatedSurfaceStyle, type ThemeColors, getReadableTextColors } from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
@@ -116,7 +116,7 @@ export function createTaskSelectionRowStyles(colors: ThemeColors) {
     title: { fontSize: 15, color: colors.text.primary },
     titleSelected: { fontWeight: '600' },
     objectiveTitle: { fontSize: 12, color: colors.secondary, marginTop: 2 },
-    description: { fontSize: 12, color: colors.text.tertiary, marginTop: 2 },
+    description: { fontSize: 12, color: getReadableTextColors(colors).tertiary, marginTop: 2 },
     trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   });
 }

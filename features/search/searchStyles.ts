@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { getInteractiveFieldStyle, getRecessedSurfaceStyle } from '../../ui/theme';
+import {
+  getInteractiveFieldStyle,
+  getRecessedSurfaceStyle,
+  getReadableTextColors,
+} from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 export function createSearchStyles(colors: ThemeColors) {
@@ -54,7 +58,11 @@ export function createSearchStyles(colors: ThemeColors) {
       letterSpacing: 0.5,
       color: colors.text.secondary,
     },
-    clearText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    clearText: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     hint: { textAlign: 'center', padding: 24, color: colors.text.secondary, fontSize: 14 },
     empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24, gap: 8 },
     emptyWell: {
@@ -100,9 +108,9 @@ export function createSearchStyles(colors: ThemeColors) {
     titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
     title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
     titleDone: { textDecorationLine: 'line-through', color: colors.text.secondary },
-    date: { fontSize: 12, color: colors.text.tertiary },
+    date: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
     meta: { fontSize: 12 },
-    metaSeparator: { color: colors.text.tertiary },
+    metaSeparator: { color: getReadableTextColors(colors).tertiary },
   });
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getElevatedSurfaceStyle } from '../../ui/theme';
+import { getElevatedSurfaceStyle, getReadableTextColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 /** Section titles, cards and hints shared by the settings drawer and its pages. */
@@ -23,7 +23,7 @@ export function createSettingsStyles(colors: ThemeColors) {
     hint: {
       textAlign: 'center',
       fontSize: 13,
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
       marginTop: 12,
     },
     page: { padding: 20, paddingBottom: 32 },

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDepthLayers, getElevatedSurfaceStyle, useThemeColors } from '../theme';
+import {
+  getDepthLayers,
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  getReadableTextColors,
+} from '../theme';
 import type { ThemeColors } from '../theme';
 
 import { FilterIcon, SortDirectionIcon, SortIcon } from './toolbarIcons';
@@ -274,6 +279,6 @@ function createStyles(colors: ThemeColors) {
     rowTexts: { flex: 1 },
     rowTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
     rowSubtitle: { fontSize: 12, color: colors.text.secondary, marginTop: 2 },
-    rowStatus: { fontSize: 14, fontWeight: '500', color: colors.text.tertiary },
+    rowStatus: { fontSize: 14, fontWeight: '500', color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles } from '../../../ui/kit';
 import type { ThemeColors } from '../../../ui/theme';
+import { getReadableText, getReadableTextColors } from '../../../ui/theme';
 
 export interface PropertyRowProps {
   icon: ReactNode;
@@ -34,7 +35,10 @@ export function PropertyRow({
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
+        <Text
+          style={[styles.value, valueColor ? { color: getReadableText(colors, valueColor) } : null]}
+          numberOfLines={2}
+        >
           {value}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -68,7 +72,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '600',
       letterSpacing: 0.6,
       textTransform: 'uppercase',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     value: { fontSize: 15, fontWeight: '500', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },

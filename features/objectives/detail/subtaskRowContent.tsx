@@ -12,7 +12,12 @@ import {
   normalizePriority,
 } from '../../../core/rules';
 import { createThemedStyles } from '../../../ui/kit';
-import { getReadableText, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import {
+  getReadableText,
+  type ThemeColors,
+  useThemeColors,
+  getReadableTextColors,
+} from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 
@@ -123,6 +128,6 @@ function createStyles(colors: ThemeColors) {
       gap: 4,
     },
     metaText: { fontSize: 12, fontWeight: '600' },
-    dot: { fontSize: 12, color: colors.text.tertiary },
+    dot: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -24,6 +24,7 @@ import {
   getContrastColor,
   getElevatedSurfaceStyle,
   getInteractiveFieldStyle,
+  getReadableText,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -342,7 +343,11 @@ function createStyles(colors: ThemeColors) {
     renameSaveLabel: { fontSize: 14, fontWeight: '600', color: getContrastColor(objectiveAccent) },
     bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 28 },
     expand: { position: 'absolute', right: 0, bottom: 0 },
-    count: { fontSize: 13, fontWeight: '600', color: accentOf('task', colors) },
+    count: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: getReadableText(colors, accentOf('task', colors)),
+    },
     track: {
       flex: 1,
       height: 6,

@@ -17,7 +17,7 @@ import {
 } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { BottomDrawer, useConfirmDialog } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { type ThemeColors, useThemeColors, getReadableTextColors } from '../../../ui/theme';
 import {
   completeAllSubtasks,
   deleteObjectiveWithSubtasks,
@@ -168,7 +168,10 @@ export function ObjectiveQuickMenu({
             >
               <Ionicons name={item.icon} size={24} color={tint} />
               <Text
-                style={[styles.itemTitle, item.destructive ? { color: colors.status.error } : null]}
+                style={[
+                  styles.itemTitle,
+                  item.destructive ? { color: getReadableTextColors(colors).error } : null,
+                ]}
               >
                 {item.title}
               </Text>

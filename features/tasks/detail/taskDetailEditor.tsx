@@ -27,6 +27,7 @@ import {
   type ThemeColors,
   useThemeColors,
   readableAccentText,
+  getReadableTextColors,
 } from '../../../ui/theme';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
@@ -303,7 +304,7 @@ function createStyles(colors: ThemeColors) {
       height: 44,
     },
     searchInput: { flex: 1, fontSize: 15, color: colors.text.primary },
-    noResults: { fontSize: 14, color: colors.text.tertiary, padding: 8 },
+    noResults: { fontSize: 14, color: getReadableTextColors(colors).tertiary, padding: 8 },
     resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
     resultTitle: { flex: 1, fontSize: 15, color: colors.text.primary },
     boardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -2,7 +2,13 @@ import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ThemeColors, useThemeColors, withAlpha } from '../../../ui/theme';
+import {
+  getReadableText,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+  withAlpha,
+} from '../../../ui/theme';
 
 export interface TaskPropertyRowProps {
   icon: ReactElement;
@@ -33,7 +39,10 @@ export function TaskPropertyRow({
       <View style={[styles.iconBox, { backgroundColor: withAlpha(iconColor, '1F') }]}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.caption}>{caption.toUpperCase()}</Text>
-        <Text style={[styles.value, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
+        <Text
+          style={[styles.value, valueColor ? { color: getReadableText(colors, valueColor) } : null]}
+          numberOfLines={2}
+        >
           {value}
         </Text>
         {subtitle ? (
@@ -74,7 +83,7 @@ function createStyles(colors: ThemeColors) {
       fontSize: 11,
       fontWeight: '600',
       letterSpacing: 0.6,
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     value: { fontSize: 15, fontWeight: '600', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },

@@ -16,6 +16,7 @@ import {
   type ThemeColors,
   useThemeColors,
   readableAccentText,
+  getSelectedStateColor,
 } from '../../../ui/theme';
 
 export interface TaskLinkSectionProps {
@@ -62,7 +63,12 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
         onPress={() => props.onTypeChange(type)}
         style={[
           styles.pill,
-          isChosen ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
+          isChosen
+            ? {
+                backgroundColor: accent,
+                borderColor: getSelectedStateColor(colors, colors.surface, accent),
+              }
+            : { borderColor: accent },
         ]}
       >
         <TaskTypeIcon type={type} size={14} color={iconColor} />

@@ -17,6 +17,7 @@ import {
   type ThemeColors,
   getReadableText,
   useThemeColors,
+  getReadableTextColors,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { PriorityBars } from '../widgets/priorityBars';
@@ -153,7 +154,7 @@ function createStyles(colors: ThemeColors) {
     metaRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 2 },
     links: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 5 },
     linkLabel: { flexShrink: 1, fontSize: 12, color: colors.text.primary },
-    separator: { fontSize: 12, color: colors.text.tertiary },
+    separator: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
     urgency: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     urgencyLabel: { fontSize: 12, fontWeight: '600' },
   });

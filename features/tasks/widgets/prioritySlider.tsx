@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '../../../core/rules';
 import { toggleButtonState } from '../../../ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
+  getReadableText,
   getElevatedSurfaceStyle,
   getElevationShadow,
   getRecessedSurfaceStyle,
@@ -61,7 +62,7 @@ export function PrioritySlider({
     <View style={styles.root}>
       <View style={styles.header}>
         <Text style={styles.label}>{getPriorityLabel(value)}</Text>
-        <Text style={[styles.number, { color }]}>{value}</Text>
+        <Text style={[styles.number, { color: getReadableText(colors, color) }]}>{value}</Text>
       </View>
       <View style={styles.track}>
         <PriorityInlineSlider
@@ -89,7 +90,7 @@ export function PrioritySlider({
               <Text
                 style={[
                   styles.anchorLabel,
-                  isActive ? { color: getContrastColor(anchorColor), fontWeight: '700' } : null,
+                  isActive ? { color: getReadableOnFill(anchorColor), fontWeight: '700' } : null,
                 ]}
               >
                 {anchor.label}
