@@ -287,6 +287,14 @@ const JOURNEYS = [
   },
   {
     async walk(page, scan) {
+      // With an objective stored the task form offers its link types.
+      await openCreateDrawer(page);
+      await visible(page.getByRole('button', { name: 'Subtask' })).click();
+      await scan('createDrawerSubtask', OVERLAY);
+    },
+  },
+  {
+    async walk(page, scan) {
       await page.getByRole('button', { name: 'Open actions' }).click();
       await page.getByRole('button', { name: 'Receive', exact: true }).click();
       await page.getByRole('tab', { name: 'QR' }).waitFor();
