@@ -73,36 +73,10 @@ async function openCreateDrawer(page) {
  */
 const ACCEPTED_CONTRAST = [
   { fg: '#ffffff', bg: '#7c66ff', reason: "white labels on the preset's primary fill" },
-  // Still drawn in the plain theme colour: call sites not yet moved to the readable text form.
-  { fg: '#7c66ff', reason: 'links, form section titles and values not yet in the readable form' },
-  { fg: '#6c757d', reason: 'tertiary captions on cards not yet in the readable form' },
-  { fg: '#6b9fff', reason: "the board accent on the objective detail's board row" },
-  ...['#e09548', '#5b8def', '#e6a84a', '#f09057'].map((fg) => ({
-    fg,
-    reason: 'a priority or urgency figure not yet in the readable form',
-  })),
-  // Labels on fills follow their fill's contrast colour.
-  { fg: '#ffffff', bg: '#e6a84a', reason: 'white figures on the medium priority fill' },
-  { fg: '#ffffff', bg: '#4caf50', reason: 'white labels on the success fill' },
 ];
 
 /** Rule ids left on a screen, with the reason. */
-const ACCEPTED_RULES = {
-  objectiveDetail: [
-    {
-      id: 'aria-allowed-attr',
-      target: '',
-      reason: 'the subtask sort chips state their choice as aria-selected on a button',
-    },
-  ],
-  archive: [
-    {
-      id: 'scrollable-region-focusable',
-      target: '',
-      reason: "fixed in the archive list's keyboard focus",
-    },
-  ],
-};
+const ACCEPTED_RULES = {};
 
 function isAcceptedContrast(node) {
   const data = node.any[0]?.data;
@@ -309,6 +283,14 @@ const JOURNEYS = [
       await page.getByRole('button', { name: 'Share' }).click();
       await page.getByRole('button', { name: 'Copy QR Data' }).waitFor();
       await scan('shareDrawer', OVERLAY);
+    },
+  },
+  {
+    async walk(page, scan) {
+      // With an objective stored the task form offers its link types.
+      await openCreateDrawer(page);
+      await visible(page.getByRole('button', { name: 'Subtask' })).click();
+      await scan('createDrawerSubtask', OVERLAY);
     },
   },
   {

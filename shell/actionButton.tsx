@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_ICON_STROKE_WIDTH } from '../ui/icons';
 import type { IconGlyph } from '../ui/icons';
-import { getElevatedSurfaceStyle, getNeutralLayers, useThemeColors, withAlpha } from '../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getNeutralLayers,
+  useThemeColors,
+  withAlpha,
+  getReadableTextColors,
+} from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 const ACTION_ICON_SIZE = 17;
@@ -104,7 +110,7 @@ function createStyles(colors: ThemeColors) {
     text: { flex: 1, gap: 2 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { fontSize: 18, fontWeight: '700', color: colors.text.primary },
-    subtitle: { fontSize: 14, color: colors.text.tertiary },
+    subtitle: { fontSize: 14, color: getReadableTextColors(colors).tertiary },
     badge: {
       paddingHorizontal: 8,
       paddingVertical: 2,
@@ -114,7 +120,7 @@ function createStyles(colors: ThemeColors) {
     badgeText: {
       fontSize: 10,
       fontWeight: '700',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
       opacity: 0.75,
       textTransform: 'uppercase',
     },

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getNeutralLayers, useThemeColors } from '../ui/theme';
+import { getNeutralLayers, useThemeColors, getReadableText } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 export const DRAWER_ROW_ICON_SIZE = 20;
@@ -110,7 +110,7 @@ function createStyles(colors: ThemeColors) {
     sectionTitle: {
       fontSize: 13,
       fontWeight: '600',
-      color: colors.primary,
+      color: getReadableText(colors, colors.primary),
       letterSpacing: 0.3,
       textTransform: 'uppercase',
       marginBottom: 4,

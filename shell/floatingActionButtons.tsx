@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '../platform/useBackHandler';
 import { springFromTensionFriction } from '../ui/kit';
-import { useThemeColors, withAlpha } from '../ui/theme';
+import { useThemeColors, withAlpha, getReadableTextColors } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 import { ActionButton } from './actionButton';
@@ -269,7 +269,7 @@ function createStyles(colors: ThemeColors) {
     groupLabel: {
       fontSize: 11,
       fontWeight: '700',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
       opacity: 0.85,
       textTransform: 'uppercase',
     },

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_ICON_STROKE_WIDTH } from '../ui/icons';
 import type { IconGlyph } from '../ui/icons';
 import { getAppVersion } from '../ui/kit';
-import { useThemeColors } from '../ui/theme';
+import { useThemeColors, getReadableText } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme';
 
 import { DRAWER_ROW_ICON_SIZE, DrawerRow, DrawerSection } from './drawerRow';
@@ -131,12 +131,16 @@ function createStyles(colors: ThemeColors) {
     brand: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginBottom: 18 },
     brandWord: { fontSize: 22, fontWeight: 'bold', color: colors.text.primary },
     productLink: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-    productWord: { fontSize: 17, fontWeight: '600', color: colors.primary },
+    productWord: {
+      fontSize: 17,
+      fontWeight: '600',
+      color: getReadableText(colors, colors.primary),
+    },
     rule: { height: 1, backgroundColor: colors.border, marginVertical: 14 },
     footer: { marginTop: 'auto', gap: 10 },
     versionLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     versionText: { fontSize: 14, color: colors.text.secondary },
     footerRule: { height: 1, backgroundColor: colors.border },
-    credit: { fontSize: 12, color: colors.primary },
+    credit: { fontSize: 12, color: getReadableText(colors, colors.primary) },
   });
 }

@@ -1,7 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../ui/kit';
-import { getElevationShadow, getRecessedSurfaceStyle, type ThemeColors } from '../../ui/theme';
+import {
+  getElevationShadow,
+  getReadableText,
+  getRecessedSurfaceStyle,
+  type ThemeColors,
+} from '../../ui/theme';
 
 // Read once when the module loads; resizing or rotating later does not change it.
 const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -54,7 +59,11 @@ function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
     featureItem: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 8 },
     featureText: { flexShrink: 1, fontSize: 14, color: colors.text.primary },
     lead: { fontSize: 14, lineHeight: 20, color: colors.text.secondary },
-    roadmapHeading: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    roadmapHeading: {
+      fontSize: 14,
+      fontWeight: '700',
+      color: getReadableText(colors, colors.primary),
+    },
     roadmapLine: { fontSize: 14, lineHeight: 20, color: colors.text.secondary },
     cardLink: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 4 },
     linkRow: {
@@ -66,7 +75,7 @@ function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
       paddingVertical: 4,
     },
     linkText: { fontSize: 14, color: colors.text.secondary },
-    linkLabel: { fontSize: 14, fontWeight: '600', color: colors.primary },
+    linkLabel: { fontSize: 14, fontWeight: '600', color: getReadableText(colors, colors.primary) },
     support: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -77,7 +86,11 @@ function createInfoModalStyles(colors: ThemeColors, maxCardHeight: number) {
       borderWidth: 1,
       borderColor: colors.primary,
     },
-    supportText: { fontSize: 16, fontWeight: '600', color: colors.primary },
+    supportText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: getReadableText(colors, colors.primary),
+    },
   });
 }
 

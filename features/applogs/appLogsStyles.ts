@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, withAlpha } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableText,
+  getReadableTextColors,
+  type ThemeColors,
+  withAlpha,
+} from '../../ui/theme';
 
 function createAppLogsStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -47,9 +53,14 @@ function createAppLogsStyles(colors: ThemeColors) {
     entry: { ...getElevatedSurfaceStyle(colors, 'card', 1), borderRadius: 14, padding: 12, gap: 6 },
     entryHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     entryLevel: { fontSize: 12, fontWeight: '700' },
-    entryTime: { flex: 1, textAlign: 'right', fontSize: 12, color: colors.text.tertiary },
+    entryTime: {
+      flex: 1,
+      textAlign: 'right',
+      fontSize: 12,
+      color: getReadableTextColors(colors).tertiary,
+    },
     entryMessage: { fontSize: 15, color: colors.text.primary },
-    entrySource: { fontSize: 13, color: colors.primary },
+    entrySource: { fontSize: 13, color: getReadableText(colors, colors.primary) },
     contextBlock: {
       borderRadius: 10,
       padding: 8,

@@ -9,6 +9,7 @@ import {
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 import { readStoredExportFormat, writeStoredExportFormat } from './archiveStorage';
@@ -246,7 +247,7 @@ function createStyles(colors: ThemeColors) {
     soonTexts: { flex: 1, gap: 2 },
     soonTitle: { fontSize: 15, fontWeight: '600', color: colors.text.primary },
     soonSubtitle: { fontSize: 12, color: colors.text.secondary },
-    soonMark: { fontSize: 12, fontWeight: '600', color: colors.text.tertiary },
+    soonMark: { fontSize: 12, fontWeight: '600', color: getReadableTextColors(colors).tertiary },
     codeBlock: { ...getRecessedSurfaceStyle(colors), borderRadius: 10, padding: 12 },
     code: { fontFamily: 'monospace', fontSize: 12, lineHeight: 18, color: colors.text.primary },
     field: { gap: 4, paddingVertical: 6 },
@@ -257,12 +258,16 @@ function createStyles(colors: ThemeColors) {
       fontSize: 13,
       color: colors.text.primary,
     },
-    fieldType: { fontFamily: 'monospace', fontSize: 13, color: colors.interactive.primary },
+    fieldType: {
+      fontFamily: 'monospace',
+      fontSize: 13,
+      color: getReadableTextColors(colors).interactive,
+    },
     optional: {
       fontSize: 10,
       fontWeight: '700',
       letterSpacing: 0.6,
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
   });
 }

@@ -6,7 +6,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, type ChoiceOption } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
 
 import {
   type ArchiveLogLayout,
@@ -169,8 +174,9 @@ function ArchiveOptionRow({
   const colors = useThemeColors();
   const isInert = disabled || !onPress;
   const accent = danger ? colors.status.error : colors.interactive.primary;
-  let titleColor = danger ? colors.status.error : colors.text.primary;
-  if (disabled) titleColor = colors.text.tertiary;
+  const text = getReadableTextColors(colors);
+  let titleColor = danger ? text.error : colors.text.primary;
+  if (disabled) titleColor = text.tertiary;
   const chevronColor = disabled || mutedChevron ? colors.text.tertiary : colors.text.secondary;
   const hasChevron = showChevron && (status !== undefined || !danger);
   return (
@@ -194,12 +200,7 @@ function ArchiveOptionRow({
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
       </View>
       {status !== undefined ? (
-        <Text
-          style={[
-            styles.rowStatus,
-            { color: disabled ? colors.text.tertiary : colors.interactive.primary },
-          ]}
-        >
+        <Text style={[styles.rowStatus, { color: disabled ? text.tertiary : text.interactive }]}>
           {status}
         </Text>
       ) : null}

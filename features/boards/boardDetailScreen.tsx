@@ -22,6 +22,7 @@ import {
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 import { ArchivedBadge } from './archivedBadge';
@@ -340,7 +341,7 @@ function createStyles(colors: ThemeColors) {
     },
     chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
     description: { ...BREAK_LONG_WORDS, fontSize: 15, color: colors.text.secondary },
-    noDetails: { fontSize: 15, fontStyle: 'italic', color: colors.text.tertiary },
+    noDetails: { fontSize: 15, fontStyle: 'italic', color: getReadableTextColors(colors).tertiary },
     card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
     property: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
@@ -349,7 +350,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '600',
       letterSpacing: 0.6,
       textTransform: 'uppercase',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     value: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
     primaryButton: {
@@ -377,7 +378,7 @@ function createStyles(colors: ThemeColors) {
     emptyText: {
       fontSize: 14,
       fontStyle: 'italic',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
       paddingVertical: 8,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
@@ -390,7 +391,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '500',
       color: colors.text.primary,
     },
-    rowDone: { textDecorationLine: 'line-through', color: colors.text.tertiary },
+    rowDone: { textDecorationLine: 'line-through', color: getReadableTextColors(colors).tertiary },
     rowDescription: { fontSize: 13, color: colors.text.secondary },
   });
 }

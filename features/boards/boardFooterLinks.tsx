@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Board, MAIN_BOARD_ID } from '../../core/records';
 import { useToast } from '../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+import { getReadableText, type ThemeColors, useThemeColors } from '../../ui/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -62,7 +62,7 @@ export function BoardFooterLinks({ board }: { board: Board }) {
             onPress={() => showToast({ type: 'info', title: 'Coming Soon', message })}
           >
             <Ionicons name={icon} size={18} color={tint} />
-            <Text style={[styles.label, { color: tint }]}>{label}</Text>
+            <Text style={[styles.label, { color: getReadableText(colors, tint) }]}>{label}</Text>
           </Pressable>
         );
       })}

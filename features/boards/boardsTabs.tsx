@@ -11,7 +11,7 @@ import {
 
 import type { Board } from '../../core/records';
 import { EntityIcon } from '../../ui/icons';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+import { type ThemeColors, useThemeColors, getReadableText } from '../../ui/theme';
 
 import { BoardCard } from './boardCard';
 
@@ -76,7 +76,9 @@ export function BoardsSharedTab() {
   return (
     <View style={styles.state}>
       <Ionicons name="people-outline" size={56} color={colors.text.tertiary} />
-      <Text style={[styles.stateTitle, { color: colors.primary }]}>Shared boards coming soon</Text>
+      <Text style={[styles.stateTitle, { color: getReadableText(colors, colors.primary) }]}>
+        Shared boards coming soon
+      </Text>
       <Text style={styles.stateHint}>
         Boards shared with you or that you collaborate on will appear here.
       </Text>

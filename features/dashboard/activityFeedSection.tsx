@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { Log } from '../../core/records';
 import { useTasks } from '../../core/stores';
 import { mergeViewStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  type ThemeColors,
+  getReadableTextColors,
+} from '../../ui/theme';
 
 import { buildActivityFeed, type ActivityType } from './activityFeed';
 import { useTaskCompletions } from './useTaskCompletions';
@@ -80,12 +85,12 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 12,
     },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
-    title: { fontSize: 16, fontWeight: '700', color: colors.interactive.primary },
+    title: { fontSize: 16, fontWeight: '700', color: getReadableTextColors(colors).interactive },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     text: { flex: 1, fontSize: 14, color: colors.text.primary },
     time: { fontSize: 12, color: colors.text.secondary },
     link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 10 },
-    linkText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    linkText: { fontSize: 14, fontWeight: '600', color: getReadableTextColors(colors).interactive },
   });
 }

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeViewStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  type ThemeColors,
+  getReadableTextColors,
+} from '../../ui/theme';
 
 // Sample figures: the real statistics are not built yet.
 const CARDS = [
@@ -43,6 +48,6 @@ function createStyles(colors: ThemeColors) {
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
     value: { fontSize: 22, fontWeight: '700', color: colors.text.primary },
-    caption: { fontSize: 12, color: colors.text.tertiary },
+    caption: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -11,7 +11,7 @@ import {
 import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../core/stores';
 import { TaskTypeIcon } from '../../ui/icons';
 import { useToast, spaceToggleProps } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { getReadableTextColors, useThemeColors } from '../../ui/theme';
 
 import { formatDueClock } from './todayModel';
 
@@ -97,7 +97,7 @@ export function FocusItem({ task, objectives, isLast }: FocusItemProps) {
           styles.title,
           { color: colors.text.primary },
           completed && {
-            color: colors.text.tertiary,
+            color: getReadableTextColors(colors).tertiary,
             textDecorationLine: 'line-through',
             opacity: 0.6,
           },

@@ -14,7 +14,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { Objective, Task } from '../../core/records';
 import { useObjectives, useTasks } from '../../core/stores';
 import { mergeViewStyles, toggleButtonState } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  type ThemeColors,
+  getReadableTextColors,
+} from '../../ui/theme';
 
 import { FocusItem } from './focusItem';
 import { FOCUS_CONTENT_HEIGHTS, orderTodaysFocus, TODAYS_FOCUS_LIMIT } from './todayModel';
@@ -166,6 +171,6 @@ function createStyles(colors: ThemeColors) {
       gap: 4,
       paddingVertical: 10,
     },
-    linkText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    linkText: { fontSize: 14, fontWeight: '600', color: getReadableTextColors(colors).interactive },
   });
 }

@@ -7,6 +7,7 @@ import {
   getNeutralLayers,
   useThemeColors,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 export function PlaceholderCard({
@@ -79,6 +80,6 @@ function createStyles(colors: ThemeColors) {
       textTransform: 'uppercase',
       color: colors.text.secondary,
     },
-    description: { fontSize: 13, color: colors.text.tertiary },
+    description: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
   });
 }

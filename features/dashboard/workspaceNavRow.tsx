@@ -12,6 +12,7 @@ import {
   useThemeColors,
   type EntityKind,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 export interface WorkspaceNavRowProps {
@@ -109,6 +110,6 @@ function createStyles(colors: ThemeColors) {
     body: { flex: 1 },
     title: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary, marginTop: 2 },
-    badge: { fontSize: 13, color: colors.text.tertiary },
+    badge: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconGlyph } from '../../ui/icons';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+import { type ThemeColors, useThemeColors, getReadableText } from '../../ui/theme';
 
 import { FEEDBACK_TYPE_COPY } from './feedbackFormModel';
 import type { FeedbackType } from './feedbackTypes';
@@ -37,6 +37,11 @@ export function FeedbackDrawerHeader({ type }: FeedbackDrawerHeaderProps) {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.primary },
+    title: {
+      flexShrink: 1,
+      fontSize: 20,
+      fontWeight: 'bold',
+      color: getReadableText(colors, colors.primary),
+    },
   });
 }

@@ -9,7 +9,12 @@ import {
   type Toast,
   useToast,
 } from '../../ui/kit';
-import { getInteractiveFieldStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getInteractiveFieldStyle,
+  type ThemeColors,
+  useThemeColors,
+  getReadableTextColors,
+} from '../../ui/theme';
 
 import { isOptionalEmailValid, isValidEmail } from './emailValidation';
 import {
@@ -280,7 +285,7 @@ function createStyles(colors: ThemeColors) {
     emailMark: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
     focused: { borderColor: colors.primary, borderTopColor: colors.primary },
     invalid: { borderColor: colors.status.error, borderTopColor: colors.status.error },
-    error: { fontSize: 13, color: colors.status.error },
+    error: { fontSize: 13, color: getReadableTextColors(colors).error },
     submit: {
       flexDirection: 'row',
       alignItems: 'center',

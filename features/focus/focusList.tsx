@@ -13,6 +13,7 @@ import {
   getEntityAccent,
   useThemeColors,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
@@ -176,7 +177,7 @@ function createStyles(colors: ThemeColors) {
     rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     rowBody: { flex: 1, minWidth: 0 },
     rowTitle: { fontSize: 15, color: colors.text.primary },
-    rowObjective: { fontSize: 12, color: colors.text.tertiary, marginTop: 2 },
+    rowObjective: { fontSize: 12, color: getReadableTextColors(colors).tertiary, marginTop: 2 },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 20 },
     emptyText: { fontSize: 14, color: colors.text.secondary },
     addButton: {
@@ -189,6 +190,10 @@ function createStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.interactive.primary,
     },
-    addButtonText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    addButtonText: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
   });
 }

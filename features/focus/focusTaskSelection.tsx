@@ -12,6 +12,7 @@ import {
   getEntityAccent,
   useThemeColors,
   type ThemeColors,
+  getReadableTextColors,
 } from '../../ui/theme';
 
 import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
@@ -197,7 +198,7 @@ function createStyles(colors: ThemeColors) {
     },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     cardTitle: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
-    cardCount: { fontSize: 13, color: colors.text.tertiary },
+    cardCount: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
     cardDescription: { fontSize: 12, color: colors.text.secondary, marginTop: 4 },
     empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
     emptyText: { fontSize: 14, color: colors.text.secondary },

@@ -8,7 +8,12 @@ import {
   getUrgencyColor,
   getUrgencyLabel,
 } from '../../core/rules';
-import { getNeutralLayers, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getNeutralLayers,
+  getReadableText,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
 
 export interface FocusTaskBadge {
   text: string;
@@ -41,7 +46,10 @@ export function FocusTaskTimeBadge({ task }: { task: Task }) {
   if (!badge) return null;
   return (
     <View style={styles.chip}>
-      <Text style={[styles.text, { color: badge.color }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: getReadableText(colors, badge.color) }]}
+        numberOfLines={1}
+      >
         {badge.text}
       </Text>
     </View>

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../../platform';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  type ThemeColors,
+  getReadableTextColors,
+  getReadableText,
+} from '../../ui/theme';
 
 import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
@@ -177,7 +183,7 @@ function createStyles(colors: ThemeColors) {
     digits: {
       fontSize: 64,
       fontWeight: '700',
-      color: colors.primary,
+      color: getReadableText(colors, colors.primary),
       fontVariant: ['tabular-nums'],
       textShadowColor: colors.shadow,
       textShadowOffset: { width: 0, height: 2 },
@@ -192,7 +198,7 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 10,
       borderRadius: 20,
     },
-    dueText: { fontSize: 18, fontWeight: '700', color: colors.status.error },
+    dueText: { fontSize: 18, fontWeight: '700', color: getReadableTextColors(colors).error },
     button: {
       minWidth: 140,
       marginTop: 8,

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '../../core/records';
 import { createThemedStyles, toggleButtonState } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
 
@@ -213,7 +218,7 @@ function createLogDrawerStyles(colors: ThemeColors) {
     sectionTitle: { fontSize: 15, fontWeight: '700', color: colors.text.primary },
     emptyTasks: { alignItems: 'center', gap: 6, paddingVertical: 16 },
     emptyTitle: { fontSize: 15, fontWeight: '600', color: colors.text.secondary },
-    emptyText: { fontSize: 13, color: colors.text.tertiary, textAlign: 'center' },
+    emptyText: { fontSize: 13, color: getReadableTextColors(colors).tertiary, textAlign: 'center' },
     addButton: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -225,7 +230,11 @@ function createLogDrawerStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.interactive.primary,
     },
-    addButtonText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    addButtonText: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     taskRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -267,7 +276,7 @@ function createLogDrawerStyles(colors: ThemeColors) {
       borderColor: colors.border,
       backgroundColor: colors.surface,
     },
-    counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.text.tertiary },
+    counter: { alignSelf: 'flex-end', fontSize: 12, color: getReadableTextColors(colors).tertiary },
     footer: {
       paddingHorizontal: 20,
       paddingTop: 12,
@@ -299,6 +308,6 @@ function createLogDrawerStyles(colors: ThemeColors) {
     },
     submitButtonBusy: { opacity: 0.6 },
     submitText: { fontSize: 15, fontWeight: '600', color: MARK_GLYPH_FOREGROUND },
-    voiceNote: { textAlign: 'center', fontSize: 12, color: colors.text.tertiary },
+    voiceNote: { textAlign: 'center', fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

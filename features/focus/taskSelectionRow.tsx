@@ -6,7 +6,12 @@ import type { Task } from '../../core/records';
 import { normalizePriority } from '../../core/rules';
 import { RecurringIcon } from '../../ui/icons';
 import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
 import { PriorityBars } from '../tasks';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
@@ -114,7 +119,7 @@ function createTaskSelectionRowStyles(colors: ThemeColors) {
     title: { fontSize: 15, color: colors.text.primary },
     titleSelected: { fontWeight: '600' },
     objectiveTitle: { fontSize: 12, color: colors.secondary, marginTop: 2 },
-    description: { fontSize: 12, color: colors.text.tertiary, marginTop: 2 },
+    description: { fontSize: 12, color: getReadableTextColors(colors).tertiary, marginTop: 2 },
     trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   });
 }

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RecurringIcon } from '../../ui/icons';
 import { createThemedStyles, textInputInlinePlatform } from '../../ui/kit';
-import { getInteractiveFieldStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import {
+  getInteractiveFieldStyle,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../ui/theme';
 
 export interface TaskSelectionSearchBarProps {
   query: string;
@@ -104,7 +109,11 @@ const useStyles = createThemedStyles((colors: ThemeColors) =>
       minHeight: 36,
     },
     badge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badgeText: { fontSize: 13, fontWeight: '600', color: colors.interactive.primary },
+    badgeText: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     filterButton: {
       width: 36,
       height: 36,

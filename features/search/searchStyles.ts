@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { BREAK_LONG_WORDS, createThemedStyles } from '../../ui/kit';
-import { getInteractiveFieldStyle, getRecessedSurfaceStyle } from '../../ui/theme';
+import {
+  getInteractiveFieldStyle,
+  getReadableTextColors,
+  getRecessedSurfaceStyle,
+} from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 function createSearchStyles(colors: ThemeColors) {
@@ -55,7 +59,11 @@ function createSearchStyles(colors: ThemeColors) {
       letterSpacing: 0.5,
       color: colors.text.secondary,
     },
-    clearText: { fontSize: 14, fontWeight: '600', color: colors.interactive.primary },
+    clearText: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     hint: { textAlign: 'center', padding: 24, color: colors.text.secondary, fontSize: 14 },
     empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24, gap: 8 },
     emptyWell: {
@@ -107,9 +115,9 @@ function createSearchStyles(colors: ThemeColors) {
       color: colors.text.primary,
     },
     titleDone: { textDecorationLine: 'line-through', color: colors.text.secondary },
-    date: { flexShrink: 0, fontSize: 12, color: colors.text.tertiary },
+    date: { flexShrink: 0, fontSize: 12, color: getReadableTextColors(colors).tertiary },
     meta: { ...BREAK_LONG_WORDS, fontSize: 12 },
-    metaSeparator: { color: colors.text.tertiary },
+    metaSeparator: { color: getReadableTextColors(colors).tertiary },
   });
 }
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { useThemeColors, getReadableTextColors, getReadableText } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 import { useSettingsStyles } from './settingsStyles';
@@ -76,9 +76,9 @@ function createStyles(colors: ThemeColors) {
     dimmed: { opacity: 0.6 },
     texts: { flex: 1, gap: 2 },
     title: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
-    activeTitle: { color: colors.primary },
+    activeTitle: { color: getReadableText(colors, colors.primary) },
     subtitle: { fontSize: 12, color: colors.text.secondary },
-    unavailableText: { color: colors.text.tertiary },
-    soon: { fontSize: 12, color: colors.text.tertiary },
+    unavailableText: { color: getReadableTextColors(colors).tertiary },
+    soon: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

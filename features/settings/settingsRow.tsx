@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { getReadableTextColors, useThemeColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 export type SettingsGlyph = ComponentProps<typeof Ionicons>['name'];
@@ -120,6 +120,6 @@ function createRowStyles(colors: ThemeColors) {
     texts: { flex: 1, gap: 2 },
     title: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },
-    status: { fontSize: 14, fontWeight: '500', color: colors.interactive.primary },
+    status: { fontSize: 14, fontWeight: '500', color: getReadableTextColors(colors).interactive },
   });
 }

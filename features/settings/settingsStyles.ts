@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle } from '../../ui/theme';
+import { getElevatedSurfaceStyle, getReadableTextColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 /** Section titles, cards and hints shared by the settings drawer and its pages. */
@@ -24,7 +24,7 @@ function createSettingsStyles(colors: ThemeColors) {
     hint: {
       textAlign: 'center',
       fontSize: 13,
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
       marginTop: 12,
     },
     page: { padding: 20, paddingBottom: 32 },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, logger } from '../../core/records';
 import { useConfirmDialog } from '../../ui/kit';
-import { getRecessedSurfaceStyle, useThemeColors } from '../../ui/theme';
+import { getRecessedSurfaceStyle, useThemeColors, getReadableTextColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 import { createEnvelope, encodeEnvelope } from './envelopeCodec';
@@ -177,7 +177,9 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
   return (
     <View style={styles.centred}>
       <Ionicons name="alert-circle-outline" size={48} color={colors.status.error} />
-      <Text style={[styles.title, { color: colors.status.error }]}>Failed to Generate QR</Text>
+      <Text style={[styles.title, { color: getReadableTextColors(colors).error }]}>
+        Failed to Generate QR
+      </Text>
       <Text style={styles.taskTitle} numberOfLines={3}>
         {task.title}
       </Text>

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, withAlpha } from '../../ui/theme';
+import { useThemeColors, withAlpha, getReadableTextColors } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 import { checkClipboardText } from './clipboardCheck';
@@ -145,6 +145,6 @@ function createStyles(colors: ThemeColors) {
       borderColor: withAlpha(colors.status.error, '35'),
       backgroundColor: withAlpha(colors.status.error, '15'),
     },
-    errorText: { flex: 1, fontSize: 14, color: colors.status.error },
+    errorText: { flex: 1, fontSize: 14, color: getReadableTextColors(colors).error },
   });
 }

@@ -3,7 +3,12 @@ import type { ComponentProps } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getInteractiveFieldStyle, useThemeColors, withAlpha } from '../../ui/theme';
+import {
+  getInteractiveFieldStyle,
+  useThemeColors,
+  withAlpha,
+  getReadableTextColors,
+} from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -140,7 +145,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.interactive.disabled,
     },
     disabledLabel: { fontSize: 16, fontWeight: '600', color: colors.text.secondary },
-    note: { fontSize: 13, color: colors.text.tertiary, textAlign: 'center' },
+    note: { fontSize: 13, color: getReadableTextColors(colors).tertiary, textAlign: 'center' },
     circle: {
       width: 88,
       height: 88,

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useThemeColors, withAlpha } from '../theme';
+import { useThemeColors, withAlpha, getReadableText } from '../theme';
 import type { ThemeColors } from '../theme';
 
 import { ToastHost } from './toastHost';
@@ -91,7 +91,12 @@ function createStyles(colors: ThemeColors) {
       shadowRadius: 16,
       elevation: 12,
     },
-    title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, textAlign: 'center' },
+    title: {
+      fontSize: 24,
+      fontWeight: 'bold',
+      color: getReadableText(colors, colors.primary),
+      textAlign: 'center',
+    },
     subtitle: {
       fontSize: 16,
       color: colors.text.primary,
@@ -112,6 +117,6 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: withAlpha(colors.primary, '26'),
       alignItems: 'center',
     },
-    cancelText: { color: colors.primary, fontWeight: '700', fontSize: 16 },
+    cancelText: { color: getReadableText(colors, colors.primary), fontWeight: '700', fontSize: 16 },
   });
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColors } from '../theme';
+import { getReadableTextColors } from '../theme';
 
 import { createThemedStyles } from './themedStyles';
 
@@ -37,7 +38,7 @@ export function FormSection({ title, hint, onLayout, style, children }: FormSect
 const useFormSectionStyles = createThemedStyles((colors: ThemeColors) =>
   StyleSheet.create({
     section: { gap: 12 },
-    title: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
+    title: { fontSize: 17, fontWeight: '600', color: getReadableTextColors(colors).interactive },
     hint: { fontSize: 13, color: colors.text.secondary },
   }),
 );

@@ -7,6 +7,7 @@ import {
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
+  getReadableTextColors,
 } from '../theme';
 
 export interface GroupedSortOption {
@@ -131,7 +132,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '600',
       letterSpacing: 0.6,
       textTransform: 'uppercase',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     current: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
     hint: { fontSize: 12, color: colors.text.secondary },

@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDepthLayers, getElevatedSurfaceStyle, useThemeColors } from '../theme';
+import {
+  getDepthLayers,
+  getElevatedSurfaceStyle,
+  useThemeColors,
+  getReadableTextColors,
+} from '../theme';
 import type { ThemeColors } from '../theme';
 
 import { createThemedStyles } from './themedStyles';
@@ -270,6 +275,6 @@ function createStyles(colors: ThemeColors) {
     rowTexts: { flex: 1 },
     rowTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
     rowSubtitle: { fontSize: 12, color: colors.text.secondary, marginTop: 2 },
-    rowStatus: { fontSize: 14, fontWeight: '500', color: colors.text.tertiary },
+    rowStatus: { fontSize: 14, fontWeight: '500', color: getReadableTextColors(colors).tertiary },
   });
 }

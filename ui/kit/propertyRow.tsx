@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ThemeColors, useThemeColors, withAlpha } from '../theme';
+import {
+  getReadableText,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+  withAlpha,
+} from '../theme';
 
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
@@ -47,7 +53,10 @@ export function PropertyRow({
       )}
       <View style={styles.texts}>
         <Text style={styles.label}>{label.toUpperCase()}</Text>
-        <Text style={[styles.value, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
+        <Text
+          style={[styles.value, valueColor ? { color: getReadableText(colors, valueColor) } : null]}
+          numberOfLines={2}
+        >
           {value}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -89,7 +98,7 @@ function createStyles(colors: ThemeColors) {
       fontSize: 11,
       fontWeight: '600',
       letterSpacing: 0.6,
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     value: { ...BREAK_LONG_WORDS, fontSize: 15, fontWeight: '600', color: colors.text.primary },
     subtitle: { fontSize: 12, color: colors.text.secondary },

@@ -74,6 +74,7 @@ export {
 } from './accents';
 export type { EntityKind, TaskLinkType } from './accents';
 export {
+  getReadableOnFill,
   getReadableText,
   getReadableTextColors,
   getSelectedStateColor,

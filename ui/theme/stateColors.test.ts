@@ -1,5 +1,6 @@
 import { getContrastRatio, hexToHsl } from './colorMath';
 import {
+  getReadableOnFill,
   getReadableText,
   getReadableTextColors,
   getSelectedStateColor,
@@ -89,5 +90,19 @@ describe('readable text colours', () => {
     const colors = resolveTheme(themeDescriptors[0], 'dark');
     const text = getReadableText(colors, '#5b3fd9');
     expect(hexToHsl(text).l).toBeGreaterThan(hexToHsl('#5b3fd9').l);
+  });
+});
+
+describe('labels on a fill', () => {
+  it.each([
+    ['the medium priority orange', '#e6a84a', '#000000'],
+    ['the success green', '#4CAF50', '#000000'],
+    ['the warning orange', '#FF9800', '#000000'],
+    ['a pale gold', '#ffc857', '#000000'],
+    ['a deep blue', '#1a237e', '#ffffff'],
+    ['a deep red', '#c62828', '#ffffff'],
+  ])('on %s (%s) take %s', (_name, fill, label) => {
+    expect(getReadableOnFill(fill)).toBe(label);
+    expect(getContrastRatio(label, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,5 @@
 import { readableAccentText } from './accents';
-import { getContrastRatio, getLuminance } from './colorMath';
+import { ensureContrast, getContrastColor, getContrastRatio, getLuminance } from './colorMath';
 import { getDepthLayers, getRecessedSurfaceStyle } from './surfaces';
 import type { ThemeColors } from './themeTypes';
 
@@ -100,4 +100,12 @@ export function getReadableTextColors(colors: ThemeColors): ReadableTextColors {
     textColorsCache.set(colors, text);
   }
   return text;
+}
+
+/**
+ * A label's colour on a filled control: the fill's contrast colour, or the other of black and
+ * white where that one falls short of 4.5:1, as on mid-tone fills such as orange or green.
+ */
+export function getReadableOnFill(fill: string): string {
+  return ensureContrast(getContrastColor(fill), fill);
 }

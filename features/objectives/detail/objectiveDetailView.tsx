@@ -5,12 +5,21 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import type { Objective, Task } from '../../../core/records';
 import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '../../../core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon } from '../../../ui/icons';
-import { BREAK_LONG_WORDS, createThemedStyles, listWindow, PropertyRow } from '../../../ui/kit';
+import {
+  BREAK_LONG_WORDS,
+  createThemedStyles,
+  listWindow,
+  PropertyRow,
+  toggleButtonState,
+} from '../../../ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
+  getReadableOnFill,
+  getReadableTextColors,
+  getSelectedStateColor,
 } from '../../../ui/theme';
 import { DetailActionLinks, formatDeadline, PriorityScore } from '../../tasks';
 import { accentOf } from '../shared/accent';
@@ -211,10 +220,10 @@ function DetailHeader({
             <Ionicons
               name="checkmark-done-outline"
               size={20}
-              color={getContrastColor(colors.status.success)}
+              color={getReadableOnFill(colors.status.success)}
             />
             <Text
-              style={[styles.completeLabel, { color: getContrastColor(colors.status.success) }]}
+              style={[styles.completeLabel, { color: getReadableOnFill(colors.status.success) }]}
             >
               Mark all complete
             </Text>
@@ -228,7 +237,7 @@ function DetailHeader({
             style={[styles.complete, styles.completeDone]}
           >
             <Ionicons name="checkmark-done-circle" size={20} color={colors.status.success} />
-            <Text style={[styles.completeLabel, { color: colors.status.success }]}>
+            <Text style={[styles.completeLabel, { color: getReadableTextColors(colors).success }]}>
               All complete
             </Text>
           </Pressable>
@@ -248,8 +257,20 @@ function DetailHeader({
                   key={key}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  style={[styles.sortChip, selected ? { backgroundColor: objectiveAccent } : null]}
+                  {...toggleButtonState(selected)}
+                  style={[
+                    styles.sortChip,
+                    selected
+                      ? {
+                          backgroundColor: objectiveAccent,
+                          borderColor: getSelectedStateColor(
+                            colors,
+                            colors.surface,
+                            objectiveAccent,
+                          ),
+                        }
+                      : null,
+                  ]}
                   onPress={() => onSortKeyChange(key)}
                 >
                   <Text
@@ -320,7 +341,7 @@ function createStyles(colors: ThemeColors) {
       lineHeight: 21,
       color: colors.text.secondary,
     },
-    finishedDescription: { color: colors.text.tertiary },
+    finishedDescription: { color: getReadableTextColors(colors).tertiary },
     card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
     complete: {
       flexDirection: 'row',
@@ -346,17 +367,23 @@ function createStyles(colors: ThemeColors) {
     subtasksEnd: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 14 },
     subtasksTitle: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
     sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+    // The border, clear until chosen, marks the choice where the accent is close to the card.
     sortChip: {
-      paddingHorizontal: 12,
-      paddingVertical: 6,
+      paddingHorizontal: 11,
+      paddingVertical: 5,
       borderRadius: 14,
+      borderWidth: 1,
+      borderColor: 'transparent',
       backgroundColor: colors.surface,
     },
     sortChipLabel: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
     directionButton: { marginLeft: 'auto', padding: 6 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     subtaskTitle: { fontSize: 16, fontWeight: '500' },
-    subtaskDoneTitle: { textDecorationLine: 'line-through', color: colors.text.tertiary },
+    subtaskDoneTitle: {
+      textDecorationLine: 'line-through',
+      color: getReadableTextColors(colors).tertiary,
+    },
     empty: { fontSize: 14, color: colors.text.secondary, paddingVertical: 8 },
     links: {
       flexDirection: 'row',

@@ -13,6 +13,7 @@ import {
 } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
+  getReadableText,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -225,7 +226,11 @@ function createStyles(colors: ThemeColors) {
     boardLabel: { fontSize: 12, fontWeight: '500', color: colors.text.secondary, flexShrink: 1 },
     bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 28 },
     expand: { position: 'absolute', right: 0, bottom: 0 },
-    count: { fontSize: 13, fontWeight: '600', color: accentOf('task', colors) },
+    count: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: getReadableText(colors, accentOf('task', colors)),
+    },
     track: {
       flex: 1,
       height: 6,

@@ -7,7 +7,7 @@ import { buildBulkCompleteErrorToast, type Toast } from '../../../core/rules';
 import { completionStore, useObjectives, useTaskStoreActions } from '../../../core/stores';
 import { haptics } from '../../../platform';
 import { BottomDrawer, useRunGuard } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { getReadableTextColors, type ThemeColors, useThemeColors } from '../../../ui/theme';
 import { completeAllSubtasks, getPendingSubtasks } from '../shared/objectiveActions';
 import { useDeleteObjective } from '../shared/useDeleteObjective';
 
@@ -129,7 +129,10 @@ export function ObjectiveQuickMenu({
             >
               <Ionicons name={item.icon} size={24} color={tint} />
               <Text
-                style={[styles.itemTitle, item.destructive ? { color: colors.status.error } : null]}
+                style={[
+                  styles.itemTitle,
+                  item.destructive ? { color: getReadableTextColors(colors).error } : null,
+                ]}
               >
                 {item.title}
               </Text>

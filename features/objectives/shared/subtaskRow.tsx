@@ -21,7 +21,12 @@ import {
 } from '../../../core/rules';
 import { TaskTypeIcon } from '../../../ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles, spaceToggleProps } from '../../../ui/kit';
-import { getReadableText, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import {
+  getReadableText,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
 import { PriorityBars } from '../../tasks';
 
 import { accentOf } from './accent';
@@ -216,7 +221,7 @@ function createStyles(colors: ThemeColors) {
       gap: 4,
     },
     metaText: { fontSize: 12, fontWeight: '600' },
-    dot: { fontSize: 12, color: colors.text.tertiary },
+    dot: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }
 

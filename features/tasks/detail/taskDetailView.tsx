@@ -28,6 +28,8 @@ import {
   useThemeColors,
   withAlpha,
   readableAccentText,
+  getReadableOnFill,
+  getReadableTextColors,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
@@ -85,7 +87,9 @@ export function TaskDetailView({
   let completionLabel = 'Complete';
   if (isRecurring) completionLabel = 'Record completion';
   else if (isCompleted) completionLabel = 'Completed';
-  const completionContent = isDone ? colors.status.success : colors.status.onSuccess;
+  const completionContent = isDone
+    ? getReadableTextColors(colors).success
+    : getReadableOnFill(colors.status.success);
 
   let recurringSubtitle = 'Inherited from objective';
   if (isOwnFlagEditable) recurringSubtitle = isRecurring ? 'Tap to disable' : 'Tap to enable';
@@ -131,7 +135,9 @@ export function TaskDetailView({
           {isRecurring ? (
             <View style={styles.chip}>
               <RecurringIcon size={12} strokeWidth={2.25} color={colors.interactive.primary} />
-              <Text style={[styles.chipLabel, { color: colors.interactive.primary }]}>
+              <Text
+                style={[styles.chipLabel, { color: getReadableTextColors(colors).interactive }]}
+              >
                 Recurring
               </Text>
             </View>
@@ -286,8 +292,12 @@ function createStyles(colors: ThemeColors) {
     },
     chipLabel: { fontSize: 12, fontWeight: '600' },
     description: { fontSize: 15, lineHeight: 21, color: colors.text.secondary },
-    descriptionCompleted: { color: colors.text.tertiary },
-    noDescription: { fontSize: 15, fontStyle: 'italic', color: colors.text.tertiary },
+    descriptionCompleted: { color: getReadableTextColors(colors).tertiary },
+    noDescription: {
+      fontSize: 15,
+      fontStyle: 'italic',
+      color: getReadableTextColors(colors).tertiary,
+    },
     card: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       borderRadius: 18,
@@ -315,7 +325,7 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 6,
     },
     linkLabel: { flexShrink: 1, fontSize: 13, fontWeight: '500', color: colors.text.primary },
-    created: { fontSize: 12, color: colors.text.tertiary },
+    created: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
     actionButton: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -13,6 +13,7 @@ import {
   type ThemeColors,
   useThemeColors,
   readableAccentText,
+  getSelectedStateColor,
 } from '../../../ui/theme';
 import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
 import type { ObjectiveSearch } from '../shared/useObjectiveSearch';
@@ -57,7 +58,12 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
         onPress={() => props.onTypeChange(type)}
         style={[
           styles.pill,
-          isChosen ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
+          isChosen
+            ? {
+                backgroundColor: accent,
+                borderColor: getSelectedStateColor(colors, colors.surface, accent),
+              }
+            : { borderColor: accent },
         ]}
       >
         <TaskTypeIcon type={type} size={14} color={iconColor} />

@@ -17,6 +17,7 @@ import {
   type ThemeColors,
   getReadableText,
   useThemeColors,
+  getReadableTextColors,
 } from '../../../ui/theme';
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { PriorityBars } from '../widgets/priorityBars';
@@ -163,7 +164,7 @@ function createStyles(colors: ThemeColors) {
     // share of the row, so neither is squeezed to a letter or two.
     objectiveLabel: { flexShrink: 1, minWidth: 0 },
     boardLabel: { flexShrink: 0, maxWidth: '45%' },
-    separator: { flexShrink: 0, fontSize: 12, color: colors.text.tertiary },
+    separator: { flexShrink: 0, fontSize: 12, color: getReadableTextColors(colors).tertiary },
     urgency: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
     urgencyLabel: { fontSize: 12, fontWeight: '600' },
   });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createThemedStyles } from '../../../ui/kit';
 import {
   getElevatedSurfaceStyle,
+  getReadableText,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -48,7 +49,7 @@ function TaskListSectionHeaderView<Id extends string>({
         onPress={handlePress}
       >
         {icon}
-        <Text style={[styles.title, { color: accent }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: getReadableText(colors, accent) }]} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.count}>{count}</Text>

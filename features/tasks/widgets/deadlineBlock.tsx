@@ -15,6 +15,7 @@ import {
   getElevationShadow,
   type ThemeColors,
   useThemeColors,
+  getReadableTextColors,
 } from '../../../ui/theme';
 
 import { DeadlineDateTimePicker } from './deadlineDateTimePicker';
@@ -220,7 +221,7 @@ function createStyles(colors: ThemeColors, presentation: DeadlinePresentation) {
   const raised = getElevatedSurfaceStyle(colors, 'interactive', 1);
   return StyleSheet.create({
     root: { gap: 12 },
-    title: { fontSize: 17, fontWeight: '600', color: colors.interactive.primary },
+    title: { fontSize: 17, fontWeight: '600', color: getReadableTextColors(colors).interactive },
     card: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       flexDirection: 'row',
@@ -239,7 +240,7 @@ function createStyles(colors: ThemeColors, presentation: DeadlinePresentation) {
       justifyContent: 'center',
     },
     summaryText: { flex: 1, fontSize: 15, color: colors.text.primary },
-    accent: { color: colors.interactive.primary, fontWeight: '600' },
+    accent: { color: getReadableTextColors(colors).interactive, fontWeight: '600' },
     panel: { gap: 12 },
     optionRow: { flexDirection: 'row', gap: 10 },
     pill: {

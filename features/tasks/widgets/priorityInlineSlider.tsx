@@ -17,7 +17,7 @@ import {
   PRIORITY_COLOR_LOW,
   PRIORITY_COLOR_NORMAL,
 } from '../../../core/rules';
-import { getContrastColor } from '../../../ui/theme';
+import { getReadableOnFill } from '../../../ui/theme';
 
 import { priorityForKey } from './priorityKeys';
 import {
@@ -136,7 +136,7 @@ export function PriorityInlineSlider({
         style={[styles.thumb, { left: thumbLeft, backgroundColor: thumbColor }]}
       >
         <Text
-          style={[styles.thumbText, { color: getContrastColor(thumbColor) }]}
+          style={[styles.thumbText, { color: getReadableOnFill(thumbColor) }]}
           numberOfLines={1}
           allowFontScaling={false}
         >

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { getPriorityColor, shouldShowPriorityBadge } from '../../../core/rules';
-import { useThemeColors } from '../../../ui/theme';
+import { getReadableText, useThemeColors } from '../../../ui/theme';
 
 import { PriorityBars } from './priorityBars';
 
@@ -23,7 +23,7 @@ export function PriorityScore({ priority, style, numberStyle }: PriorityScorePro
   return (
     <View style={style}>
       <PriorityBars value={priority} size="prominent" hideWhenDefault={false} />
-      <Text style={[numberStyle, { color }]}>{priority}</Text>
+      <Text style={[numberStyle, { color: getReadableText(colors, color) }]}>{priority}</Text>
     </View>
   );
 }

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '../../../core/rules';
 import { createThemedStyles, toggleButtonState } from '../../../ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
+  getReadableText,
   getElevatedSurfaceStyle,
   getElevationShadow,
   getRecessedSurfaceStyle,
   type ThemeColors,
+  useThemeColors,
 } from '../../../ui/theme';
 
 import { PriorityInlineSlider } from './priorityInlineSlider';
@@ -35,6 +37,7 @@ export function PrioritySlider({
   inlineWidth = DEFAULT_INLINE_SLIDER_WIDTH,
   onInteractionActiveChange,
 }: PrioritySliderProps) {
+  const colors = useThemeColors();
   const styles = useStyles(compact);
 
   if (inline) {
@@ -58,7 +61,7 @@ export function PrioritySlider({
     <View style={styles.root}>
       <View style={styles.header}>
         <Text style={styles.label}>{getPriorityLabel(value)}</Text>
-        <Text style={[styles.number, { color }]}>{value}</Text>
+        <Text style={[styles.number, { color: getReadableText(colors, color) }]}>{value}</Text>
       </View>
       <View style={styles.track}>
         <PriorityInlineSlider
@@ -86,7 +89,7 @@ export function PrioritySlider({
               <Text
                 style={[
                   styles.anchorLabel,
-                  isActive ? { color: getContrastColor(anchorColor), fontWeight: '700' } : null,
+                  isActive ? { color: getReadableOnFill(anchorColor), fontWeight: '700' } : null,
                 ]}
               >
                 {anchor.label}

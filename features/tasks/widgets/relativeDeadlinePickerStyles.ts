@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../../ui/kit';
-import { getElevatedSurfaceStyle, getElevationShadow, type ThemeColors } from '../../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getElevationShadow,
+  getReadableTextColors,
+  type ThemeColors,
+} from '../../../ui/theme';
 
 /** One sheet per theme for the relative deadline picker and its parts. */
 export const useRelativeDeadlinePickerStyles = createThemedStyles(createStyles);
@@ -32,7 +37,11 @@ function createStyles(colors: ThemeColors) {
     builder: { flexDirection: 'row', gap: 8 },
     column: { flex: 1, minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
     stepper: { alignItems: 'center', gap: 2 },
-    stepperLabel: { fontSize: 12, fontWeight: '600', color: colors.interactive.primary },
+    stepperLabel: {
+      fontSize: 12,
+      fontWeight: '600',
+      color: getReadableTextColors(colors).interactive,
+    },
     stepperRow: { flexDirection: 'row', alignItems: 'center' },
     stepButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     stepperValue: {
@@ -54,7 +63,7 @@ function createStyles(colors: ThemeColors) {
       padding: 6,
     },
     dashedLabel: { fontSize: 12, color: colors.text.secondary, textAlign: 'center' },
-    hide: { fontSize: 12, color: colors.text.tertiary, paddingVertical: 4 },
+    hide: { fontSize: 12, color: getReadableTextColors(colors).tertiary, paddingVertical: 4 },
     minuteChips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
     minuteChip: {
       ...raised,
@@ -70,7 +79,7 @@ function createStyles(colors: ThemeColors) {
     preview: { fontSize: 14, textAlign: 'center' },
     previewEmpty: { fontSize: 14, textAlign: 'center', color: colors.text.secondary },
     previewPrefix: { color: colors.text.secondary },
-    previewAbsolute: { color: colors.interactive.primary, fontWeight: '600' },
+    previewAbsolute: { color: getReadableTextColors(colors).interactive, fontWeight: '600' },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
     setButton: {
       backgroundColor: colors.primary,

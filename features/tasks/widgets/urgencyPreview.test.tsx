@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { getReadableText, useThemeColors } from '../../../ui/theme';
+
 import { UrgencyPreview } from './urgencyPreview';
 
 jest.mock('../../../ui/theme', () => {
@@ -27,10 +29,13 @@ describe('UrgencyPreview', () => {
     [50, inHours(-1), 'Overdue', 'Past deadline', '#E05252'],
     [75, inHours(47), 'Urgent', 'Act soon', '#E07A30'],
     [25, inHours(24 * 31), 'Someday', 'Backburner', '#7A8FA8'],
-  ])('priority %p due %p shows %p with %p', (priority, dueDate, label, hint, color) => {
+  ])('priority %p due %p shows %p with %p in %p', (priority, dueDate, label, hint, color) => {
     render(<UrgencyPreview priority={priority} dueDate={dueDate} />);
     expect(screen.getByText('Urgency')).toBeTruthy();
-    expect(screen.getByText(label)).toHaveStyle({ color });
+    // The level's colour, in the shade that reads as text on the theme's surfaces.
+    expect(screen.getByText(label)).toHaveStyle({
+      color: getReadableText(useThemeColors(), color),
+    });
     expect(screen.getByText(hint)).toBeTruthy();
     expect(screen.getByText('Auto')).toBeTruthy();
   });

@@ -8,7 +8,13 @@ import {
   getUrgencyLabel,
 } from '../../../core/rules';
 import { UrgencyIcon } from '../../../ui/icons';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableText,
+  getReadableTextColors,
+  type ThemeColors,
+  useThemeColors,
+} from '../../../ui/theme';
 
 export interface UrgencyPreviewProps {
   priority: unknown;
@@ -32,7 +38,9 @@ export function UrgencyPreview({ priority, dueDate }: UrgencyPreviewProps) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.caption}>Urgency</Text>
-        <Text style={[styles.value, { color }]}>{getUrgencyLabel(level)}</Text>
+        <Text style={[styles.value, { color: getReadableText(colors, color) }]}>
+          {getUrgencyLabel(level)}
+        </Text>
         <Text style={styles.hint}>{getUrgencyHint(level, task)}</Text>
       </View>
       <Text style={styles.caption}>Auto</Text>
@@ -64,7 +72,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '600',
       letterSpacing: 0.6,
       textTransform: 'uppercase',
-      color: colors.text.tertiary,
+      color: getReadableTextColors(colors).tertiary,
     },
     value: { fontSize: 16, fontWeight: '700' },
     hint: { fontSize: 12, color: colors.text.secondary },
