@@ -1,5 +1,7 @@
 /** Pieces shared by the task, objective and board list models. */
 
+import type { FilterOption } from './priority';
+
 export type SortDirection = 'asc' | 'desc';
 
 /** One field of a sort drawer. */
@@ -86,6 +88,55 @@ export function createSortModel<F extends string>({
   };
 }
 
+/** The filters both the task and the objective list offer. */
+export interface ListFilters {
+  /** "active", "completed"; empty shows open items only. */
+  statuses: readonly string[];
+  /** Priority buckets; empty means any. */
+  priorities: readonly string[];
+  /** "recurring"; empty means no restriction. */
+  recurring: readonly string[];
+}
+
+/** The sort fields both the task and the objective list offer. */
+export type SharedSortField = 'created' | 'deadline' | 'priority' | 'name';
+
+export const SHARED_DIRECTION_LABELS: Readonly<
+  Record<SharedSortField, Record<SortDirection, string>>
+> = {
+  deadline: { asc: 'Soonest first', desc: 'Latest first' },
+  priority: { asc: 'Lowest first', desc: 'Highest first' },
+  name: { asc: 'A to Z', desc: 'Z to A' },
+  created: { asc: 'Oldest first', desc: 'Newest first' },
+};
+
+/** Sort ids that older saved views of both the task and the objective list hold. */
+export const SHARED_OLDER_SORT_IDS: Readonly<Record<string, SortId<SharedSortField>>> = {
+  'due-soonest': 'deadline-asc',
+  'due-latest': 'deadline-desc',
+  'priority-high': 'priority-desc',
+  newest: 'created-desc',
+};
+
+export const STATUS_FILTER_OPTIONS: readonly FilterOption[] = [
+  { id: 'active', label: 'Active', colorKey: 'primary' },
+  { id: 'completed', label: 'Completed', colorKey: 'success' },
+];
+export const RECURRING_FILTER_OPTIONS: readonly FilterOption[] = [
+  { id: 'recurring', label: 'Recurring' },
+];
+
+/** The sort model of a list that offers just the shared fields. */
+export function createSharedSortModel(
+  fields: readonly SortFieldOption<SharedSortField>[],
+): SortModel<SharedSortField> {
+  return createSortModel({
+    fields,
+    directionLabels: SHARED_DIRECTION_LABELS,
+    olderSortIds: SHARED_OLDER_SORT_IDS,
+  });
+}
+
 /** A new list without the id when it was there, otherwise with the id appended. */
 export function toggleListId<T extends string>(list: readonly T[], id: T): T[] {
   return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
@@ -120,6 +171,18 @@ function compareNumberEntries<T>(a: SortEntry<T>, b: SortEntry<T>): number {
  */
 export function sortNumberEntries<T>(entries: SortEntry<T>[]): T[] {
   return entries.sort(compareNumberEntries).map((entry) => entry.item);
+}
+
+/** Items ordered by one number in the given direction; equal items keep the given order. */
+export function sortByNumber<T>(
+  items: readonly T[],
+  valueOf: (item: T) => number,
+  direction: SortDirection,
+): T[] {
+  const sign = direction === 'desc' ? -1 : 1;
+  return sortNumberEntries(
+    items.map((item, index) => numberEntry(item, index, sign * valueOf(item))),
+  );
 }
 
 /** Indexes records by `id`; the first of a repeated id wins, as a lookup by `find` would. */

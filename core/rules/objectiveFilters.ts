@@ -2,35 +2,25 @@ import type { Objective } from '../records';
 
 import { parseDueTime } from './dueTime';
 import {
-  createSortModel,
+  createSharedSortModel,
   getSortDirection,
+  type ListFilters,
   numberEntry,
+  type SharedSortField,
+  sortableNumber,
+  sortByNumber,
   type SortDirection,
   type SortFieldOption,
   type SortId,
-  type SortOption,
-  sortableNumber,
   sortNumberEntries,
-  toggleListId,
+  type SortOption,
 } from './listModel';
-import {
-  type FilterOption,
-  getPriorityBucket,
-  normalizePriority,
-  PRIORITY_FILTER_OPTIONS,
-} from './priority';
+import { getPriorityBucket, normalizePriority } from './priority';
 import { sortByTitle } from './titleOrder';
 
-export interface ObjectiveFilters {
-  /** "active", "completed"; empty shows open objectives only. */
-  statuses: readonly string[];
-  /** Priority buckets; empty means any. */
-  priorities: readonly string[];
-  /** "recurring"; empty means no restriction. */
-  recurring: readonly string[];
-}
+export type ObjectiveFilters = ListFilters;
 
-export type ObjectiveSortField = 'created' | 'deadline' | 'priority' | 'name';
+export type ObjectiveSortField = SharedSortField;
 export type ObjectiveSortId = SortId<ObjectiveSortField>;
 
 export const DEFAULT_OBJECTIVE_FILTERS: ObjectiveFilters = Object.freeze({
@@ -47,22 +37,6 @@ export const OBJECTIVE_SORT_FIELDS: readonly SortFieldOption<ObjectiveSortField>
   { id: 'name', label: 'Name' },
 ];
 
-const DIRECTION_LABELS: Readonly<Record<ObjectiveSortField, Record<SortDirection, string>>> = {
-  deadline: { asc: 'Soonest first', desc: 'Latest first' },
-  priority: { asc: 'Lowest first', desc: 'Highest first' },
-  name: { asc: 'A to Z', desc: 'Z to A' },
-  created: { asc: 'Oldest first', desc: 'Newest first' },
-};
-
-export const OBJECTIVE_STATUS_OPTIONS: readonly FilterOption[] = [
-  { id: 'active', label: 'Active', colorKey: 'primary' },
-  { id: 'completed', label: 'Completed', colorKey: 'success' },
-];
-export const OBJECTIVE_PRIORITY_OPTIONS: readonly FilterOption[] = PRIORITY_FILTER_OPTIONS;
-export const OBJECTIVE_RECURRING_OPTIONS: readonly FilterOption[] = [
-  { id: 'recurring', label: 'Recurring' },
-];
-
 export const OBJECTIVE_SORT_OPTIONS: readonly SortOption[] = [
   { id: 'due-soonest', label: 'Due date (soonest)' },
   { id: 'due-latest', label: 'Due date (latest)' },
@@ -71,39 +45,14 @@ export const OBJECTIVE_SORT_OPTIONS: readonly SortOption[] = [
   { id: 'newest', label: 'Newest created' },
 ];
 
-/** Sort ids kept in older saved views. */
-const OLDER_SORT_IDS: Readonly<Record<string, ObjectiveSortId>> = {
-  'due-soonest': 'deadline-asc',
-  'due-latest': 'deadline-desc',
-  'priority-high': 'priority-desc',
-  newest: 'created-desc',
-};
+const OBJECTIVE_SORT = createSharedSortModel(OBJECTIVE_SORT_FIELDS);
 
-const OBJECTIVE_SORT = createSortModel({
-  fields: OBJECTIVE_SORT_FIELDS,
-  directionLabels: DIRECTION_LABELS,
-  olderSortIds: OLDER_SORT_IDS,
-});
-
-export { flipSortDirection, getSortDirection } from './listModel';
 export const OBJECTIVE_SORT_GROUP_ID = OBJECTIVE_SORT.groupId;
 export const objectiveSortId = OBJECTIVE_SORT.sortId;
 export const getSortDimension = OBJECTIVE_SORT.getDimension;
 export const getSortDirectionLabel = OBJECTIVE_SORT.getDirectionLabel;
 /** "Due date · Soonest first"; empty for an id that is not an objective sort order. */
 export const formatObjectiveSortSummary = OBJECTIVE_SORT.formatSummary;
-
-export function toggleObjectiveStatus(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
-
-export function toggleObjectivePriority(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
-
-export function toggleObjectiveRecurring(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
 
 export function hasActiveObjectiveFilters(filters: ObjectiveFilters): boolean {
   return (
@@ -144,19 +93,18 @@ function sortByDeadline(objectives: readonly Objective[], direction: SortDirecti
 
 function sortObjectives(objectives: Objective[], sortId: string): Objective[] {
   const direction = getSortDirection(sortId);
-  const sign = direction === 'desc' ? -1 : 1;
   switch (getSortDimension(sortId)) {
     case 'created':
-      return sortNumberEntries(
-        objectives.map((objective, index) =>
-          numberEntry(objective, index, sign * sortableNumber(objective.createdAt)),
-        ),
+      return sortByNumber(
+        objectives,
+        (objective) => sortableNumber(objective.createdAt),
+        direction,
       );
     case 'priority':
-      return sortNumberEntries(
-        objectives.map((objective, index) =>
-          numberEntry(objective, index, sign * normalizePriority(objective.priority)),
-        ),
+      return sortByNumber(
+        objectives,
+        (objective) => normalizePriority(objective.priority),
+        direction,
       );
     case 'deadline':
       return sortByDeadline(objectives, direction);

@@ -5,41 +5,34 @@ import {
   createSortModel,
   getSortDirection,
   indexById,
+  type ListFilters,
   numberEntry,
+  SHARED_DIRECTION_LABELS,
+  SHARED_OLDER_SORT_IDS,
+  type SharedSortField,
+  sortableNumber,
+  sortByNumber,
   type SortDirection,
   type SortEntry,
   type SortFieldOption,
   type SortId,
-  type SortOption,
-  sortableNumber,
   sortNumberEntries,
+  type SortOption,
   toggleListId,
 } from './listModel';
-import {
-  type FilterOption,
-  getPriorityBucket,
-  normalizePriority,
-  PRIORITY_FILTER_OPTIONS,
-} from './priority';
+import { type FilterOption, getPriorityBucket, normalizePriority } from './priority';
 import { isTaskRecurring } from './recurrence';
 import { rankTitles, sortByTitle } from './titleOrder';
 import { computeUrgencyLevel, URGENCY_SORT_RANK } from './urgency';
 
-export interface TaskFilters {
-  /** "active", "completed"; empty shows open tasks only. */
-  statuses: readonly string[];
-  /** Priority buckets; empty means any. */
-  priorities: readonly string[];
+export interface TaskFilters extends ListFilters {
   /** "floating", "objective"; empty means any. */
   types: readonly string[];
   /** "created", "received", "collaborating"; empty means "created" only. */
   scopes: readonly string[];
-  /** "recurring"; empty means no restriction. */
-  recurring: readonly string[];
 }
 
-export type TaskSortField =
-  'created' | 'urgency' | 'deadline' | 'priority' | 'objective-name' | 'name';
+export type TaskSortField = SharedSortField | 'urgency' | 'objective-name';
 export type TaskSortId = SortId<TaskSortField>;
 export type TaskLayout = 'cards' | 'list';
 
@@ -63,25 +56,14 @@ export const TASK_SORT_FIELDS: readonly SortFieldOption<TaskSortField>[] = [
 ];
 
 const DIRECTION_LABELS: Readonly<Record<TaskSortField, Record<SortDirection, string>>> = {
-  deadline: { asc: 'Soonest first', desc: 'Latest first' },
-  priority: { asc: 'Lowest first', desc: 'Highest first' },
+  ...SHARED_DIRECTION_LABELS,
   urgency: { asc: 'Least urgent', desc: 'Most urgent' },
-  'objective-name': { asc: 'A to Z', desc: 'Z to A' },
-  name: { asc: 'A to Z', desc: 'Z to A' },
-  created: { asc: 'Oldest first', desc: 'Newest first' },
+  'objective-name': SHARED_DIRECTION_LABELS.name,
 };
 
-export const TASK_STATUS_OPTIONS: readonly FilterOption[] = [
-  { id: 'active', label: 'Active', colorKey: 'primary' },
-  { id: 'completed', label: 'Completed', colorKey: 'success' },
-];
-export const TASK_PRIORITY_OPTIONS: readonly FilterOption[] = PRIORITY_FILTER_OPTIONS;
 export const TASK_TYPE_OPTIONS: readonly FilterOption[] = [
   { id: 'floating', label: 'Floating' },
   { id: 'objective', label: 'Subtask' },
-];
-export const TASK_RECURRING_OPTIONS: readonly FilterOption[] = [
-  { id: 'recurring', label: 'Recurring' },
 ];
 export const TASK_SCOPE_OPTIONS: readonly FilterOption[] = [
   { id: 'created', label: 'Created', colorKey: 'primary', locked: true },
@@ -101,14 +83,11 @@ export const TASK_SORT_OPTIONS: readonly SortOption[] = [
 
 /** Sort ids kept in older saved views and links. */
 const OLDER_SORT_IDS: Readonly<Record<string, TaskSortId>> = {
-  'due-soonest': 'deadline-asc',
-  'due-latest': 'deadline-desc',
-  'priority-high': 'priority-desc',
+  ...SHARED_OLDER_SORT_IDS,
   'significance-high': 'priority-desc',
   'importance-high': 'priority-desc',
   'urgency-high': 'urgency-desc',
   'floating-first': 'name-asc',
-  newest: 'created-desc',
 };
 
 const UNKNOWN_OBJECTIVE_TITLE = 'Unknown Objective';
@@ -119,7 +98,6 @@ const TASK_SORT = createSortModel({
   olderSortIds: OLDER_SORT_IDS,
 });
 
-export { flipSortDirection, getSortDirection } from './listModel';
 export const TASK_SORT_GROUP_ID = TASK_SORT.groupId;
 export const taskSortId = TASK_SORT.sortId;
 export const getSortDimension = TASK_SORT.getDimension;
@@ -131,22 +109,6 @@ export const getTaskSortLabel = formatTaskSortSummary;
 
 export function sortsSubtasksBeforeFloating(sortId: string): boolean {
   return sortId === 'objective-name-asc';
-}
-
-export function toggleTaskStatus(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
-
-export function toggleTaskPriority(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
-
-export function toggleTaskType(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
-}
-
-export function toggleTaskRecurring(list: readonly string[], id: string): string[] {
-  return toggleListId(list, id);
 }
 
 /** "created" is never taken out: the drawer shows it locked on. */
@@ -269,18 +231,11 @@ function sortTasks(
 ): Task[] {
   const field = getSortDimension(sortId);
   const direction = getSortDirection(sortId);
-  const sign = direction === 'desc' ? -1 : 1;
   switch (field) {
     case 'created':
-      return sortNumberEntries(
-        tasks.map((task, index) => numberEntry(task, index, sign * sortableNumber(task.createdAt))),
-      );
+      return sortByNumber(tasks, (task) => sortableNumber(task.createdAt), direction);
     case 'priority':
-      return sortNumberEntries(
-        tasks.map((task, index) =>
-          numberEntry(task, index, sign * normalizePriority(task.priority)),
-        ),
-      );
+      return sortByNumber(tasks, (task) => normalizePriority(task.priority), direction);
     case 'deadline':
       return sortByDeadline(tasks, direction);
     case 'urgency':

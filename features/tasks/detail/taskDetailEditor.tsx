@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective } from '../../../core/records';
-import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+import { RecurringIcon } from '../../../ui/icons';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
@@ -12,20 +12,17 @@ import {
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
-  toggleButtonState,
   spaceToggleProps,
 } from '../../../ui/kit';
 import {
-  getContrastColor,
   getElevatedSurfaceStyle,
-  getEntityAccent,
-  getTaskTypeAccent,
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
-  readableAccentText,
 } from '../../../ui/theme';
+import { LinkedObjectiveBoardLine, LinkedObjectiveCard } from '../shared/linkedObjective';
 import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
+import { TaskLinkTypePill } from '../shared/taskLinkTypePill';
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';
 import { UrgencyPreview } from '../widgets/urgencyPreview';
@@ -57,9 +54,6 @@ export function TaskDetailEditor({
   const [titleLayout] = useState(createSectionLayoutCell);
   const [descriptionLayout] = useState(createSectionLayoutCell);
   const { fields } = editor;
-  const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
-  const objectiveAccent = getTaskTypeAccent('objective', colors);
-  const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
   const isObjectiveLink = fields.linkType === 'objective';
   const isPicked = fields.pickedObjectiveId !== undefined;
   const showsSearch =
@@ -73,25 +67,15 @@ export function TaskDetailEditor({
   }
 
   function renderLinkTypePill(type: TaskLinkType, label: string) {
-    const accent = type === 'floating' ? taskAccent : objectiveAccent;
-    const isSelected = fields.linkType === type;
-    let content = accent;
-    if (isSelected) content = type === 'floating' ? colors.text.inverse : getContrastColor(accent);
-    const labelColor = isSelected ? content : readableAccentText(accent, colors.surface);
     return (
-      <Pressable
+      <TaskLinkTypePill
         key={type}
-        accessibilityRole="button"
-        {...toggleButtonState(isSelected)}
-        style={[
-          styles.pill,
-          isSelected ? { backgroundColor: accent, borderColor: accent } : { borderColor: accent },
-        ]}
+        type={type}
+        label={label}
+        isSelected={fields.linkType === type}
+        presentation="detail"
         onPress={() => editor.handleLinkTypeChange(type)}
-      >
-        <TaskTypeIcon type={type} size={14} color={content} />
-        <Text style={[styles.pillLabel, { color: labelColor }]}>{label}</Text>
-      </Pressable>
+      />
     );
   }
 
@@ -134,22 +118,11 @@ export function TaskDetailEditor({
           {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask') : null}
         </View>
         {isObjectiveLink && isPicked ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.linkedCard}
+          <LinkedObjectiveCard
+            objective={pickedObjective}
+            presentation="detail"
             onPress={editor.search.open}
-          >
-            <EntityIcon kind="objective" size={16} color={objectiveAccent} />
-            <Text
-              style={[
-                styles.linkedText,
-                { color: readableAccentText(objectiveAccent, colors.surface) },
-              ]}
-              numberOfLines={1}
-            >
-              {`Linked to ${pickedObjective?.title ?? 'Selected objective'}`}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {showsSearch ? (
           <ObjectiveSearchPanel
@@ -160,17 +133,7 @@ export function TaskDetailEditor({
           />
         ) : null}
         {isPicked && pickedBoardLabel !== undefined ? (
-          <View style={styles.boardLine}>
-            <EntityIcon kind="board" size={14} color={boardAccent} />
-            <Text
-              style={[
-                styles.boardLabel,
-                { color: readableAccentText(boardAccent, colors.surface) },
-              ]}
-            >
-              {pickedBoardLabel}
-            </Text>
-          </View>
+          <LinkedObjectiveBoardLine label={pickedBoardLabel} />
         ) : null}
       </FormSection>
 
@@ -228,28 +191,6 @@ function createStyles(colors: ThemeColors) {
     // The detail's sections sit closer together than the create forms'.
     section: { gap: 10 },
     pills: { flexDirection: 'row', gap: 10 },
-    pill: {
-      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      borderWidth: 1,
-      borderRadius: 18,
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-    },
-    pillLabel: { fontSize: 14, fontWeight: '600' },
-    linkedCard: {
-      ...getElevatedSurfaceStyle(colors, 'card', 1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      borderRadius: 14,
-      padding: 12,
-    },
-    linkedText: { flex: 1, fontSize: 15, fontWeight: '600' },
-    boardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    boardLabel: { fontSize: 13, fontWeight: '600' },
     recurringCard: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       flexDirection: 'row',

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TaskTypeIcon } from '../../../ui/icons';
+import { createThemedStyles, toggleButtonState } from '../../../ui/kit';
+import {
+  getContrastColor,
+  getElevatedSurfaceStyle,
+  getSelectedStateColor,
+  getTaskTypeAccent,
+  readableAccentText,
+  type TaskLinkType,
+  useThemeColors,
+} from '../../../ui/theme';
+
+import type { TaskLinkPresentation } from './linkedObjective';
+
+export interface TaskLinkTypePillProps {
+  type: TaskLinkType;
+  label: string;
+  isSelected: boolean;
+  /** The detail screen's pills hug their labels; the create form's share the row. */
+  presentation: TaskLinkPresentation;
+  onPress: () => void;
+}
+
+/** One pill of a task's Type choice, filled with the type's accent while chosen. */
+export function TaskLinkTypePill({
+  type,
+  label,
+  isSelected,
+  presentation,
+  onPress,
+}: TaskLinkTypePillProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const accent = getTaskTypeAccent(type, colors);
+  let chosenText: string = getContrastColor(accent);
+  if (type === 'floating') chosenText = presentation === 'form' ? '#ffffff' : colors.text.inverse;
+  const iconColor = isSelected ? chosenText : accent;
+  const labelColor = isSelected ? chosenText : readableAccentText(accent, colors.surface);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...toggleButtonState(isSelected)}
+      style={[
+        presentation === 'form' ? styles.formPill : styles.detailPill,
+        isSelected
+          ? {
+              backgroundColor: accent,
+              borderColor: getSelectedStateColor(colors, colors.surface, accent),
+            }
+          : { borderColor: accent },
+      ]}
+      onPress={onPress}
+    >
+      <TaskTypeIcon type={type} size={14} color={iconColor} />
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    detailPill: {
+      ...getElevatedSurfaceStyle(colors, 'interactive', 1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderWidth: 1,
+      borderRadius: 18,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+    },
+    formPill: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 10,
+      borderRadius: 20,
+      borderWidth: 1,
+    },
+    label: { fontSize: 14, fontWeight: '600' },
+  }),
+);
