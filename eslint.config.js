@@ -15,7 +15,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
+      // Across top-level folders imports go through the '@/' alias; relative ones stay close.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./\\.\\./', message: "Import across folders with '@/'." }] },
+      ],
       'import/order': [
         'error',
         {

@@ -1,13 +1,13 @@
 // Each change costs one read, one parse and one write of the whole list; this checks that
 // create, update and read stay within 1.5 times one JSON.parse plus one JSON.stringify of the
 // same array, timed in the same loop.
-import { logger } from '../core/records';
+import { logger } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
   setKeyValueStore,
   STORAGE_KEYS,
-} from '../core/storage';
+} from '@/core/storage';
 
 import { compareWithFloor, type Recorder } from './measure';
 

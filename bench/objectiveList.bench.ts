@@ -3,9 +3,9 @@
 // after one task changed, when unchanged groups are kept) stays within 3 times one bare pass that
 // collects the tasks of each objective, and every card's progress within 3 times one bare pass
 // that counts the completed subtasks of each card, timed in the same loop.
-import type { Objective, Task } from '../core/records';
-import { groupSubtasks, subtasksOf } from '../features/objectives/list/subtaskGroups';
-import { getSubtaskProgress } from '../features/objectives/shared/progress';
+import type { Objective, Task } from '@/core/records';
+import { groupSubtasks, subtasksOf } from '@/features/objectives/list/subtaskGroups';
+import { getSubtaskProgress } from '@/features/objectives/shared/progress';
 
 import { compareWithFloor, type Recorder } from './measure';
 

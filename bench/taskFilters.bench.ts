@@ -3,13 +3,13 @@
 // tasks within 4 times it. Title orders cannot beat the locale's collation, so they are held to a
 // bare collator sort of the same titles: within 1.5 times it. Only ratios are held, as a time
 // alone depends on the machine's load.
-import type { Objective, Task } from '../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   DEFAULT_TASK_FILTERS,
   filterAndSortTasks,
   TASK_SORT_GROUP_ID,
   type TaskFilters,
-} from '../core/rules';
+} from '@/core/rules';
 
 import { compareWithFloor, type Recorder } from './measure';
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { describeError, logger } from '../core/records';
+import { describeError, logger } from '@/core/records';
 
 const SOURCE = 'NotificationNavigation';
 

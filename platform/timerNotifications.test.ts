@@ -1,6 +1,6 @@
 import type * as NotificationsModule from 'expo-notifications';
 
-import type { MemoryKeyValueStore } from '../core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import type { TimerNotificationService } from './timerNotificationTypes';
 
@@ -15,7 +15,7 @@ let store: MemoryKeyValueStore;
 function loadService(seed: Record<string, string> = {}) {
   jest.resetModules();
   Notifications = jest.requireMock('expo-notifications');
-  const storage: typeof import('../core/storage') = jest.requireActual('../core/storage');
+  const storage: typeof import('@/core/storage') = jest.requireActual('@/core/storage');
   store = storage.createMemoryKeyValueStore(seed);
   storage.setKeyValueStore(store);
   service = jest.requireActual('./timerNotifications').timerNotificationService;

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { describeError, logger } from '../core/records';
-import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '../core/storage';
+import { describeError, logger } from '@/core/records';
+import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
 
 import type { TimerNotificationService } from './timerNotificationTypes';
 

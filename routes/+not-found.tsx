@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '../shell/notFoundScreen';
+import { NotFoundScreen } from '@/shell/notFoundScreen';
 
 export default NotFoundScreen;

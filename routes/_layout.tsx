@@ -1,3 +1,3 @@
-import { RootLayout } from '../shell/rootLayout';
+import { RootLayout } from '@/shell/rootLayout';
 
 export default RootLayout;

@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_ICON_STROKE_WIDTH } from '../ui/icons';
-import type { IconGlyph } from '../ui/icons';
+import { DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
+import type { IconGlyph } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getNeutralLayers,
-  useThemeColors,
   withAlpha,
   getReadableTextColors,
-} from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 const ACTION_ICON_SIZE = 17;
 
@@ -36,8 +35,7 @@ export function getAccentButtonGlowStyle(accentColor: string, borderColor?: stri
 }
 
 export function ActionButton({ button }: { button: ActionButtonConfig }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { title, subtitle, lucideIcon: LineIcon, icon, accentColor, disabled } = button;
   const isInert = disabled || !button.onPress;
 
@@ -126,3 +124,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -8,13 +8,13 @@ import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getKeyValueStore } from '../core/storage';
-import type { MemoryKeyValueStore } from '../core/storage';
-import { initializeStores, logStore } from '../core/stores';
-import { TimerProvider } from '../features/focus';
-import * as notificationNavigation from '../platform/notificationNavigation';
-import { ModalProvider, ToastProvider } from '../ui/kit';
-import { ThemeProvider, useTheme } from '../ui/theme';
+import { getKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { initializeStores, logStore } from '@/core/stores';
+import { TimerProvider } from '@/features/focus';
+import * as notificationNavigation from '@/platform/notificationNavigation';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
+import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { AppStatusBar } from './appStatusBar';
 import './rootLayout';
@@ -25,12 +25,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-jest.mock('../core/stores', () => {
-  const actual = jest.requireActual('../core/stores');
+jest.mock('@/core/stores', () => {
+  const actual = jest.requireActual('@/core/stores');
   return { ...actual, initializeStores: jest.fn(actual.initializeStores) };
 });
 
-jest.mock('../platform/notificationNavigation', () => ({
+jest.mock('@/platform/notificationNavigation', () => ({
   initializeNotificationNavigation: jest.fn(async () => undefined),
   teardownNotificationNavigation: jest.fn(),
   registerFocusNavigationHandler: jest.fn(),

@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initializeStores } from '../core/stores';
-import { TimerProvider } from '../features/focus';
+import { initializeStores } from '@/core/stores';
+import { TimerProvider } from '@/features/focus';
 import {
   initializeNotificationNavigation,
   teardownNotificationNavigation,
-} from '../platform/notificationNavigation';
-import { ModalProvider, ToastProvider } from '../ui/kit';
-import { useThemeColors } from '../ui/theme';
+} from '@/platform/notificationNavigation';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { AppStatusBar } from './appStatusBar';
 

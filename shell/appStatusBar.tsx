@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { useThemeColors } from '../ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 /**
  * Light content on a dark theme, dark content otherwise. The bar is see-through on edge-to-edge

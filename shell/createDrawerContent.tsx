@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { ObjectiveForm } from '../features/objectives';
-import { TaskForm } from '../features/tasks';
-import { DrawerTabs } from '../ui/kit';
-import type { CreateDrawerRequest, DrawerTab, Toast } from '../ui/kit';
-import { getEntityAccent, useThemeColors } from '../ui/theme';
+import { ObjectiveForm } from '@/features/objectives';
+import { TaskForm } from '@/features/tasks';
+import { DrawerTabs } from '@/ui/kit';
+import type { CreateDrawerRequest, DrawerTab, Toast } from '@/ui/kit';
+import { getEntityAccent, useThemeColors } from '@/ui/theme';
 
 export interface CreateDrawerContentProps {
   initialTab?: CreateDrawerRequest['tab'];

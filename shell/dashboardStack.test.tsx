@@ -4,7 +4,7 @@ import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation } from './navigationTypes';
 
 // The dashboard's own content is its feature's; here it only hands the navigation over.
-jest.mock('../features/dashboard', () => {
+jest.mock('@/features/dashboard', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     Dashboard: ({ onNavigationReady }: { onNavigationReady: () => void }) => {
@@ -14,22 +14,22 @@ jest.mock('../features/dashboard', () => {
   };
 });
 // The stack's own steering is under test here, not the screens it mounts.
-jest.mock('../features/tasks', () => ({
+jest.mock('@/features/tasks', () => ({
   TasksScreen: () => null,
   TaskDetailScreen: () => null,
 }));
-jest.mock('../features/objectives', () => ({
+jest.mock('@/features/objectives', () => ({
   ObjectivesScreen: () => null,
   ObjectiveDetailScreen: () => null,
 }));
-jest.mock('../features/boards', () => ({
+jest.mock('@/features/boards', () => ({
   BoardsScreen: () => null,
   BoardDetailScreen: () => null,
 }));
 
 // The handler the stack gives the back layer, called here as the browser's Back would.
 const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/useBackHandler', () => ({
+jest.mock('@/platform/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
   },

@@ -10,12 +10,12 @@ import {
 } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { ArchiveScreen } from '../features/archive';
-import { BoardDetailScreen, BoardsScreen } from '../features/boards';
-import { Dashboard } from '../features/dashboard';
-import { ObjectiveDetailScreen, ObjectivesScreen } from '../features/objectives';
-import { TaskDetailScreen, TasksScreen } from '../features/tasks';
-import { useBackHandler } from '../platform/useBackHandler';
+import { ArchiveScreen } from '@/features/archive';
+import { BoardDetailScreen, BoardsScreen } from '@/features/boards';
+import { Dashboard } from '@/features/dashboard';
+import { ObjectiveDetailScreen, ObjectivesScreen } from '@/features/objectives';
+import { TaskDetailScreen, TasksScreen } from '@/features/tasks';
+import { useBackHandler } from '@/platform/useBackHandler';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getNeutralLayers, useThemeColors, getReadableText } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getNeutralLayers, useThemeColors, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export const DRAWER_ROW_ICON_SIZE = 20;
 
@@ -30,7 +30,7 @@ export function DrawerRow({
   onPress,
 }: DrawerRowProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const glyphColor = iconColor ?? (disabled ? colors.interactive.disabled : colors.primary);
   const content = (
     <>
@@ -75,8 +75,7 @@ export function DrawerRow({
 }
 
 export function DrawerSection({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -117,3 +116,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

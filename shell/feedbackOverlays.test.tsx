@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { feedbackService } from '../features/feedback';
+import { feedbackService } from '@/features/feedback';
 
 import { renderShell } from './testing/shellTestSupport';
 
-jest.mock('../platform/notificationNavigation', () => ({
+jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));

@@ -1,11 +1,11 @@
-import { InfoModal, type useInfoModal } from '../features/about';
+import { InfoModal, type useInfoModal } from '@/features/about';
 import {
   FEEDBACK_TYPE_COPY,
   FeedbackDrawerHeader,
   FeedbackForm,
   type FeedbackType,
-} from '../features/feedback';
-import { BottomDrawer } from '../ui/kit';
+} from '@/features/feedback';
+import { BottomDrawer } from '@/ui/kit';
 
 import type { OverlayFlags } from './overlayStack';
 import type { SideDrawerActions } from './sideDrawerContent';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
-import { generateCustomTheme, ThemeProvider } from '../ui/theme';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import { generateCustomTheme, ThemeProvider } from '@/ui/theme';
 
 import { getAccentButtonGlowStyle } from './actionButton';
 import { FloatingActionButtons } from './floatingActionButtons';
@@ -10,7 +10,7 @@ import type { FloatingActionButtonsProps } from './floatingActionButtons';
 
 // The handlers the menu has live in the back layer (the browser's Back and Escape).
 const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backHandler', () => ({
+jest.mock('@/platform/backHandler', () => ({
   addBackHandler: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
     return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);

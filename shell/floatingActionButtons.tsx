@@ -14,10 +14,10 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '../platform/useBackHandler';
-import { springFromTensionFriction } from '../ui/kit';
-import { useThemeColors, withAlpha, getReadableTextColors } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { springFromTensionFriction, createThemedStyles } from '@/ui/kit';
+import { useThemeColors, withAlpha, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ActionButton } from './actionButton';
 import type { ActionButtonConfig } from './actionButton';
@@ -56,7 +56,7 @@ export function FloatingActionButtons({
   onClose,
 }: FloatingActionButtonsProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const isDark = colors.scheme === 'dark';
 
@@ -275,3 +275,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

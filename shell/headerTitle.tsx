@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTitle } from '../ui/kit';
+import { useTitle } from '@/ui/kit';
 
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 

@@ -1,4 +1,4 @@
-import { shortId } from '../core/records';
+import { shortId } from '@/core/records';
 
 import type { DashboardStackParamList, StackScreen, TopLevelScreen } from './navigationTypes';
 

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getContrastColor, useThemeColors } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getContrastColor, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export function NotFoundScreen() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const router = useRouter();
   const onAccent = getContrastColor(colors.interactive.primary);
 
@@ -76,3 +76,5 @@ function createStyles(colors: ThemeColors) {
     buttonLabel: { fontSize: 16, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

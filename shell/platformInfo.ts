@@ -1,5 +1,5 @@
-import { deviceTypeName, readDeviceInfo, type DeviceInfo } from '../platform';
-import { getAppVersion } from '../ui/kit';
+import { deviceTypeName, readDeviceInfo, type DeviceInfo } from '@/platform';
+import { getAppVersion } from '@/ui/kit';
 
 function valueOrUnknown(value: string | null | undefined): string {
   return value ? value : 'unknown';

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { type Task } from '../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../core/storage';
-import type { MemoryKeyValueStore } from '../core/storage';
-import { objectiveStore, taskStore } from '../core/stores';
-import { encodeEnvelope } from '../features/sharing';
-import type { TaskV1 } from '../features/sharing';
-import { ModalProvider, ToastProvider } from '../ui/kit';
+import { type Task } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { objectiveStore, taskStore } from '@/core/stores';
+import { encodeEnvelope } from '@/features/sharing';
+import type { TaskV1 } from '@/features/sharing';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { ReceiveOverlay } from './receiveOverlay';
 
-jest.mock('../ui/theme', () => {
-  const actual = jest.requireActual('../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,4 +1,4 @@
-import { ExploreOrvaneDrawer, useReceiveImport } from '../features/sharing';
+import { ExploreOrvaneDrawer, useReceiveImport } from '@/features/sharing';
 
 export interface ReceiveOverlayProps {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ThemeProvider } from '../ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { AppContent } from './appContent';
 

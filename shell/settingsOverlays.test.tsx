@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '../core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 
 import { TabsLayout } from './tabsLayout';
 import { ShellProviders } from './testing/shellTestSupport';
 
-jest.mock('../platform/notificationNavigation', () => ({
+jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));

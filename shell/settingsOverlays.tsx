@@ -7,8 +7,8 @@ import {
   SettingsDrawerHeader,
   ThemeSettings,
   ThemeSettingsDrawerHeader,
-} from '../features/settings';
-import { BottomDrawer } from '../ui/kit';
+} from '@/features/settings';
+import { BottomDrawer } from '@/ui/kit';
 
 import type { OverlayFlags } from './overlayStack';
 import type { SettingsPage, SettingsPages, SharedDimming } from './useShellOverlays';

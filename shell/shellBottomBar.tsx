@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createThemedStyles, springFromTensionFriction } from '../ui/kit';
+import { createThemedStyles, springFromTensionFriction } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
   getReadableText,
   useThemeColors,
-} from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { TopLevelScreen } from './navigationTypes';
 

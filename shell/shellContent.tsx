@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLogsScreen } from '../features/applogs';
-import { ArchiveScreen } from '../features/archive';
-import { BoardsScreen } from '../features/boards';
-import { FocusScreen } from '../features/focus';
+import { AppLogsScreen } from '@/features/applogs';
+import { ArchiveScreen } from '@/features/archive';
+import { BoardsScreen } from '@/features/boards';
+import { FocusScreen } from '@/features/focus';
 
 import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation, StackScreen, TopLevelScreen } from './navigationTypes';

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '../ui/icons';
-import { useToast } from '../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '@/ui/icons';
+import { useToast, createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
@@ -29,7 +28,7 @@ export function ShellHeader({
   onSearchPress,
 }: ShellHeaderProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { showToast } = useToast();
 
@@ -123,3 +122,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

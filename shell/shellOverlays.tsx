@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useInfoModal } from '../features/about';
-import { SearchModal, type SearchResultRow } from '../features/search';
-import { BottomDrawer } from '../ui/kit';
+import { useInfoModal } from '@/features/about';
+import { SearchModal, type SearchResultRow } from '@/features/search';
+import { BottomDrawer } from '@/ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
 import { FeedbackOverlays, feedbackSideDrawerActions } from './feedbackOverlays';

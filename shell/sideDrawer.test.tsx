@@ -6,8 +6,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { ToastProvider } from '../ui/kit';
-import { ThemeProvider } from '../ui/theme';
+import { ToastProvider } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
 
 import { getPlatformInfo } from './platformInfo';
 import { DRAWER_WIDTH, isSideDrawerSwipeDismissal, SideDrawer } from './sideDrawer';

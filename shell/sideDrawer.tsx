@@ -11,11 +11,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useBackHandler } from '../platform/useBackHandler';
-import { DRAWER_SPRING, ToastHost, useDrawerPresence, useToast } from '../ui/kit';
-import type { DrawerPresenceMotion } from '../ui/kit';
-import { getDepthLayers, getElevationShadow, useThemeColors } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { useBackHandler } from '@/platform/useBackHandler';
+import type { DrawerPresenceMotion } from '@/ui/kit';
+import {
+  DRAWER_SPRING,
+  ToastHost,
+  useDrawerPresence,
+  useToast,
+  createThemedStyles,
+} from '@/ui/kit';
+import { getDepthLayers, getElevationShadow } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { getPlatformInfo } from './platformInfo';
 import { SideDrawerContent } from './sideDrawerContent';
@@ -62,8 +68,7 @@ function clamp(value: number, min: number, max: number): number {
 
 export function SideDrawer(props: SideDrawerProps) {
   const { isVisible, onClose, overlayShared } = props;
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { showToast } = useToast();
 
   const mountedRef = useRef(true);
@@ -240,3 +245,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -4,15 +4,14 @@ import CoffeeIcon from 'lucide-react-native/icons/coffee';
 import LightbulbIcon from 'lucide-react-native/icons/lightbulb';
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
 import StarIcon from 'lucide-react-native/icons/star';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_ICON_STROKE_WIDTH } from '../ui/icons';
-import type { IconGlyph } from '../ui/icons';
-import { getAppVersion } from '../ui/kit';
-import { useThemeColors, getReadableText } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+import { DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
+import type { IconGlyph } from '@/ui/icons';
+import { getAppVersion, createThemedStyles } from '@/ui/kit';
+import { useThemeColors, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { DRAWER_ROW_ICON_SIZE, DrawerRow, DrawerSection } from './drawerRow';
 
@@ -38,7 +37,7 @@ const COMING_SOON = 'Coming Soon';
 
 export function SideDrawerContent(props: SideDrawerContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const lineIcon = (Glyph: IconGlyph) => (
     <Glyph
@@ -144,3 +143,5 @@ function createStyles(colors: ThemeColors) {
     credit: { fontSize: 12, color: getReadableText(colors, colors.primary) },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { logger } from '../core/records';
-import { getKeyValueStore } from '../core/storage';
-import { AMBREL_WEB_LINK, SUPPORT_URL } from '../features/about';
+import { logger } from '@/core/records';
+import { getKeyValueStore } from '@/core/storage';
+import { AMBREL_WEB_LINK, SUPPORT_URL } from '@/features/about';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
-} from '../platform/notificationNavigation';
-import { TitleProvider, openCreateDrawer } from '../ui/kit';
+} from '@/platform/notificationNavigation';
+import { TitleProvider, openCreateDrawer } from '@/ui/kit';
 
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 import { renderShell, SHELL_INSETS } from './testing/shellTestSupport';
 
-jest.mock('../platform/notificationNavigation', () => ({
+jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),
   unregisterFocusNavigationHandler: jest.fn(),
 }));

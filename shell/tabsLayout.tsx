@@ -1,18 +1,18 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { feedbackService } from '../features/feedback';
+import { feedbackService } from '@/features/feedback';
 import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
-} from '../platform/notificationNavigation';
+} from '@/platform/notificationNavigation';
 import {
   registerCreateDrawerHandler,
   TitleProvider,
   unregisterCreateDrawerHandler,
-} from '../ui/kit';
-import { useThemeColors } from '../ui/theme';
-import type { ThemeColors } from '../ui/theme';
+  createThemedStyles,
+} from '@/ui/kit';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ShellBottomBar } from './shellBottomBar';
 import { ShellContent } from './shellContent';
@@ -33,8 +33,7 @@ export function TabsLayout() {
 }
 
 function Shell() {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const navigation = useShellNavigation();
   const overlays = useShellOverlays();
 
@@ -95,3 +94,5 @@ function createStyles(colors: ThemeColors) {
     container: { flex: 1, backgroundColor: colors.background },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logger } from '../core/records';
+import { logger } from '@/core/records';
 
 import type { DashboardNavigation, TopLevelScreen } from './navigationTypes';
 import { PENDING_NAVIGATION_DELAY_MS, useShellNavigation } from './useShellNavigation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../core/records';
+import { logger } from '@/core/records';
 
 import { planNavigation } from './navigationModel';
 import type { NavigationPlan, NavigationRequest, StackAction } from './navigationModel';

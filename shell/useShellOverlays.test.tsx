@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { logger } from '../core/records';
-import { BottomDrawer, ToastProvider } from '../ui/kit';
-import type { Toast } from '../ui/kit';
-import { ThemeProvider } from '../ui/theme';
+import { logger } from '@/core/records';
+import { BottomDrawer, ToastProvider } from '@/ui/kit';
+import type { Toast } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
 
 import { SideDrawer } from './sideDrawer';
 import { useShellOverlays } from './useShellOverlays';

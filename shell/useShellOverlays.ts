@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { usePendingDrawerToast } from '../ui/kit';
-import type { CreateDrawerRequest, Toast } from '../ui/kit';
+import { usePendingDrawerToast } from '@/ui/kit';
+import type { CreateDrawerRequest, Toast } from '@/ui/kit';
 
 import { openFlagsOf, overlayStackReducer } from './overlayStack';
 import type { Overlay, OverlayAction } from './overlayStack';

@@ -1,4 +1,4 @@
-import { AMBREL_WEB_LINK, openExternalLink, SUPPORT_URL } from '../features/about';
+import { AMBREL_WEB_LINK, openExternalLink, SUPPORT_URL } from '@/features/about';
 
 export function openSupportLink(): void {
   openExternalLink(SUPPORT_URL);

@@ -1,4 +1,4 @@
-import type { Board } from '../records';
+import type { Board } from '@/core/records';
 
 import {
   numberEntry,

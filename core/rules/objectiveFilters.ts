@@ -1,4 +1,4 @@
-import type { Objective } from '../records';
+import type { Objective } from '@/core/records';
 
 import { parseDueTime } from './dueTime';
 import {

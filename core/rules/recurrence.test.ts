@@ -1,4 +1,11 @@
-import type { Log, LogInput, Objective, RecordPatch, Task, TaskCompletionInput } from '../records';
+import type {
+  Log,
+  LogInput,
+  Objective,
+  RecordPatch,
+  Task,
+  TaskCompletionInput,
+} from '@/core/records';
 
 import {
   completeTaskWithMode,

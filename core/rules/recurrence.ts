@@ -6,7 +6,7 @@ import type {
   RecordPatch,
   Task,
   TaskCompletionInput,
-} from '../records';
+} from '@/core/records';
 
 type TaskRecurrence = Pick<Task, 'recurring' | 'objectiveId'>;
 type ObjectiveRecurrence = Pick<Objective, 'recurring'>;

@@ -1,4 +1,4 @@
-import type { Objective, Task } from '../records';
+import type { Objective, Task } from '@/core/records';
 
 import {
   DEFAULT_TASK_FILTERS,

@@ -1,4 +1,4 @@
-import { MAIN_BOARD_ID, type Board } from '../records';
+import { MAIN_BOARD_ID, type Board } from '@/core/records';
 
 import {
   boardMatchesTerm,

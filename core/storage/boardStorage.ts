@@ -1,4 +1,4 @@
-import { boardEvents, logger, MAIN_BOARD_ID, type Board, type BoardInput } from '../records';
+import { boardEvents, logger, MAIN_BOARD_ID, type Board, type BoardInput } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,4 +1,4 @@
-import { logger, type TaskCompletion, type TaskCompletionInput } from '../records';
+import { logger, type TaskCompletion, type TaskCompletionInput } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -4,7 +4,7 @@ import {
   type AppEventName,
   type RecentSearchResult,
   type Task,
-} from '../records';
+} from '@/core/records';
 
 import {
   createMemoryKeyValueStore,

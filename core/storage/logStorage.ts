@@ -1,4 +1,4 @@
-import type { Log } from '../records';
+import type { Log } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -6,8 +6,8 @@ import {
   type Objective,
   type ObjectiveInput,
   type RecordPatch,
-} from '../records';
-import { normalizePriority } from '../rules';
+} from '@/core/records';
+import { normalizePriority } from '@/core/rules';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,4 +1,4 @@
-import { logger, type RecentSearchResult, type SearchAllResult } from '../records';
+import { logger, type RecentSearchResult, type SearchAllResult } from '@/core/records';
 
 import { getBoards } from './boardStorage';
 import { runKeyCycle } from './keyCycles';

@@ -1,4 +1,4 @@
-import { logger, type Board, type Log, type TaskCompletion } from '../records';
+import { logger, type Board, type Log, type TaskCompletion } from '@/core/records';
 
 import { getKeyValueStore } from './storageRegistry';
 

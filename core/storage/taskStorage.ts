@@ -5,8 +5,8 @@ import {
   type ShareScope,
   type Task,
   type TaskInput,
-} from '../records';
-import { normalizePriority } from '../rules';
+} from '@/core/records';
+import { normalizePriority } from '@/core/rules';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,8 +1,8 @@
 import * as rtl from '@testing-library/react-native';
 import * as React from 'react';
 
-import type { Log, Task } from '../records';
-import type * as StorageModule from '../storage';
+import type { Log, Task } from '@/core/records';
+import type * as StorageModule from '@/core/storage';
 
 import type * as StoresModule from '.';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Board, BoardInput, RecordPatch } from '../records';
+import type { Board, BoardInput, RecordPatch } from '@/core/records';
 
 import { boardStore } from './boardStore';
 import type { StoreState } from './listStore';

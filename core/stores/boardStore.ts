@@ -5,8 +5,8 @@ import {
   type Board,
   type BoardInput,
   type RecordPatch,
-} from '../records';
-import { dataService } from '../storage';
+} from '@/core/records';
+import { dataService } from '@/core/storage';
 
 import { ListStore } from './listStore';
 

@@ -1,10 +1,10 @@
-import { eventBus, type TaskCompletion } from '../records';
+import { eventBus, type TaskCompletion } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../storage';
+} from '@/core/storage';
 
 import { CompletionStoreImpl } from '.';
 

@@ -4,8 +4,8 @@ import {
   logger,
   type TaskCompletion,
   type TaskCompletionInput,
-} from '../records';
-import { dataService } from '../storage';
+} from '@/core/records';
+import { dataService } from '@/core/storage';
 
 const SOURCE = 'CompletionStore';
 

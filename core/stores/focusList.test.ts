@@ -1,5 +1,9 @@
-import type { Task } from '../records';
-import { createMemoryKeyValueStore, setKeyValueStore, type MemoryKeyValueStore } from '../storage';
+import type { Task } from '@/core/records';
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  type MemoryKeyValueStore,
+} from '@/core/storage';
 
 import { FocusListStoreImpl, parseStoredFocusTaskIds, readFocusTaskIds } from '.';
 

@@ -1,5 +1,5 @@
-import type { Task } from '../records';
-import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '../storage';
+import type { Task } from '@/core/records';
+import { getKeyValueStore, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
 
 export const FOCUS_SELECTED_TASKS_KEY = STORAGE_KEYS.focusSelectedTasks;
 

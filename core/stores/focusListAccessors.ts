@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { Task } from '../records';
+import type { Task } from '@/core/records';
 
 import { focusListStore, type FocusToggleResult } from './focusList';
 import { useTaskStore } from './taskAccessors';

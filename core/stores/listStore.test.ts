@@ -1,4 +1,4 @@
-import type { Task } from '../records';
+import type { Task } from '@/core/records';
 
 import { TaskStoreImpl, type StoreAction, type StoreState } from '.';
 

@@ -1,4 +1,4 @@
-import { describeError, errorMessage, logger, type LogContext } from '../records';
+import { describeError, errorMessage, logger, type LogContext } from '@/core/records';
 
 export interface StoreState<T> {
   data: T[];

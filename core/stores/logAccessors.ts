@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Log, LogInput } from '../records';
+import type { Log, LogInput } from '@/core/records';
 
 import type { StoreState } from './listStore';
 import { logStore, pickRecentLogs } from './logStore';

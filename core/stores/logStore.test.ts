@@ -1,10 +1,10 @@
-import { eventBus, logger, type Log } from '../records';
+import { eventBus, logger, type Log } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   runKeyCycle,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../storage';
+} from '@/core/storage';
 
 import { LogStoreImpl } from '.';
 

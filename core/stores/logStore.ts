@@ -1,4 +1,4 @@
-import { eventBus, logger, type Log, type LogInput } from '../records';
+import { eventBus, logger, type Log, type LogInput } from '@/core/records';
 import {
   getKeyValueStore,
   isLogRecord,
@@ -6,7 +6,7 @@ import {
   nextRecordId,
   runKeyCycle,
   STORAGE_KEYS,
-} from '../storage';
+} from '@/core/storage';
 
 import { ListStore } from './listStore';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Objective, ObjectiveInput, RecordPatch } from '../records';
+import type { Objective, ObjectiveInput, RecordPatch } from '@/core/records';
 
 import type { StoreState } from './listStore';
 import { objectiveStore } from './objectiveStore';

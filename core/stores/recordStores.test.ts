@@ -1,10 +1,10 @@
-import { logger, type Task, type TaskInput } from '../records';
+import { logger, type Task, type TaskInput } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../storage';
+} from '@/core/storage';
 
 import { BoardStoreImpl, ObjectiveStoreImpl, TaskStoreImpl } from '.';
 

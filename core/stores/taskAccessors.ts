@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RecordPatch, Task, TaskInput } from '../records';
+import type { RecordPatch, Task, TaskInput } from '@/core/records';
 
 import type { StoreState } from './listStore';
 import { taskStore } from './taskStore';

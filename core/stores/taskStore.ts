@@ -1,5 +1,12 @@
-import { eventBus, logger, type RecordPatch, shortId, type Task, type TaskInput } from '../records';
-import { dataService } from '../storage';
+import {
+  eventBus,
+  logger,
+  type RecordPatch,
+  shortId,
+  type Task,
+  type TaskInput,
+} from '@/core/records';
+import { dataService } from '@/core/storage';
 
 import { ListStore } from './listStore';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import type { Glyph } from './aboutContent';
 import type { ExternalLink } from './aboutLinks';

@@ -3,8 +3,8 @@ import { BlurView } from 'expo-blur';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getAppVersion, useModalFade } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { getAppVersion, useModalFade } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { InfoModalContent } from './infoModalContent';
 import { useInfoModalStyles } from './infoModalStyles';

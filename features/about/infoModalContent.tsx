@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import {
   ORVANE_FEATURES,
@@ -31,7 +31,7 @@ import { CardLink, ExpandableCard, FeatureItem } from './expandableCard';
 import { useInfoModalStyles } from './infoModalStyles';
 
 // An original mark drawn for the app: a check inside a progress ring.
-const APP_ICON: ImageSourcePropType = require('../../assets/app-icon.png');
+const APP_ICON: ImageSourcePropType = require('@/assets/app-icon.png');
 
 export function InfoModalContent({ versionLine }: { versionLine: string }) {
   const colors = useThemeColors();

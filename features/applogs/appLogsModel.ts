@@ -1,8 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { type LogEntry, type LogLevel, type LogStats, toPlainData } from '../../core/records';
-import type { ThemeColors } from '../../ui/theme';
+import { type LogEntry, type LogLevel, type LogStats, toPlainData } from '@/core/records';
+import type { ThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { type LogEntry, logger, type LogStats } from '../../core/records';
+import { type LogEntry, logger, type LogStats } from '@/core/records';
 
 import { AppLogsScreen } from './appLogsScreen';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

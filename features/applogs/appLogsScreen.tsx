@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { LogEntry } from '../../core/records';
-import { listWindow, spaceToggleProps, useConfirmDialog } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import type { LogEntry } from '@/core/records';
+import { listWindow, spaceToggleProps, useConfirmDialog } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
 import { type AppLogsStyles, useAppLogsStyles } from './appLogsStyles';

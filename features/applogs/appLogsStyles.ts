@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemedStyles } from '../../ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
   getReadableTextColors,
   type ThemeColors,
   withAlpha,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 function createAppLogsStyles(colors: ThemeColors) {
   return StyleSheet.create({

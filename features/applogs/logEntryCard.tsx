@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { LogEntry } from '../../core/records';
-import { useThemeColors } from '../../ui/theme';
+import type { LogEntry } from '@/core/records';
+import { useThemeColors } from '@/ui/theme';
 
 import { contextLines, formatDataLine, formatTimestamp, levelLook } from './appLogsModel';
 import { useAppLogsStyles } from './appLogsStyles';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError, type LogEntry, type LogLevel, logger } from '../../core/records';
+import { describeError, type LogEntry, type LogLevel, logger } from '@/core/records';
 
 import {
   EMPTY_COUNTS,

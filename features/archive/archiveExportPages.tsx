@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toggleButtonState } from '../../ui/kit';
+import { toggleButtonState, createThemedStyles } from '@/ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -10,7 +10,7 @@ import {
   type ThemeColors,
   useThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { readStoredExportFormat, writeStoredExportFormat } from './archiveStorage';
 import { type ExportFormat, getExportFormatLabel } from './exportService';
@@ -40,7 +40,7 @@ export function ArchiveExportOptionsContent({
   isExporting,
 }: ArchiveExportOptionsContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const [format, setFormat] = useState<ExportFormat>('json');
   const [isFormatRead, setIsFormatRead] = useState(false);
   const chosenContent = getContrastColor(colors.primary);
@@ -166,8 +166,7 @@ const STRUCTURE_FIELDS = [
 ] as const;
 
 export function ArchiveExportStructureContent() {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <ScrollView
       contentContainerStyle={[styles.root, styles.scrollPad]}
@@ -271,3 +270,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -8,8 +8,8 @@ import {
   FilterSection,
   RaisedPill,
   useWorkingFilters,
-} from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+} from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import {
   ARCHIVE_DATE_RANGE_OPTIONS,

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { Log } from '../../core/records';
-import { EntityIcon } from '../../ui/icons';
-import { createThemedStyles, listWindow } from '../../ui/kit';
+import type { Log } from '@/core/records';
+import { EntityIcon } from '@/ui/icons';
+import { createThemedStyles, listWindow } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import {
   type ArchiveLogLayout,

@@ -1,4 +1,4 @@
-import type { Log } from '../../core/records';
+import type { Log } from '@/core/records';
 
 export interface ArchiveFilters {
   dateRanges: string[];

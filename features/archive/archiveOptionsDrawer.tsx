@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BottomDrawer, DrawerHeaderRow } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { BottomDrawer, DrawerHeaderRow } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { ArchiveExportOptionsContent, ArchiveExportStructureContent } from './archiveExportPages';
 import type { ArchiveLogLayout } from './archiveModel';

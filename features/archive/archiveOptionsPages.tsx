@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import GalleryVerticalEnd from 'lucide-react-native/icons/gallery-vertical-end';
 import List from 'lucide-react-native/icons/list';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceList, type ChoiceOption } from '../../ui/kit';
+import { ChoiceList, type ChoiceOption } from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import {
   type ArchiveLogLayout,
@@ -43,8 +43,7 @@ export function ArchiveOptionsContent({
   canDeleteSelected,
   deleteSelectedCount,
 }: ArchiveOptionsContentProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.sections}>
       <OptionSection title="TRANSFER" styles={styles}>
@@ -268,7 +267,7 @@ function Confirmation({
   isBusy,
 }: ConfirmationProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.confirm}>
       <Ionicons name="warning" size={48} color={colors.status.error} />
@@ -404,3 +403,5 @@ function createStyles(colors: ThemeColors) {
     dangerLabel: { fontSize: 16, fontWeight: '600', color: colors.text.inverse },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { eventEmitter, type Log } from '../../core/records';
+import { eventEmitter, type Log } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
   setKeyValueStore,
   STORAGE_KEYS,
-} from '../../core/storage';
-import { logStore } from '../../core/stores';
-import type { Toast } from '../../ui/kit';
-import { getDepthLayers, resolveTheme, themeDescriptors } from '../../ui/theme';
-import { renderWithProviders } from '../testing';
+} from '@/core/storage';
+import { logStore } from '@/core/stores';
+import { renderWithProviders } from '@/features/testing';
+import type { Toast } from '@/ui/kit';
+import { getDepthLayers, resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { ArchiveScreen } from './archiveScreen';
 import { ARCHIVE_EXPORT_FORMAT_KEY, ARCHIVE_LOG_LAYOUT_KEY } from './archiveStorage';
@@ -20,18 +20,18 @@ import { ExportService } from './exportService';
 
 const COLORS = resolveTheme(themeDescriptors[0], 'dark');
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });
 
 const mockShownToasts: Toast[] = [];
 // The provider's own module, so the kit's drawer toast hook is watched as well.
-jest.mock('../../ui/kit/toastProvider', () =>
+jest.mock('@/ui/kit/toastProvider', () =>
   jest
     .requireActual('../testing/watchShownToasts')
-    .watchShownToasts(jest.requireActual('../../ui/kit/toastProvider'), (toast: Toast) =>
+    .watchShownToasts(jest.requireActual('@/ui/kit/toastProvider'), (toast: Toast) =>
       mockShownToasts.push(toast),
     ),
 );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Log } from '../../core/records';
+import type { Log } from '@/core/records';
 import {
   type DrawerTab,
   DrawerTabs,
@@ -9,8 +9,9 @@ import {
   type Toast,
   useListDrawers,
   usePendingDrawerToast,
-} from '../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+} from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors } from '@/ui/theme';
 
 import { ArchiveFilterDrawerContent, ArchiveFilterDrawerHeader } from './archiveFilterDrawer';
 import { ArchiveLogsTab, ArchiveTasksTab } from './archiveLogsTab';
@@ -49,8 +50,7 @@ export interface ArchiveScreenProps {
 
 /** The journal archive: reads and rewrites "@logs" itself, beside the log store. */
 export function ArchiveScreen(_props: ArchiveScreenProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const [activeTabId, setActiveTabId] = useState<string>(ARCHIVE_TABS[0].id);
   const [appliedFilters, setAppliedFilters] = useState<ArchiveFilters>(DEFAULT_ARCHIVE_FILTERS);
   const [sortOrder, setSortOrder] = useState<ArchiveSortOrder>(DEFAULT_ARCHIVE_SORT);
@@ -181,3 +181,5 @@ function createStyles(colors: ThemeColors) {
     screen: { flex: 1, backgroundColor: colors.background },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ChoiceList, type ChoiceOption, DrawerHeaderRow } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { ChoiceList, type ChoiceOption, DrawerHeaderRow } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { type ArchiveSortOrder, DEFAULT_ARCHIVE_SORT } from './archiveModel';
 

@@ -1,5 +1,5 @@
-import type { Log } from '../../core/records';
-import { getKeyValueStore, isLogRecord, runKeyCycle, STORAGE_KEYS } from '../../core/storage';
+import type { Log } from '@/core/records';
+import { getKeyValueStore, isLogRecord, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
 
 import { type ArchiveLogLayout, DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
 import { type ExportFormat, isExportFormat } from './exportService';

@@ -1,4 +1,4 @@
-import { ListToolbar, type ListToolbarProps } from '../../ui/kit';
+import { ListToolbar, type ListToolbarProps } from '@/ui/kit';
 
 export type ArchiveToolbarProps = Pick<
   ListToolbarProps,

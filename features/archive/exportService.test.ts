@@ -1,4 +1,4 @@
-import type { Log } from '../../core/records';
+import type { Log } from '@/core/records';
 
 import { ExportService, getExportFormatLabel } from './exportService';
 

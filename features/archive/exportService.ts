@@ -1,5 +1,5 @@
-import type { Log } from '../../core/records';
-import { getAppVersion } from '../../ui/kit';
+import type { Log } from '@/core/records';
+import { getAppVersion } from '@/ui/kit';
 
 export type ExportFormat = 'json' | 'csv' | 'markdown';
 

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventEmitter, type Log } from '../../core/records';
-import { logStore } from '../../core/stores';
-import type { Toast } from '../../ui/kit';
+import { eventEmitter, type Log } from '@/core/records';
+import { logStore } from '@/core/stores';
+import type { Toast } from '@/ui/kit';
 
 import { formatLogCount } from './archiveModel';
 import { clearArchiveLogs, deleteArchiveLogs, readArchiveLogs } from './archiveStorage';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '../../ui/kit';
-import { getRecessedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getRecessedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 /** The small "Archived" mark beside an archived board's name. */
 export function ArchivedBadge() {

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Board } from '../../core/records';
-import { useObjectivesByBoard } from '../../core/stores';
-import { EntityIcon } from '../../ui/icons';
-import { BREAK_LONG_WORDS } from '../../ui/kit';
+import type { Board } from '@/core/records';
+import { useObjectivesByBoard } from '@/core/stores';
+import { EntityIcon } from '@/ui/icons';
+import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
 import {
   getBoardAccent,
   getElevatedSurfaceStyle,
   getEntityAccent,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { ArchivedBadge } from './archivedBadge';
 
@@ -29,7 +29,7 @@ export const BoardCard = memo(function BoardCard({
   showStats = true,
 }: BoardCardProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const objectives = useObjectivesByBoard(board.id);
   const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
 
@@ -93,3 +93,5 @@ function createStyles(colors: ThemeColors) {
     statText: { fontSize: 13, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

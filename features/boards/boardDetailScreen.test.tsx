@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Board, type Objective } from '../../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
-import { boardStore, objectiveStore, taskStore } from '../../core/stores';
+import { type Board, type Objective } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 import {
   ModalProvider,
   registerCreateDrawerHandler,
   ToastProvider,
   unregisterCreateDrawerHandler,
-} from '../../ui/kit';
+} from '@/ui/kit';
 
 import {
   BoardDetailScreen,
@@ -16,8 +16,8 @@ import {
   formatUpdatedDate,
 } from './boardDetailScreen';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

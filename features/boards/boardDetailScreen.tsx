@@ -3,17 +3,17 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Board, MAIN_BOARD_ID, type Objective } from '../../core/records';
-import { boardService, createMainBoard } from '../../core/storage';
-import { useObjectives } from '../../core/stores';
-import { EntityIcon, RecurringIcon } from '../../ui/icons';
+import { type Board, MAIN_BOARD_ID, type Objective } from '@/core/records';
+import { boardService, createMainBoard } from '@/core/storage';
+import { useObjectives } from '@/core/stores';
+import { EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
   listWindow,
   openCreateDrawer,
   useConfirmDialog,
-} from '../../ui/kit';
+} from '@/ui/kit';
 import {
   getBoardAccent,
   getContrastColor,
@@ -23,7 +23,7 @@ import {
   type ThemeColors,
   useThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { ArchivedBadge } from './archivedBadge';
 import { BoardFooterLinks } from './boardFooterLinks';

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Board, MAIN_BOARD_ID } from '../../core/records';
-import { useToast } from '../../ui/kit';
-import { getReadableText, type ThemeColors, useThemeColors } from '../../ui/theme';
+import { type Board, MAIN_BOARD_ID } from '@/core/records';
+import { useToast, createThemedStyles } from '@/ui/kit';
+import { getReadableText, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -18,7 +17,7 @@ interface FooterLink {
 /** Share, edit, archive and delete: placeholders; all disabled for the Main board. */
 export function BoardFooterLinks({ board }: { board: Board }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { showToast } = useToast();
   const isMain = board.id === MAIN_BOARD_ID;
   const links: FooterLink[] = [
@@ -86,3 +85,5 @@ function createStyles(colors: ThemeColors) {
     label: { fontSize: 14, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

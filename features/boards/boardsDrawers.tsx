@@ -1,6 +1,5 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -10,7 +9,7 @@ import {
   DEFAULT_BOARD_FILTERS,
   DEFAULT_BOARD_LAYOUT,
   DEFAULT_BOARD_SORT,
-} from '../../core/rules';
+} from '@/core/rules';
 import {
   BoardSortOptionIcon,
   ChoiceList,
@@ -22,8 +21,9 @@ import {
   MoreActionsSection,
   spaceToggleProps,
   useWorkingFilters,
-} from '../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../ui/theme';
+} from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 export interface BoardsFilterDrawerContentProps {
   appliedFilters: BoardFilters;
@@ -34,8 +34,7 @@ export interface BoardsFilterDrawerContentProps {
 
 /** A small card with a hint in the secondary text colour. */
 export function FilterDefaultHint({ message }: { message: string }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.hintCard}>
       <Text style={styles.hint}>{message}</Text>
@@ -51,7 +50,7 @@ export function BoardsFilterDrawerContent({
   onClose,
 }: BoardsFilterDrawerContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
     defaults: DEFAULT_BOARD_FILTERS,
     onApply,
@@ -211,3 +210,5 @@ function createStyles(colors: ThemeColors) {
     switchTitle: { fontSize: 16, fontWeight: '500', color: colors.text.primary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

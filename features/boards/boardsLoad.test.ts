@@ -1,5 +1,5 @@
-import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
-import { boardStore } from '../../core/stores';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import { boardStore } from '@/core/stores';
 
 import { loadBoards } from './boardsLoad';
 

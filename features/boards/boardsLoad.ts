@@ -1,5 +1,5 @@
-import { boardService, dataService } from '../../core/storage';
-import { boardStore } from '../../core/stores';
+import { boardService, dataService } from '@/core/storage';
+import { boardStore } from '@/core/stores';
 
 /**
  * Makes sure the Main board is stored and every objective has a board, then re-reads the board

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '../../core/storage';
-import { boardStore, objectiveStore, taskStore } from '../../core/stores';
-import { ModalProvider, ToastProvider } from '../../ui/kit';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import { boardStore, objectiveStore, taskStore } from '@/core/stores';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { BoardsScreen, type BoardsScreenProps } from './boardsScreen';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

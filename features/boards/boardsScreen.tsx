@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Board } from '../../core/records';
+import type { Board } from '@/core/records';
 import {
   type BoardFilters,
   type BoardLayout,
@@ -12,8 +12,8 @@ import {
   filterAndSortBoards,
   hasActiveBoardFilters,
   hasNonDefaultBoardSort,
-} from '../../core/rules';
-import { createMainBoard } from '../../core/storage';
+} from '@/core/rules';
+import { createMainBoard } from '@/core/storage';
 import {
   DrawerTabs,
   type DrawerTab,
@@ -21,8 +21,9 @@ import {
   useIsMountedRef,
   useListDrawers,
   useRefreshing,
-} from '../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+} from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors } from '@/ui/theme';
 
 import {
   BoardsFilterDrawerContent,
@@ -44,8 +45,7 @@ export interface BoardsScreenProps {
  * so it shows whatever the load finds; filter, sort and layout change only the drawers' marks.
  */
 export function BoardsScreen({ refreshKey, onBoardPress }: BoardsScreenProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const router = useRouter();
   const [loading, setLoading] = useState(true);
   const [appliedFilters, setAppliedFilters] = useState<BoardFilters>(DEFAULT_BOARD_FILTERS);
@@ -151,3 +151,5 @@ function createStyles(colors: ThemeColors) {
     screen: { flex: 1, backgroundColor: colors.background },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

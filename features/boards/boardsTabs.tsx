@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import type { Board } from '../../core/records';
-import { EntityIcon } from '../../ui/icons';
-import { type ThemeColors, useThemeColors, getReadableText } from '../../ui/theme';
+import type { Board } from '@/core/records';
+import { EntityIcon } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors, useThemeColors, getReadableText } from '@/ui/theme';
 
 import { BoardCard } from './boardCard';
 
@@ -40,7 +41,7 @@ export function BoardsMyBoardsTab({
   onBoardPress,
 }: BoardsMyBoardsTabProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<Board>>(
     ({ item }) => <BoardCard board={item} onPress={onBoardPress} />,
     [onBoardPress],
@@ -72,7 +73,7 @@ export function BoardsMyBoardsTab({
 
 export function BoardsSharedTab() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.state}>
       <Ionicons name="people-outline" size={56} color={colors.text.tertiary} />
@@ -107,3 +108,5 @@ function createStyles(colors: ThemeColors) {
     stateHint: { fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,4 +1,4 @@
-import type { Log, TaskCompletion } from '../../core/records';
+import type { Log, TaskCompletion } from '@/core/records';
 
 export type ActivityType = 'complete' | 'progress' | 'create';
 

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Log } from '../../core/records';
-import { useTasks } from '../../core/stores';
-import { mergeViewStyles } from '../../ui/kit';
+import type { Log } from '@/core/records';
+import { useTasks } from '@/core/stores';
+import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { buildActivityFeed, type ActivityType } from './activityFeed';
 import { useTaskCompletions } from './useTaskCompletions';
@@ -36,7 +36,7 @@ const ICONS: Record<
 
 export function ActivityFeedSection({ style, recentLogs, goToArchive }: ActivityFeedSectionProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const completions = useTaskCompletions();
   const titles = useMemo(() => new Map(tasks.map((task) => [task.id, task.title])), [tasks]);
@@ -94,3 +94,5 @@ function createStyles(colors: ThemeColors) {
     linkText: { fontSize: 14, fontWeight: '600', color: getReadableTextColors(colors).interactive },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

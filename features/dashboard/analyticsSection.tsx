@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeViewStyles } from '../../ui/kit';
+import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 // Sample figures: the real statistics are not built yet.
 const CARDS = [
@@ -18,7 +17,7 @@ const CARDS = [
 
 export function AnalyticsSection({ style }: { style?: StyleProp<ViewStyle> }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={mergeViewStyles<ViewStyle>(styles.row, style)}>
       {CARDS.map((card) => (
@@ -51,3 +50,5 @@ function createStyles(colors: ThemeColors) {
     caption: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Log, Task, TaskCompletion } from '../../core/records';
+import type { Log, Task, TaskCompletion } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../../core/storage';
-import {
-  boardStore,
-  completionStore,
-  logStore,
-  objectiveStore,
-  taskStore,
-} from '../../core/stores';
-import { ToastProvider } from '../../ui/kit';
-import { ThemeProvider } from '../../ui/theme';
+} from '@/core/storage';
+import { boardStore, completionStore, logStore, objectiveStore, taskStore } from '@/core/stores';
+import { ToastProvider } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
 
 import { Dashboard, type DashboardProps } from './dashboard';
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useRecentLogs } from '../../core/stores';
-import { useThemeColors, type ThemeColors } from '../../ui/theme';
+import { useRecentLogs } from '@/core/stores';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors } from '@/ui/theme';
 
 import { ActivityFeedSection } from './activityFeedSection';
 import { AnalyticsSection } from './analyticsSection';
@@ -30,8 +31,7 @@ export function Dashboard({
   onGoToBoards,
   onNavigationReady,
 }: DashboardProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const recentLogs = useRecentLogs(FEED_LOG_COUNT);
 
   useEffect(() => {
@@ -63,3 +63,5 @@ function createStyles(colors: ThemeColors) {
     content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 120, gap: 16 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Objective, Task } from '../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   buildTaskCompletionErrorToast,
   buildTaskCompletionToast,
   isTaskRecurring,
   recordManualRecurringCompletion,
-} from '../../core/rules';
-import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../core/stores';
-import { TaskTypeIcon } from '../../ui/icons';
-import { useToast, spaceToggleProps } from '../../ui/kit';
-import { getReadableTextColors, useThemeColors } from '../../ui/theme';
+} from '@/core/rules';
+import { completionStore, useLogStoreActions, useTaskStoreActions } from '@/core/stores';
+import { TaskTypeIcon } from '@/ui/icons';
+import { useToast, spaceToggleProps } from '@/ui/kit';
+import { getReadableTextColors, useThemeColors } from '@/ui/theme';
 
 import { formatDueClock } from './todayModel';
 

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { Objective, Task } from '../../core/records';
-import { useObjectives, useTasks } from '../../core/stores';
-import { mergeViewStyles, toggleButtonState } from '../../ui/kit';
+import type { Objective, Task } from '@/core/records';
+import { useObjectives, useTasks } from '@/core/stores';
+import { mergeViewStyles, toggleButtonState, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { FocusItem } from './focusItem';
 import { FOCUS_CONTENT_HEIGHTS, orderTodaysFocus, TODAYS_FOCUS_LIMIT } from './todayModel';
@@ -35,7 +35,7 @@ const CLOSE_MS = { height: 250, opacity: 150 };
 /** "Today's Focus": up to three of today's tasks, in a section that folds unless pinned. */
 export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const objectives = useObjectives();
   const [expanded, setExpanded] = useState(true);
@@ -174,3 +174,5 @@ function createStyles(colors: ThemeColors) {
     linkText: { fontSize: 14, fontWeight: '600', color: getReadableTextColors(colors).interactive },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeViewStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 // Sample figures: the real statistics are not built yet.
 const METRICS = [
@@ -15,7 +14,7 @@ const METRICS = [
 
 export function MetricsRow({ style }: { style?: StyleProp<ViewStyle> }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -52,3 +51,5 @@ function createStyles(colors: ThemeColors) {
     label: { fontSize: 12, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, mergeViewStyles } from '../../ui/kit';
+import { createThemedStyles, mergeViewStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getNeutralLayers,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 export function PlaceholderCard({
   glyph,

@@ -1,4 +1,4 @@
-import type { Task, TaskCompletion } from '../../core/records';
+import type { Task, TaskCompletion } from '@/core/records';
 
 import { computeTodaySummary, formatDueClock, orderTodaysFocus } from './todayModel';
 

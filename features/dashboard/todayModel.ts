@@ -1,5 +1,5 @@
-import type { Task, TaskCompletion } from '../../core/records';
-import { normalizePriority } from '../../core/rules';
+import type { Task, TaskCompletion } from '@/core/records';
+import { normalizePriority } from '@/core/rules';
 
 export const TODAYS_FOCUS_LIMIT = 3;
 /** Height of the "Today's Focus" content for 0, 1, 2 and 3 rows. */

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTasks } from '../../core/stores';
-import { mergeViewStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import { useTasks } from '@/core/stores';
+import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import { ProgressRing } from './progressRing';
 import { computeTodaySummary } from './todayModel';
@@ -17,7 +17,7 @@ export interface TodaySummaryProps {
 
 export function TodaySummary({ style, onGoToTasks }: TodaySummaryProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const completions = useTaskCompletions();
   // Recomputed when the lists change, not when the date does.
@@ -84,3 +84,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBoards, useObjectives, useTasks } from '../../core/stores';
-import { EntityIcon } from '../../ui/icons';
-import { mergeViewStyles } from '../../ui/kit';
+import { useBoards, useObjectives, useTasks } from '@/core/stores';
+import { EntityIcon } from '@/ui/icons';
+import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -13,7 +12,7 @@ import {
   type EntityKind,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 export interface WorkspaceNavRowProps {
   style?: StyleProp<ViewStyle>;
@@ -29,7 +28,7 @@ export function WorkspaceNavRow({
   onGoToBoards,
 }: WorkspaceNavRowProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const objectives = useObjectives();
   const boards = useBoards();
@@ -113,3 +112,5 @@ function createStyles(colors: ThemeColors) {
     badge: { fontSize: 13, color: getReadableTextColors(colors).tertiary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,11 +1,11 @@
 import BugIcon from 'lucide-react-native/icons/bug';
 import LightbulbIcon from 'lucide-react-native/icons/lightbulb';
 import StarIcon from 'lucide-react-native/icons/star';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IconGlyph } from '../../ui/icons';
-import { type ThemeColors, useThemeColors, getReadableText } from '../../ui/theme';
+import type { IconGlyph } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors, useThemeColors, getReadableText } from '@/ui/theme';
 
 import { FEEDBACK_TYPE_COPY } from './feedbackFormModel';
 import type { FeedbackType } from './feedbackTypes';
@@ -22,7 +22,7 @@ export interface FeedbackDrawerHeaderProps {
 
 export function FeedbackDrawerHeader({ type }: FeedbackDrawerHeaderProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const Icon = FEEDBACK_TYPE_ICONS[type];
   return (
     <View style={styles.row}>
@@ -45,3 +45,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

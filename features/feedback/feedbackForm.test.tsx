@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastProvider } from '../../ui/kit';
-import { resolveTheme, themeDescriptors } from '../../ui/theme';
+import { ToastProvider } from '@/ui/kit';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { FeedbackForm } from './feedbackForm';
 import { RATING_AMBER } from './feedbackFormModel';
 import { feedbackService } from './feedbackService';
 import type { FeedbackType, SubmissionResult } from './feedbackTypes';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

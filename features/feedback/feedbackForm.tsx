@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -8,13 +8,14 @@ import {
   textInputSingleLinePlatform,
   type Toast,
   useToast,
-} from '../../ui/kit';
+} from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { isOptionalEmailValid, isValidEmail } from './emailValidation';
 import {
@@ -60,7 +61,7 @@ export interface FeedbackFormProps {
 
 export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { showToast } = useToast();
   const copy = FEEDBACK_TYPE_COPY[type];
 
@@ -301,3 +302,5 @@ function createStyles(colors: ThemeColors) {
     cancelText: { fontSize: 15, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { FeedbackData, FeedbackType } from './feedbackTypes';
 

@@ -2,8 +2,8 @@ import { createServer, request, type IncomingMessage, type Server } from 'node:h
 import type { AddressInfo } from 'node:net';
 import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
-import type { FormPost } from '../../platform';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { FormPost } from '@/platform';
 
 import { FEEDBACK_FORM_FIELDS as F } from './feedbackConfig';
 import { FeedbackService } from './feedbackService';

@@ -4,8 +4,8 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
   setKeyValueStore,
-} from '../../core/storage';
-import type { DeviceInfo, FormPost, FormPostInit } from '../../platform';
+} from '@/core/storage';
+import type { DeviceInfo, FormPost, FormPostInit } from '@/platform';
 
 import { FEEDBACK_FORM_FIELDS as F } from './feedbackConfig';
 import { FEEDBACK_POST_TIMEOUT_MS, FeedbackService } from './feedbackService';

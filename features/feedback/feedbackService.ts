@@ -1,11 +1,11 @@
-import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, runKeyCycle } from '../../core/storage';
+import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, runKeyCycle } from '@/core/storage';
 import {
   postFeedbackForm,
   readDeviceInfo as readPlatformDeviceInfo,
   type DeviceInfo,
   type FormPost,
-} from '../../platform';
-import { getAppVersion } from '../../ui/kit';
+} from '@/platform';
+import { getAppVersion } from '@/ui/kit';
 
 import { FEEDBACK_ENDPOINT } from './feedbackConfig';
 import type { FeedbackData, FeedbackQueueItem, FormPair, SubmissionResult } from './feedbackTypes';

@@ -1,4 +1,4 @@
-import { deviceTypeName, type DeviceInfo } from '../../platform';
+import { deviceTypeName, type DeviceInfo } from '@/platform';
 
 import { FEEDBACK_FORM_FIELDS } from './feedbackConfig';
 import type { FeedbackData, FormPair } from './feedbackTypes';

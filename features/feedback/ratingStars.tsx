@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ThemeColors, useThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { RATING_AMBER, RATING_CAPTIONS } from './feedbackFormModel';
 
@@ -16,7 +16,7 @@ export interface RatingStarsProps {
 /** Five stars; a tap on star n rates n. A rating cannot be taken back to none. */
 export function RatingStars({ rating, onRate }: RatingStarsProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -53,3 +53,5 @@ function createStyles(colors: ThemeColors) {
     caption: { fontSize: 14, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -4,14 +4,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CHOICE_GROUP_ROLE, type ChoiceGroup, choiceOptionProps } from '../../ui/kit';
+import { CHOICE_GROUP_ROLE, type ChoiceGroup, choiceOptionProps } from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getReadableTextColors,
   getSelectedStateColor,
   useThemeColors,
   withAlpha,
   type ThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import {
   countdownSweep,
@@ -65,7 +66,7 @@ export function CircularSlider({
   isPaused = false,
 }: CircularSliderProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const radius = ringRadius(size);
   const outer = size + 2 * LABEL_MARGIN;
 
@@ -235,3 +236,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -2,20 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../core/records';
-import { normalizePriority } from '../../core/rules';
-import { useObjectives } from '../../core/stores';
-import { haptics } from '../../platform';
-import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
-import { createThemedStyles } from '../../ui/kit';
+import type { Objective, Task } from '@/core/records';
+import { normalizePriority } from '@/core/rules';
+import { useObjectives } from '@/core/stores';
+import { PriorityBars } from '@/features/tasks';
+import { haptics } from '@/platform';
+import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
-import { PriorityBars } from '../tasks';
+} from '@/ui/theme';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 import { useListExpandedFlag } from './storedFlags';

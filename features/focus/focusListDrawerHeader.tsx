@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EntityIcon } from '../../ui/icons';
-import { useThemeColors } from '../../ui/theme';
+import { EntityIcon } from '@/ui/icons';
+import { useThemeColors } from '@/ui/theme';
 
 export function FocusListDrawerHeader({ onBack }: { onBack?: () => void }) {
   const colors = useThemeColors();

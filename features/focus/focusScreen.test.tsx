@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Log, Task, TaskCompletion } from '../../core/records';
+import type { Log, Task, TaskCompletion } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../../core/storage';
+} from '@/core/storage';
 import {
   completionStore,
   focusListStore,
   logStore,
   objectiveStore,
   taskStore,
-} from '../../core/stores';
-import { timerNotificationService } from '../../platform';
-import { ToastProvider, type Toast } from '../../ui/kit';
-import { ThemeProvider } from '../../ui/theme';
+} from '@/core/stores';
+import { timerNotificationService } from '@/platform';
+import { ToastProvider, type Toast } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
 
 import { FocusScreen } from './focusScreen';
 import { TimerProvider } from './timerContext';
 
 const mockShownToasts: Toast[] = [];
-jest.mock('../../ui/kit', () =>
+jest.mock('@/ui/kit', () =>
   jest
     .requireActual('../testing/watchShownToasts')
-    .watchShownToasts(jest.requireActual('../../ui/kit'), (toast: Toast) =>
+    .watchShownToasts(jest.requireActual('@/ui/kit'), (toast: Toast) =>
       mockShownToasts.push(toast),
     ),
 );

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/records';
-import { useFocusListTasks } from '../../core/stores';
-import { EntityIcon } from '../../ui/icons';
-import { BottomDrawer } from '../../ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '../../ui/theme';
+import { logger } from '@/core/records';
+import { useFocusListTasks } from '@/core/stores';
+import { EntityIcon } from '@/ui/icons';
+import { BottomDrawer, createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import { FocusList } from './focusList';
 import { FocusListDrawerHeader } from './focusListDrawerHeader';
@@ -23,7 +23,7 @@ type DrawerPane = Exclude<DrawerMode, 'none'>;
 /** The start screen: the timer, the focus list and one drawer for the log composer and the picker. */
 export function FocusScreen() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const focusTasks = useFocusListTasks();
   const { timerMinutes, setTimerMinutes } = useTimerContext();
   const { handleSubmitLog, handleCompleteTasks, handleMarkInProgress, handleTaskToggle } =
@@ -163,3 +163,5 @@ function createStyles(colors: ThemeColors) {
     hiddenPane: { display: 'none' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Objective, Task } from '../../core/records';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
-import { objectiveStore, taskStore } from '../../core/stores';
+import type { Objective, Task } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import { objectiveStore, taskStore } from '@/core/stores';
 
 import { FocusTaskSelection } from './focusTaskSelection';
 
@@ -21,8 +21,8 @@ jest.mock('./focusTaskTimeBadge', () => {
   };
 });
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Task } from '../../core/records';
-import { hasAnyRecurringTasks } from '../../core/rules';
-import { useObjectives, useTasks } from '../../core/stores';
-import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
-import { buildSectionRows, DrawerTabs, getSectionRowKey } from '../../ui/kit';
+import type { Task } from '@/core/records';
+import { hasAnyRecurringTasks } from '@/core/rules';
+import { useObjectives, useTasks } from '@/core/stores';
+import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { buildSectionRows, DrawerTabs, getSectionRowKey, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
 import { TaskSelectionSearchBar } from './taskSelectionSearchBar';
@@ -35,7 +35,7 @@ const resultKey = (result: TaskSearchResult) => result.task.id;
 /** The picker of focus tasks: open tasks by objective and floating, with a search and a recurring filter. */
 export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSelectionProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const objectives = useObjectives();
 
@@ -204,3 +204,5 @@ function createStyles(colors: ThemeColors) {
     emptyText: { fontSize: 14, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,4 +1,4 @@
-import { resolveTheme, themeDescriptors } from '../../ui/theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { getFocusTaskBadge } from './focusTaskTimeBadge';
 

@@ -1,19 +1,14 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Task } from '../../core/records';
+import type { Task } from '@/core/records';
 import {
   computeTaskUrgency,
   formatCompactTimeUntilDue,
   getUrgencyColor,
   getUrgencyLabel,
-} from '../../core/rules';
-import {
-  getNeutralLayers,
-  getReadableText,
-  type ThemeColors,
-  useThemeColors,
-} from '../../ui/theme';
+} from '@/core/rules';
+import { createThemedStyles } from '@/ui/kit';
+import { getNeutralLayers, getReadableText, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 export interface FocusTaskBadge {
   text: string;
@@ -41,7 +36,7 @@ export function getFocusTaskBadge(
 
 export function FocusTaskTimeBadge({ task }: { task: Task }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const badge = getFocusTaskBadge(task, colors);
   if (!badge) return null;
   return (
@@ -67,3 +62,5 @@ function createStyles(colors: ThemeColors) {
     text: { fontSize: 10, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

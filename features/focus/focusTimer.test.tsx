@@ -7,8 +7,8 @@ import {
   createMemoryKeyValueStore,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../../core/storage';
-import { ThemeProvider } from '../../ui/theme';
+} from '@/core/storage';
+import { ThemeProvider } from '@/ui/theme';
 
 import { pointOnRing } from './circularSliderGeometry';
 import { Timer } from './focusTimer';

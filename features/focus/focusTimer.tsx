@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptics } from '../../platform';
+import { haptics } from '@/platform';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
   getReadableTextColors,
   getReadableText,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
@@ -46,7 +47,7 @@ export function LogButton({ onPress, styles }: { onPress?: () => void; styles: T
 /** The timer's face: the time in the ring, started and stopped by taps, with one button below. */
 export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const {
     remainingTime,
     isStarted,
@@ -211,3 +212,5 @@ function createStyles(colors: ThemeColors) {
     buttonText: { fontSize: 16, fontWeight: '600', color: TIMER_BUTTON_FOREGROUND },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,4 +1,4 @@
-import type { LogLabelKey } from '../../core/records';
+import type { LogLabelKey } from '@/core/records';
 
 import type { LogMoodKey, TaskMark } from './logContent';
 

@@ -1,5 +1,5 @@
-import type { LogLabelKey, Task } from '../../core/records';
-import type { ThemeColors } from '../../ui/theme';
+import type { LogLabelKey, Task } from '@/core/records';
+import type { ThemeColors } from '@/ui/theme';
 
 export type TaskMark = 'complete' | 'still-working';
 export type LogMoodKey = 'great' | 'good' | 'okay' | 'low' | 'rough';

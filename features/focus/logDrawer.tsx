@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { LogLabelKey, Task } from '../../core/records';
-import { textInputMultilinePlatform, useToast } from '../../ui/kit';
-import { getContrastColor, useThemeColors } from '../../ui/theme';
+import type { LogLabelKey, Task } from '@/core/records';
+import { textInputMultilinePlatform, useToast } from '@/ui/kit';
+import { getContrastColor, useThemeColors } from '@/ui/theme';
 
 import {
   buildLogSubmission,

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LogLabelKey, Task } from '../../core/records';
-import { createThemedStyles, toggleButtonState } from '../../ui/kit';
+import type { LogLabelKey, Task } from '@/core/records';
+import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 export function LogEntryDrawerHeader() {
   const colors = useThemeColors();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getKeyValueStore, STORAGE_KEYS } from '../../core/storage';
+import { getKeyValueStore, STORAGE_KEYS } from '@/core/storage';
 
 const FOCUS_SECTION_VISIBLE_KEY = STORAGE_KEYS.focusSectionVisible;
 const FOCUS_LIST_EXPANDED_KEY = STORAGE_KEYS.focusListExpanded;

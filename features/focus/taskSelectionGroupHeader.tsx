@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { Objective } from '../../core/records';
-import { EntityIcon } from '../../ui/icons';
+import type { Objective } from '@/core/records';
+import { EntityIcon } from '@/ui/icons';
 
 export interface TaskSelectionGroupHeaderStyles {
   groupHeader: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import type { Objective, Task } from '../../core/records';
+import type { Objective, Task } from '@/core/records';
 
 import { buildTaskSelectionLists } from './taskSelectionModel';
 

@@ -1,5 +1,5 @@
-import type { Objective, Task } from '../../core/records';
-import { isTaskRecurring } from '../../core/rules';
+import type { Objective, Task } from '@/core/records';
+import { isTaskRecurring } from '@/core/rules';
 
 export interface ObjectiveTaskGroup {
   objective: Objective;

@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Task } from '../../core/records';
-import { normalizePriority } from '../../core/rules';
-import { RecurringIcon } from '../../ui/icons';
-import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
+import type { Task } from '@/core/records';
+import { normalizePriority } from '@/core/rules';
+import { PriorityBars } from '@/features/tasks';
+import { RecurringIcon } from '@/ui/icons';
+import { createThemedStyles, spaceToggleProps } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
-import { PriorityBars } from '../tasks';
+} from '@/ui/theme';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 

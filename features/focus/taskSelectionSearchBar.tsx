@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RecurringIcon } from '../../ui/icons';
-import { createThemedStyles, textInputInlinePlatform } from '../../ui/kit';
+import { RecurringIcon } from '@/ui/icons';
+import { createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 export interface TaskSelectionSearchBarProps {
   query: string;

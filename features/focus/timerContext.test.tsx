@@ -7,8 +7,8 @@ import {
   createMemoryKeyValueStore,
   setKeyValueStore,
   type MemoryKeyValueStore,
-} from '../../core/storage';
-import { timerNotificationService } from '../../platform';
+} from '@/core/storage';
+import { timerNotificationService } from '@/platform';
 
 import { TimerProvider, useTimerContext, type TimerContextValue } from './timerContext';
 

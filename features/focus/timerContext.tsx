@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 
 import { useTimerInterval } from './timerInterval';
 import {

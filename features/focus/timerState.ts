@@ -1,4 +1,4 @@
-import { TIMER_STORAGE_KEYS } from '../../core/storage';
+import { TIMER_STORAGE_KEYS } from '@/core/storage';
 
 export const DEFAULT_TIMER_MINUTES = 15;
 

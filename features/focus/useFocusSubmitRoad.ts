@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { describeError, logger, shortId, type Task } from '../../core/records';
+import { describeError, logger, shortId, type Task } from '@/core/records';
 import {
   buildFocusTasksCompletedToast,
   buildFocusTasksCompleteErrorToast,
   completeTasksWithMode,
-} from '../../core/rules';
+} from '@/core/rules';
 import {
   completionStore,
   focusListStore,
@@ -14,8 +14,8 @@ import {
   useObjectives,
   useTasks,
   useTaskStoreActions,
-} from '../../core/stores';
-import { useToast } from '../../ui/kit';
+} from '@/core/stores';
+import { useToast } from '@/ui/kit';
 
 import type { LogSubmission } from './logComposerState';
 import { useTimerContext } from './timerContext';

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Objective, Task } from '../../core/records';
-import { isTaskRecurring } from '../../core/rules';
-import type { SectionRow } from '../../ui/kit';
+import type { Objective, Task } from '@/core/records';
+import { isTaskRecurring } from '@/core/rules';
+import type { SectionRow } from '@/ui/kit';
 
 import {
   TaskSelectionGroupHeader,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { timerNotificationService } from '../../platform';
+import { timerNotificationService } from '@/platform';
 
 import type { RestoreNotification } from './timerState';
 

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import {
-  getKeyValueStore,
-  runKeyCycle,
-  STORAGE_KEYS,
-  TIMER_STORAGE_KEYS,
-} from '../../core/storage';
+import { getKeyValueStore, runKeyCycle, STORAGE_KEYS, TIMER_STORAGE_KEYS } from '@/core/storage';
 
 import {
   buildTimerSnapshot,

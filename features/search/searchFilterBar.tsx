@@ -5,8 +5,8 @@ import {
   getContrastColor,
   getTaskTypeAccent,
   useThemeColors,
-} from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { ResultFilterKey } from './searchModel';
 import type { SearchStyles } from './searchStyles';

@@ -3,15 +3,15 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { MAIN_BOARD_ID, type RecentSearchResult } from '../../core/records';
+import { MAIN_BOARD_ID, type RecentSearchResult } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
   setKeyValueStore,
   STORAGE_KEYS,
-} from '../../core/storage';
-import type { MemoryKeyValueStore } from '../../core/storage';
-import { ThemeProvider } from '../../ui/theme';
+} from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { ThemeProvider } from '@/ui/theme';
 
 import { SearchModal, type SearchModalProps } from '.';
 

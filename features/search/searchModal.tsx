@@ -14,9 +14,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '../../platform';
-import { listWindow, springFromTensionFriction } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { useBackHandler } from '@/platform';
+import { listWindow, springFromTensionFriction } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
 import { formatResultCount, type SearchResultRow as Row } from './searchModel';

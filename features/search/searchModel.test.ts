@@ -5,14 +5,14 @@ import {
   type Objective,
   type RecentSearchResult,
   type Task,
-} from '../../core/records';
+} from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
   setKeyValueStore,
   STORAGE_KEYS,
-} from '../../core/storage';
-import type { MemoryKeyValueStore } from '../../core/storage';
+} from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import {
   formatResultCount,

@@ -5,8 +5,8 @@ import {
   type Objective,
   type RecentSearchResult,
   type Task,
-} from '../../core/records';
-import { dataService } from '../../core/storage';
+} from '@/core/records';
+import { dataService } from '@/core/storage';
 
 /** A row of the search sheet; the same nine fields are stored as a recent search. */
 export type SearchResultRow = RecentSearchResult;

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { EntityIcon, TaskTypeIcon } from '../../ui/icons';
+import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   ENTITY_ACCENT_FIXED,
   getTaskTypeAccent,
   readableAccentText,
   useThemeColors,
-} from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { formatResultDate, type SearchResultRow as Row } from './searchModel';
 import { useSearchStyles } from './searchStyles';

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { BREAK_LONG_WORDS, createThemedStyles } from '../../ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,
   getReadableTextColors,
   getRecessedSurfaceStyle,
-} from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 function createSearchStyles(colors: ThemeColors) {
   return StyleSheet.create({

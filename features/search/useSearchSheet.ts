@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger } from '../../core/records';
-import { dataService } from '../../core/storage';
+import { logger } from '@/core/records';
+import { dataService } from '@/core/storage';
 
 import {
   getPresentFilterKeys,

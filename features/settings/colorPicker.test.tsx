@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { generateCustomTheme, resolveTheme, themeDescriptors } from '../../ui/theme';
-import type { Theme } from '../../ui/theme';
+import { generateCustomTheme, resolveTheme, themeDescriptors } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
 
 import { renderSettings } from './settingsTestSupport';
 

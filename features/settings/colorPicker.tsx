@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '../../platform';
-import { generateCustomTheme, useThemeColors, withAlpha } from '../../ui/theme';
-import type { ColorScheme, Theme, ThemeColors } from '../../ui/theme';
+import { useBackHandler } from '@/platform';
+import { generateCustomTheme, useThemeColors, withAlpha } from '@/ui/theme';
+import type { ColorScheme, Theme, ThemeColors } from '@/ui/theme';
 
 import { colorInUse, isValidHexColor, QUICK_PICK_COLORS } from './colorPickerModel';
 import { useColorPickerStyles } from './colorPickerStyles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemedStyles } from '../../ui/kit';
-import { getInteractiveFieldStyle, withAlpha } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getInteractiveFieldStyle, withAlpha } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 const MONOSPACE = 'monospace';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getElevationShadow, withAlpha } from '../../ui/theme';
-import type { ColorScheme, ThemeColors } from '../../ui/theme';
+import { getElevationShadow, withAlpha } from '@/ui/theme';
+import type { ColorScheme, ThemeColors } from '@/ui/theme';
 
 interface ColorPreviewCardProps {
   preview: ThemeColors;

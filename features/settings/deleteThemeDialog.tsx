@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../platform';
-import { getElevatedSurfaceStyle, useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { useBackHandler } from '@/platform';
+import { createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 interface DeleteThemeDialogProps {
   visible: boolean;
@@ -21,7 +21,7 @@ export function DeleteThemeDialog({
   onConfirm,
 }: DeleteThemeDialogProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   useBackHandler(() => {
     onCancel();
     return true;
@@ -90,3 +90,5 @@ function createStyles(colors: ThemeColors) {
     deleteText: { fontSize: 16, fontWeight: '600', color: colors.text.inverse },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, getReadableTextColors, getReadableText } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { useThemeColors, getReadableTextColors, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { useSettingsStyles } from './settingsStyles';
 
@@ -26,7 +26,7 @@ const ACTIVE_LANGUAGE = 'en';
 export function LanguagesSettingsContent() {
   const colors = useThemeColors();
   const shared = useSettingsStyles();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={shared.page}>
       <Text style={shared.sectionTitle}>APP LANGUAGE</Text>
@@ -82,3 +82,5 @@ function createStyles(colors: ThemeColors) {
     soon: { fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logger } from '../../core/records';
-import { notificationService } from '../../platform';
-import { useToast } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import { logger } from '@/core/records';
+import { notificationService } from '@/platform';
+import { useToast } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import { getPermissionStatusLabel, usePermissionStatus } from './permissionStatus';
 import { SettingsRow } from './settingsRow';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { logger } from '../../core/records';
-import { notificationService } from '../../platform';
+import { logger } from '@/core/records';
+import { notificationService } from '@/platform';
 
 import { flush, renderSettings } from './settingsTestSupport';
 
@@ -13,7 +13,7 @@ import {
   SettingsContent,
 } from '.';
 
-jest.mock('../../platform/notificationService', () => ({
+jest.mock('@/platform/notificationService', () => ({
   notificationService: {
     getPermissionStatus: jest.fn(),
     requestPermissions: jest.fn(),

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { describeError, logger } from '../../core/records';
-import { useTheme } from '../../ui/theme';
+import { describeError, logger } from '@/core/records';
+import { useTheme } from '@/ui/theme';
 
 import { getPermissionRowText, usePermissionStatus } from './permissionStatus';
 import { RowSwitch, SettingsRow } from './settingsRow';

@@ -3,7 +3,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles, spaceToggleProps } from '../../ui/kit';
-import { getReadableTextColors, useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles, spaceToggleProps } from '@/ui/kit';
+import { getReadableTextColors, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export type SettingsGlyph = ComponentProps<typeof Ionicons>['name'];
 

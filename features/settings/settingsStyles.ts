@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemedStyles } from '../../ui/kit';
-import { getElevatedSurfaceStyle, getReadableTextColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 /** Section titles, cards and hints shared by the settings drawer and its pages. */
 function createSettingsStyles(colors: ThemeColors) {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../core/storage';
-import type { MemoryKeyValueStore } from '../../core/storage';
-import { ModalProvider, ToastProvider } from '../../ui/kit';
-import { ThemeProvider } from '../../ui/theme';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
 
 /** Renders inside the root providers over a fresh memory store and lets the theme load. */
 export async function renderSettings(

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveTheme, themeDescriptors } from '../../ui/theme';
-import type { Theme, ThemeColors, ThemeDescriptor } from '../../ui/theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
+import type { Theme, ThemeColors, ThemeDescriptor } from '@/ui/theme';
 
 import type { ThemeSettingsStyles } from './themeSettingsStyles';
 

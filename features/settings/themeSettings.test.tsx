@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type MemoryKeyValueStore, THEME_STORAGE_KEYS } from '../../core/storage';
+import { type MemoryKeyValueStore, THEME_STORAGE_KEYS } from '@/core/storage';
 
 import { flush, renderSettings } from './settingsTestSupport';
 

@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerTabs, useToast } from '../../ui/kit';
-import type { Toast } from '../../ui/kit';
-import { getContrastColor, useTheme, useThemeColors } from '../../ui/theme';
-import type { SchemePreference, Theme } from '../../ui/theme';
+import { DrawerTabs, useToast } from '@/ui/kit';
+import type { Toast } from '@/ui/kit';
+import { getContrastColor, useTheme, useThemeColors } from '@/ui/theme';
+import type { SchemePreference, Theme } from '@/ui/theme';
 
 import { ColorPicker } from './colorPicker';
 import { DeleteThemeDialog } from './deleteThemeDialog';

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemedStyles } from '../../ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
   getReadableTextColors,
   getSelectedStateColor,
   withAlpha,
-} from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 function createThemeSettingsStyles(colors: ThemeColors) {
   const text = getReadableTextColors(colors);

@@ -1,4 +1,4 @@
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 
 import { createEnvelope, decodeEnvelope, encodeEnvelope, generateId } from './envelopeCodec';
 import type { Envelope } from './envelopeSchema';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { errorMessage, logger } from '../../core/records';
+import { errorMessage, logger } from '@/core/records';
 
 import { decodeBase64Url, encodeBase64Url } from './base64Url';
 import { ENVELOPE_TEXT_MAX, validateEnvelope, validateEnvelopeSize } from './envelopeSchema';

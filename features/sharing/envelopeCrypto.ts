@@ -1,4 +1,4 @@
-import { errorMessage, logger } from '../../core/records';
+import { errorMessage, logger } from '@/core/records';
 
 import { decodeEnvelope, encodeEnvelope, signedTextOf } from './envelopeCodec';
 import type { EncodeOptions, EncodedEnvelope } from './envelopeCodec';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorMessage } from '../../core/records';
+import { errorMessage } from '@/core/records';
 
 import { toOwnData } from './ownData';
 

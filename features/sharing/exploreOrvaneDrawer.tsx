@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomDrawer, DrawerTabs } from '../../ui/kit';
-import type { DrawerTab } from '../../ui/kit';
+import { BottomDrawer, DrawerTabs } from '@/ui/kit';
+import type { DrawerTab } from '@/ui/kit';
 
 import type { Envelope } from './envelopeSchema';
 import { QRScannerMock } from './qrScannerMock';

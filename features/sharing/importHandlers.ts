@@ -1,4 +1,4 @@
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 
 import type { Envelope, TaskV1 } from './envelopeSchema';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { DrawerTab } from '../../ui/kit';
-import { getEntityAccent, useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import type { DrawerTab } from '@/ui/kit';
+import { getEntityAccent, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ShareDrawerFrame, ShareDrawerHeader } from './shareDrawerFrame';
 import { NotePlaceholderTab, ShareLinkTab, ShareNfcTab } from './sharePlaceholderTabs';

@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage, logger } from '../../core/records';
-import { useConfirmDialog } from '../../ui/kit';
-import { getRecessedSurfaceStyle, useThemeColors, getReadableTextColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { errorMessage, logger } from '@/core/records';
+import { useConfirmDialog, createThemedStyles } from '@/ui/kit';
+import { getRecessedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { createEnvelope, encodeEnvelope } from './envelopeCodec';
 import type { TaskV1 } from './envelopeSchema';
@@ -55,7 +55,7 @@ function pickPayload(task: TaskV1): TaskV1 {
 /** Packs a task into a share envelope, draws its text as a QR code and copies that same text. */
 export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const confirm = useConfirmDialog();
   const [text, setText] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -209,3 +209,5 @@ function createStyles(colors: ThemeColors) {
     },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ModalProvider, ToastProvider } from '../../ui/kit';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { encodeEnvelope } from './envelopeCodec';
 import { encryptEnvelope } from './envelopeCrypto';
@@ -9,8 +9,8 @@ import { ExploreOrvaneDrawer } from './exploreOrvaneDrawer';
 import { QRScannerMock } from './qrScannerMock';
 import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

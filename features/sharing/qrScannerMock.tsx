@@ -3,8 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, withAlpha, getReadableTextColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { useThemeColors, withAlpha, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { checkClipboardText } from './clipboardCheck';
 import { decodeEnvelope } from './envelopeCodec';
@@ -48,7 +49,7 @@ async function readClipboardEnvelope(): Promise<ReadOutcome> {
 /** The receive drawer's clipboard import: paste a share text, get its envelope handed on. */
 export function QRScannerMock({ onScanComplete, showHeader = true }: QRScannerMockProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const [isBusy, setIsBusy] = useState(false);
   const [error, setError] = useState('');
   const isMounted = useRef(true);
@@ -148,3 +149,5 @@ function createStyles(colors: ThemeColors) {
     errorText: { flex: 1, fontSize: 14, color: getReadableTextColors(colors).error },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

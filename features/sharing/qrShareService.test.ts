@@ -1,4 +1,4 @@
-import { getKeyValueStore, STORAGE_KEYS } from '../../core/storage';
+import { getKeyValueStore, STORAGE_KEYS } from '@/core/storage';
 
 import { decodeEnvelope } from './envelopeCodec';
 import { handleTaskImport } from './importHandlers';

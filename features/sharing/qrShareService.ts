@@ -1,4 +1,4 @@
-import { errorMessage } from '../../core/records';
+import { errorMessage } from '@/core/records';
 
 import { createEnvelope, decodeEnvelope, encodeEnvelope } from './envelopeCodec';
 import type { EncodedEnvelope } from './envelopeCodec';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { errorMessage, type TaskInput } from '../../core/records';
-import { qrCodeToPriority } from '../../core/rules';
-import { dataService } from '../../core/storage';
-import { useTaskStoreActions } from '../../core/stores';
-import { useToast } from '../../ui/kit';
+import { errorMessage, type TaskInput } from '@/core/records';
+import { qrCodeToPriority } from '@/core/rules';
+import { dataService } from '@/core/storage';
+import { useTaskStoreActions } from '@/core/stores';
+import { useToast } from '@/ui/kit';
 
 import { validateEnvelope } from './envelopeSchema';
 import type { Envelope } from './envelopeSchema';

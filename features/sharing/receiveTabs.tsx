@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getInteractiveFieldStyle, useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { LinkPlaceholderTab, NfcPlaceholderTab } from './sharePlaceholderTabs';
 
 /** The companion service's tab: shown, not yet working. */
 export function ExploreOrvaneTab() {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <View style={styles.search}>
@@ -72,3 +72,5 @@ function createStyles(colors: ThemeColors) {
     line: { fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

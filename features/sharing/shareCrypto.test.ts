@@ -5,7 +5,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 
 import { encodeBase64Url } from './base64Url';
 import { decodeEnvelope } from './envelopeCodec';

@@ -6,7 +6,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { errorMessage, logger } from '../../core/records';
+import { errorMessage, logger } from '@/core/records';
 
 import { decodeBase64Url, encodeBase64Url } from './base64Url';
 import { randomBytes } from './shareRandom';

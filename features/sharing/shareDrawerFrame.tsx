@@ -1,18 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomDrawer, DrawerTabs } from '../../ui/kit';
-import type { DrawerTab } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import type { DrawerTab } from '@/ui/kit';
+import { BottomDrawer, DrawerTabs, createThemedStyles } from '@/ui/kit';
+import type { ThemeColors } from '@/ui/theme';
 
 const QR_TAB_INDEX = 1;
 
 export function ShareDrawerHeader({ title, color }: { title: string; color: string }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Ionicons name="share-outline" size={22} color={color} />
@@ -39,8 +36,7 @@ export function ShareDrawerFrame({
   header,
   tabs,
 }: ShareDrawerFrameProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <BottomDrawer isVisible={isVisible} onClose={onClose} title={title} customHeader={header}>
       <View style={styles.content}>
@@ -58,3 +54,5 @@ function createStyles(colors: ThemeColors) {
     content: { flexGrow: 1, minHeight: 420, marginHorizontal: -20, marginTop: -20 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

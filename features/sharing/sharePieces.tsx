@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getContrastColor, getElevatedSurfaceStyle, useThemeColors } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getContrastColor, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,7 +18,7 @@ export interface HowToRow {
 /** The card of three hint rows under the share and receive controls. */
 export function HowToCard({ title, rows }: { title: string; rows: readonly HowToRow[] }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{title}</Text>
@@ -51,7 +51,7 @@ export function ShareButton({
   busyLabel,
 }: ShareButtonProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const isPrimary = variant === 'primary';
   const tint = isPrimary ? getContrastColor(colors.primary) : colors.interactive.primary;
   const isDisabled = disabled || busyLabel !== undefined;
@@ -109,3 +109,5 @@ function createStyles(colors: ThemeColors) {
     buttonLabel: { fontSize: 16, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

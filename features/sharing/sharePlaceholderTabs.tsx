@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { createThemedStyles } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,
   useThemeColors,
   withAlpha,
   getReadableTextColors,
-} from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -30,7 +30,7 @@ export function LinkPlaceholderTab({
   note,
 }: LinkPlaceholderProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Ionicons name="link-outline" size={28} color={colors.interactive.primary} />
@@ -63,8 +63,7 @@ export interface NfcPlaceholderProps {
 }
 
 export function NfcPlaceholderTab({ title, line, color }: NfcPlaceholderProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <View style={[styles.circle, { backgroundColor: withAlpha(color, '20') }]}>
@@ -88,8 +87,7 @@ export interface NotePlaceholderProps {
 }
 
 export function NotePlaceholderTab({ glyph, color, title, line, note }: NotePlaceholderProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Ionicons name={glyph} size={28} color={color} />
@@ -162,3 +160,5 @@ function createStyles(colors: ThemeColors) {
     badgeText: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,4 +1,4 @@
-import type { Toast } from '../../ui/kit';
+import type { Toast } from '@/ui/kit';
 
 export const COPY_FAILED_TITLE = 'Copy Failed';
 export const COPY_FAILED_MESSAGE = 'QR data could not be copied to the clipboard';

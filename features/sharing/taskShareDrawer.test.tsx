@@ -3,16 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { Task } from '../../core/records';
-import { ModalProvider, ToastProvider } from '../../ui/kit';
+import type { Task } from '@/core/records';
+import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { decodeEnvelope } from './envelopeCodec';
 import { ObjectiveShareDrawer } from './objectiveShareDrawer';
 import { TaskShareDrawer } from './taskShareDrawer';
 import { silenceConsole } from './testing';
 
-jest.mock('../../ui/theme', () => {
-  const actual = jest.requireActual('../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import type { Task } from '../../core/records';
-import { priorityToQrCode } from '../../core/rules';
-import { getAppVersion } from '../../ui/kit';
-import type { DrawerTab } from '../../ui/kit';
-import { useThemeColors } from '../../ui/theme';
+import type { Task } from '@/core/records';
+import { priorityToQrCode } from '@/core/rules';
+import { getAppVersion } from '@/ui/kit';
+import type { DrawerTab } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 import type { TaskV1 } from './envelopeSchema';
 import { QRGenerator } from './qrGenerator';

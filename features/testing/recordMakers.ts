@@ -1,4 +1,4 @@
-import { type Board, MAIN_BOARD_ID, type Objective, type Task } from '../../core/records';
+import { type Board, MAIN_BOARD_ID, type Objective, type Task } from '@/core/records';
 
 export function makeTask(id: string, extra: Partial<Task> = {}): Task {
   return {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { type Board, type Objective, type Task } from '../../core/records';
+import { type Board, type Objective, type Task } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
   setKeyValueStore,
   STORAGE_KEYS,
-} from '../../core/storage';
-import { boardStore, objectiveStore, taskStore } from '../../core/stores';
+} from '@/core/storage';
+import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 
 export interface StoredRecords {
   tasks?: Task[];

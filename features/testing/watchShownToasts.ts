@@ -1,4 +1,4 @@
-import type { Toast, ToastContextValue } from '../../ui/kit';
+import type { Toast, ToastContextValue } from '@/ui/kit';
 
 /**
  * The toast module `actual` with a `useToast` that also hands every shown toast to `onShow`, for a

@@ -1,3 +1,3 @@
-import { TabsLayout } from '../../shell/tabsLayout';
+import { TabsLayout } from '@/shell/tabsLayout';
 
 export default TabsLayout;

@@ -1,4 +1,4 @@
-import { AppLogsScreen } from '../../features/applogs';
+import { AppLogsScreen } from '@/features/applogs';
 
 export default function AppLogsRoute() {
   return <AppLogsScreen />;

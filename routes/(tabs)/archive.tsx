@@ -1,4 +1,4 @@
-import { ArchiveScreen } from '../../features/archive';
+import { ArchiveScreen } from '@/features/archive';
 
 export default function ArchiveRoute() {
   return <ArchiveScreen />;

@@ -1,4 +1,4 @@
-import { BoardsScreen } from '../../features/boards';
+import { BoardsScreen } from '@/features/boards';
 
 export default function BoardsRoute() {
   return <BoardsScreen />;

@@ -1,4 +1,4 @@
-import { FocusScreen } from '../../features/focus';
+import { FocusScreen } from '@/features/focus';
 
 export default function FocusRoute() {
   return <FocusScreen />;

@@ -1,4 +1,4 @@
-import { ObjectivesScreen } from '../../features/objectives';
+import { ObjectivesScreen } from '@/features/objectives';
 
 export default function ObjectivesRoute() {
   return <ObjectivesScreen />;

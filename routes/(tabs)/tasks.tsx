@@ -1,4 +1,4 @@
-import { TasksScreen } from '../../features/tasks';
+import { TasksScreen } from '@/features/tasks';
 
 export default function TasksRoute() {
   return <TasksScreen />;

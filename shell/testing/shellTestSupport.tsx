@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TimerProvider } from '../../features/focus';
-import { ToastProvider } from '../../ui/kit';
-import { ThemeProvider } from '../../ui/theme';
+import { TimerProvider } from '@/features/focus';
+import { ToastProvider } from '@/ui/kit';
+import { ThemeProvider } from '@/ui/theme';
+
 import { TabsLayout } from '../tabsLayout';
 
 /** A phone's status bar and gesture bar, so the shell's padding has something to add. */

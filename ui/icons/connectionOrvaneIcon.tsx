@@ -2,7 +2,7 @@ import Globe from 'lucide-react-native/icons/globe';
 import GlobeOff from 'lucide-react-native/icons/globe-off';
 import GlobeX from 'lucide-react-native/icons/globe-x';
 
-import type { ThemeColors } from '../theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { IconGlyph, IconProps } from './iconTypes';
 

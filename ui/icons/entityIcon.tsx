@@ -4,7 +4,7 @@ import GalleryVerticalEnd from 'lucide-react-native/icons/gallery-vertical-end';
 import List from 'lucide-react-native/icons/list';
 import Logs from 'lucide-react-native/icons/logs';
 
-import type { EntityKind } from '../theme';
+import type { EntityKind } from '@/ui/theme';
 
 import type { IconGlyph, IconProps } from './iconTypes';
 

@@ -16,7 +16,7 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
 import type { ReactElement } from 'react';
 
-import { resolveTheme, themeDescriptors, type EntityKind } from '../theme';
+import { resolveTheme, themeDescriptors, type EntityKind } from '@/ui/theme';
 
 import {
   ConnectionOrvaneIcon,

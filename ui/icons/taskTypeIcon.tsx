@@ -6,7 +6,7 @@ import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskLinkType } from '../theme';
+import type { TaskLinkType } from '@/ui/theme';
 
 import { DEFAULT_ICON_SIZE, DEFAULT_ICON_STROKE_WIDTH } from './entityIcon';
 import type { IconGlyph, IconProps } from './iconTypes';

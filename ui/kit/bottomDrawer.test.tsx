@@ -7,20 +7,20 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 
 import { BottomDrawer } from './bottomDrawer';
 import type { BottomDrawerProps } from './bottomDrawer';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });
 
 // The last handler the drawer gave the back layer, and whether it was live.
 let mockBack: { handler: () => boolean; enabled: boolean } | null = null;
-jest.mock('../../platform/useBackHandler', () => ({
+jest.mock('@/platform/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean, enabled: boolean) => {
     mockBack = { handler, enabled };
   },

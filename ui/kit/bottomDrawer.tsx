@@ -12,14 +12,15 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/records';
-import { useBackHandler } from '../../platform/useBackHandler';
-import { getElevatedSurfaceStyle, useThemeColors } from '../theme';
-import type { ThemeColors } from '../theme';
+import { logger } from '@/core/records';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { getElevatedSurfaceStyle } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
 import { BREAK_LONG_WORDS } from './textWrap';
+import { createThemedStyles } from './themedStyles';
 import { ToastHost } from './toastHost';
 import { useDrawerPresence } from './useDrawerPresence';
 import type { DrawerPresenceMotion } from './useDrawerPresence';
@@ -77,8 +78,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
     customHeight,
     overlayShared,
   } = props;
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
 
@@ -313,3 +313,5 @@ function createStyles(colors: ThemeColors) {
     content: { paddingHorizontal: 20, paddingTop: 20 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconGlyph } from '../icons';
+import type { IconGlyph } from '@/ui/icons';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../theme';
+} from '@/ui/theme';
 
 import { toggleButtonState } from './ariaState';
 import { createThemedStyles } from './themedStyles';

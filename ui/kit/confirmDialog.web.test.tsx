@@ -4,8 +4,8 @@ import { useConfirmDialog } from './confirmDialog.web';
 import type { ShowConfirmDialog } from './confirmDialogTypes';
 import { ModalProvider } from './modalProvider';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,13 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, withAlpha } from '../theme';
-import type { ThemeColors } from '../theme';
+import { useThemeColors, withAlpha } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { splitQuotedMessage } from './confirmDialogMessage';
 import type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
 import { useModal } from './modalProvider';
 import { BREAK_LONG_WORDS } from './textWrap';
+import { createThemedStyles } from './themedStyles';
 
 // A quoted title longer than this is clamped, so the buttons stay on screen.
 const QUOTE_MAX_LINES = 3;
@@ -45,8 +46,7 @@ export function useConfirmDialog(): ShowConfirmDialog {
 }
 
 function ConfirmDialogMessage({ message }: { message: string }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   if (!message) return null;
   const parts = splitQuotedMessage(message);
   if (!parts) {
@@ -75,7 +75,7 @@ function ConfirmDialogButtons({
   onChoose: (button: ConfirmButton) => void;
 }) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {buttons.map((button, index) => {
@@ -127,3 +127,5 @@ function createStyles(colors: ThemeColors) {
     text: { fontWeight: '700', fontSize: 16, color: colors.text.primary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

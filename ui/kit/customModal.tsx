@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useThemeColors, withAlpha, getReadableText } from '../theme';
-import type { ThemeColors } from '../theme';
+import { withAlpha, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
+import { createThemedStyles } from './themedStyles';
 import { ToastHost } from './toastHost';
 import { useModalFade } from './useModalFade';
 
@@ -29,8 +29,7 @@ export function CustomModal({
   showCancelButton = true,
   cancelButtonText = 'Cancel',
 }: CustomModalProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
 
   return (
@@ -120,3 +119,5 @@ function createStyles(colors: ThemeColors) {
     cancelText: { color: getReadableText(colors, colors.primary), fontWeight: '700', fontSize: 16 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

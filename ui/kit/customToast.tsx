@@ -6,10 +6,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useThemeColors } from '../theme';
-import type { ThemeColors } from '../theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { BREAK_LONG_WORDS } from './textWrap';
+import { createThemedStyles } from './themedStyles';
 import type { ToastType } from './toastTypes';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
@@ -42,7 +43,7 @@ export function CustomToast({
   onClose,
 }: CustomToastProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
@@ -161,3 +162,5 @@ function createStyles(colors: ThemeColors) {
     message: { ...BREAK_LONG_WORDS, fontSize: 14, color: colors.text.secondary, marginTop: 2 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

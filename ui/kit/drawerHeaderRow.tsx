@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ThemeColors, useThemeColors } from '../theme';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
+import { createThemedStyles } from './themedStyles';
 import { FilterIcon, SortIcon } from './toolbarIcons';
 
 const HEADER_ICON_SIZE = 22;
 
 /** A drawer's custom header: an icon in the primary colour before the title. */
 export function DrawerHeaderRow({ icon, title }: { icon: ReactNode; title: string }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {icon}
@@ -61,3 +60,5 @@ function createStyles(colors: ThemeColors) {
     title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

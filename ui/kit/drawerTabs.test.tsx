@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { getReadableText, resolveTheme, themeDescriptors } from '../theme';
+import { getReadableText, resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { DrawerTabs } from './drawerTabs';
 import type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

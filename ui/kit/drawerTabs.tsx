@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DEFAULT_ICON_STROKE_WIDTH, EntityIcon } from '../icons';
-import type { IconProps } from '../icons';
-import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '../theme';
-import type { EntityKind, ThemeColors } from '../theme';
+import { DEFAULT_ICON_STROKE_WIDTH, EntityIcon } from '@/ui/icons';
+import type { IconProps } from '@/ui/icons';
+import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '@/ui/theme';
+import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 import { offScreenPanelProps } from './offScreenPanel';
+import { createThemedStyles } from './themedStyles';
 
 const INDICATOR_MS = 200;
 const TAB_ICON_SIZE = 16;
@@ -61,7 +62,7 @@ export function DrawerTabs({
   renderToolbar,
 }: DrawerTabsProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tabList = useMemo<DrawerTab[]>(
     () =>
       tabs ?? [
@@ -272,3 +273,5 @@ function createStyles(colors: ThemeColors) {
     pager: { flex: 1 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,9 @@ import {
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../theme';
+} from '@/ui/theme';
+
+import { createThemedStyles } from './themedStyles';
 
 const FOOTER_ROOM = 96;
 
@@ -33,7 +34,7 @@ export function FilterDrawerLayout({
   applyLabel = 'Apply',
 }: FilterDrawerLayoutProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const applyContent = getContrastColor(colors.primary);
   return (
     <View style={styles.root}>
@@ -76,8 +77,7 @@ export function FilterDrawerLayout({
 
 /** One titled group of filter pills. */
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <View style={styles.section} role="group" aria-label={title}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -121,3 +121,5 @@ function createStyles(colors: ThemeColors) {
     footerLabel: { fontSize: 16, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

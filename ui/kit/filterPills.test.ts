@@ -1,4 +1,4 @@
-import { resolveTheme, themeDescriptors } from '../theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { colorOfKey } from './filterPills';
 

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   getSelectedStateColor,
   type ThemeColors,
   useThemeColors,
-} from '../theme';
+} from '@/ui/theme';
 
 import { toggleButtonState } from './ariaState';
 import { createThemedStyles } from './themedStyles';
@@ -53,7 +52,7 @@ export function TextPill({
   onPress,
 }: TextPillProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const selected = isSelected || isLocked === true;
   const pressable = !isLocked && !isDisabled;
   let labelColor = color;
@@ -88,8 +87,7 @@ export interface IconPillProps {
 
 /** A filter option with an icon: outlined in its colour, filled when selected. */
 export function IconPill({ label, color, isSelected, renderIcon, onPress }: IconPillProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const contentColor = isSelected ? getContrastColor(color) : color;
   return (
     <Pressable
@@ -214,3 +212,5 @@ function createStyles(colors: ThemeColors) {
     label: { fontSize: 14, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeColors } from '../theme';
-import { getReadableTextColors } from '../theme';
+import type { ThemeColors } from '@/ui/theme';
+import { getReadableTextColors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 

@@ -6,7 +6,7 @@ import {
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
-} from '../theme';
+} from '@/ui/theme';
 
 import { textInputMultilinePlatform, textInputSingleLinePlatform } from './formLayout';
 import { OWN_FOCUS_BORDER, submitBehaviorProps } from './textInputPlatform';

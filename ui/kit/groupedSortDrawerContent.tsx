@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,7 +8,9 @@ import {
   type ThemeColors,
   useThemeColors,
   getReadableTextColors,
-} from '../theme';
+} from '@/ui/theme';
+
+import { createThemedStyles } from './themedStyles';
 
 export interface GroupedSortOption {
   id: string;
@@ -51,7 +53,7 @@ export function GroupedSortDrawerContent({
   closeOnSelect = true,
 }: GroupedSortDrawerContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const selectedContent = getContrastColor(colors.primary);
 
   function choose(id: string) {
@@ -170,3 +172,5 @@ function createStyles(colors: ThemeColors) {
     resetLabel: { fontSize: 15, fontWeight: '500', color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 

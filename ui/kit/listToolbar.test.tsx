@@ -6,13 +6,13 @@ import ListSortAscending from 'lucide-react-native/icons/list-sort-ascending';
 import ListSortDescending from 'lucide-react-native/icons/list-sort-descending';
 import { Text } from 'react-native';
 
-import { resolveTheme, themeDescriptors } from '../theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { ListToolbar, MoreActionsRow } from './listToolbar';
 import { BoardSortOptionIcon } from './toolbarIcons';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

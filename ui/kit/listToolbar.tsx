@@ -7,8 +7,8 @@ import {
   getElevatedSurfaceStyle,
   useThemeColors,
   getReadableTextColors,
-} from '../theme';
-import type { ThemeColors } from '../theme';
+} from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 import { FilterIcon, SortDirectionIcon, SortIcon } from './toolbarIcons';

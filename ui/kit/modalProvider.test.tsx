@@ -4,8 +4,8 @@ import { Modal, Text } from 'react-native';
 import { ModalProvider, useModal } from './modalProvider';
 import type { ModalConfig, ModalContextValue } from './modalProvider';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -8,7 +8,7 @@ import {
   type ThemeColors,
   useThemeColors,
   withAlpha,
-} from '../theme';
+} from '@/ui/theme';
 
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';

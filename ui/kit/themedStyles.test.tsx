@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
-import { resolveTheme, type ThemeColors, themeDescriptors } from '../theme';
+import { resolveTheme, type ThemeColors, themeDescriptors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 
 let mockColors: ThemeColors;
-jest.mock('../theme', () => ({
-  ...jest.requireActual('../theme'),
+jest.mock('@/ui/theme', () => ({
+  ...jest.requireActual('@/ui/theme'),
   useThemeColors: () => mockColors,
 }));
 

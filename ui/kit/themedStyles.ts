@@ -1,4 +1,4 @@
-import { type ThemeColors, useThemeColors } from '../theme';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
 /** A small key telling apart the layouts one component draws (a density, a presentation). */
 type StyleVariant = string | number | boolean;

@@ -4,8 +4,8 @@ import { Modal, Pressable, Text } from 'react-native';
 import { BottomDrawer } from './bottomDrawer';
 import { ToastProvider, useToast } from './toastProvider';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -6,8 +6,8 @@ import { ToastProvider, useToast } from './toastProvider';
 import type { ToastContextValue } from './toastProvider';
 import type { Toast } from './toastTypes';
 
-jest.mock('../theme', () => {
-  const actual = jest.requireActual('../theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -6,7 +6,7 @@ import ListFilter from 'lucide-react-native/icons/list-filter';
 import ListSortAscending from 'lucide-react-native/icons/list-sort-ascending';
 import ListSortDescending from 'lucide-react-native/icons/list-sort-descending';
 
-import type { IconProps } from '../icons';
+import type { IconProps } from '@/ui/icons';
 
 export const DEFAULT_TOOLBAR_ICON_SIZE = 16;
 export const DEFAULT_TOOLBAR_ICON_STROKE_WIDTH = 2;

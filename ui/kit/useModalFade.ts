@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '../../platform/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 
 const MODAL_FADE_MS = 200;
 

@@ -2,13 +2,13 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { logger } from '../../core/records';
+import { logger } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   setKeyValueStore,
   THEME_STORAGE_KEYS,
   type MemoryKeyValueStore,
-} from '../../core/storage';
+} from '@/core/storage';
 
 import {
   generateCustomTheme,

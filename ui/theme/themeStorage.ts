@@ -1,5 +1,5 @@
-import { describeError, logger } from '../../core/records';
-import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '../../core/storage';
+import { describeError, logger } from '@/core/records';
+import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '@/core/storage';
 
 import { hexToRgb } from './colorMath';
 import { generateCustomTheme } from './themeEngine';

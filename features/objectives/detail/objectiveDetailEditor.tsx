@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DeadlineIcon } from '../../../ui/icons';
-import { FormSection, FormTextInput, useFormFocus } from '../../../ui/kit';
-import { getContrastColor, type ThemeColors, useThemeColors } from '../../../ui/theme';
-import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '../../tasks';
+import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
+import { DeadlineIcon } from '@/ui/icons';
+import { FormSection, FormTextInput, useFormFocus, createThemedStyles } from '@/ui/kit';
+import { getContrastColor, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
 
@@ -30,7 +30,7 @@ export function ObjectiveDetailEditor({
   onSave,
 }: ObjectiveDetailEditorProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const [sliderActive, setSliderActive] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   const { focusedField, focus, blur, sectionLayout } = useFormFocus(scrollViewRef, FOCUS_SECTIONS);
@@ -139,3 +139,5 @@ function createStyles(colors: ThemeColors) {
     content: { gap: 24, padding: 16, paddingBottom: 120 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

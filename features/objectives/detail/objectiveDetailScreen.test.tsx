@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { type Objective, type Task } from '../../../core/records';
-import { STORAGE_KEYS } from '../../../core/storage';
-import type { MemoryKeyValueStore } from '../../../core/storage';
-import { objectiveStore, taskStore } from '../../../core/stores';
+import { type Objective, type Task } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { objectiveStore, taskStore } from '@/core/stores';
 import {
   createScreenDriver,
   makeObjective,
@@ -13,12 +13,12 @@ import {
   seedStores,
   storedObjectives,
   storedTasks,
-} from '../../testing';
+} from '@/features/testing';
 
 import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from './objectiveDetailScreen';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -2,18 +2,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { MAIN_BOARD_ID } from '../../../core/records';
-import { sortSubtasks, type SubtaskSortKey } from '../../../core/rules';
+import { MAIN_BOARD_ID } from '@/core/records';
+import { sortSubtasks, type SubtaskSortKey } from '@/core/rules';
 import {
   useBoard,
   useObjective,
   useObjectives,
   useTasks,
   useTasksByObjective,
-} from '../../../core/stores';
-import { useConfirmDialog, useRunGuard } from '../../../ui/kit';
-import { getBoardAccent, type ThemeColors, useThemeColors } from '../../../ui/theme';
-import { ObjectiveShareDrawer } from '../../sharing';
+} from '@/core/stores';
+import { ObjectiveShareDrawer } from '@/features/sharing';
+import { useConfirmDialog, useRunGuard, createThemedStyles } from '@/ui/kit';
+import { getBoardAccent, type ThemeColors } from '@/ui/theme';
+
 import { getPendingSubtasks } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
 
@@ -55,8 +56,7 @@ export function ObjectiveDetailScreen({
   onNavigateToBoardDetail,
   onNavigateBack,
 }: ObjectiveDetailScreenProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const confirm = useConfirmDialog();
   const objective = useObjective(objectiveId);
   const objectives = useObjectives();
@@ -196,3 +196,5 @@ function createStyles(colors: ThemeColors) {
     loadingText: { fontSize: 16, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

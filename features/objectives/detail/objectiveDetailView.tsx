@@ -2,16 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '../../../core/rules';
-import { DeadlineIcon, EntityIcon, RecurringIcon } from '../../../ui/icons';
+import type { Objective, Task } from '@/core/records';
+import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '@/core/rules';
+import { DetailActionLinks, formatDeadline, PriorityScore } from '@/features/tasks';
+import { DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
   listWindow,
   PropertyRow,
   toggleButtonState,
-} from '../../../ui/kit';
+} from '@/ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -20,8 +21,8 @@ import {
   getReadableOnFill,
   getReadableTextColors,
   getSelectedStateColor,
-} from '../../../ui/theme';
-import { DetailActionLinks, formatDeadline, PriorityScore } from '../../tasks';
+} from '@/ui/theme';
+
 import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
 import { parseStoredDeadline } from '../shared/storedDeadline';

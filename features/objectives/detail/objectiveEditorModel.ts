@@ -1,5 +1,6 @@
-import type { Objective, RecordPatch } from '../../../core/records';
-import { normalizePriority } from '../../../core/rules';
+import type { Objective, RecordPatch } from '@/core/records';
+import { normalizePriority } from '@/core/rules';
+
 import { parseStoredDeadline } from '../shared/storedDeadline';
 
 export interface ObjectiveEditFields {

@@ -1,15 +1,12 @@
-import type { Objective, Task } from '../../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   buildBulkCompleteErrorToast,
   buildObjectiveUpdatedToast,
   buildObjectiveUpdateErrorToast,
-} from '../../../core/rules';
-import {
-  completionStore,
-  useObjectiveStoreActions,
-  useTaskStoreActions,
-} from '../../../core/stores';
-import { useRunGuard, useToast } from '../../../ui/kit';
+} from '@/core/rules';
+import { completionStore, useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
+import { useRunGuard, useToast } from '@/ui/kit';
+
 import {
   completeAllSubtasks,
   requireUpdated,

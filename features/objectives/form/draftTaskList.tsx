@@ -13,16 +13,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { haptics } from '../../../platform';
-import { TaskTypeIcon } from '../../../ui/icons';
-import { createThemedStyles } from '../../../ui/kit';
+import { PrioritySlider } from '@/features/tasks';
+import { haptics } from '@/platform';
+import { TaskTypeIcon } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getDepthLayers,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
-import { PrioritySlider } from '../../tasks';
+} from '@/ui/theme';
 
 import {
   type DraftTask,

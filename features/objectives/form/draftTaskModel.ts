@@ -1,4 +1,4 @@
-import { DEFAULT_PRIORITY } from '../../../core/rules';
+import { DEFAULT_PRIORITY } from '@/core/rules';
 
 /** A task the objective form holds until its objective exists; never stored. */
 export interface DraftTask {

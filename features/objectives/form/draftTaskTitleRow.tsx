@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { createThemedStyles, FormTextInput } from '../../../ui/kit';
+import { createThemedStyles, FormTextInput } from '@/ui/kit';
 import {
   getContrastColor,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 export interface DraftTaskTitleRowProps {
   inputRef: RefObject<TextInput | null>;

@@ -3,15 +3,15 @@ import { TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { MemoryKeyValueStore } from '../../../core/storage';
-import { taskStore } from '../../../core/stores';
-import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '../../testing';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { taskStore } from '@/core/stores';
+import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '@/features/testing';
 
 import { createDraftTaskId } from './draftTaskModel';
 import { ObjectiveForm, type ObjectiveFormProps } from './objectiveForm';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

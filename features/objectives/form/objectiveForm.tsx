@@ -1,20 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
-import { MAIN_BOARD_ID } from '../../../core/records';
-import { DEFAULT_PRIORITY, type Toast } from '../../../core/rules';
-import {
-  DISMISS_KEYBOARD_ON_DRAG,
-  FormSection,
-  FormTextInput,
-  useFormFocus,
-} from '../../../ui/kit';
+import { MAIN_BOARD_ID } from '@/core/records';
+import { DEFAULT_PRIORITY, type Toast } from '@/core/rules';
 import {
   CreateFormLayout,
   PriorityDeadlineFields,
   RecurringSwitchField,
   useDeadlineBlock,
-} from '../../tasks';
+} from '@/features/tasks';
+import { DISMISS_KEYBOARD_ON_DRAG, FormSection, FormTextInput, useFormFocus } from '@/ui/kit';
 
 import { DraftTaskList } from './draftTaskList';
 import { createDraftTask, type DraftTask } from './draftTaskModel';

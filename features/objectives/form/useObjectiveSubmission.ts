@@ -1,11 +1,11 @@
-import { describeError, logger, type ObjectiveInput } from '../../../core/records';
+import { describeError, logger, type ObjectiveInput } from '@/core/records';
 import {
   buildObjectiveCreatedToast,
   buildObjectiveCreateErrorToast,
   type Toast,
-} from '../../../core/rules';
-import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
-import { useSingleSubmission, useToast } from '../../../ui/kit';
+} from '@/core/rules';
+import { useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
+import { useSingleSubmission, useToast } from '@/ui/kit';
 
 import type { DraftTask } from './draftTaskModel';
 

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBackHandler } from '../../../platform';
-import { EntityIcon } from '../../../ui/icons';
-import { textInputSingleLinePlatform, useFocusOnOpen } from '../../../ui/kit';
+import { PrioritySlider } from '@/features/tasks';
+import { useBackHandler } from '@/platform';
+import { EntityIcon } from '@/ui/icons';
+import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles } from '@/ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
-import { PrioritySlider } from '../../tasks';
+} from '@/ui/theme';
+
 import { accentOf } from '../shared/accent';
 
 export interface AddTaskModalProps {
@@ -38,7 +39,7 @@ export function AddTaskModal({
   onCancel,
 }: AddTaskModalProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const taskAccent = accentOf('task', colors);
   const titleRef = useRef<TextInput>(null);
   const focusTitle = useFocusOnOpen(titleRef);
@@ -131,3 +132,5 @@ function createStyles(colors: ThemeColors) {
     addLabel: { fontSize: 15, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -2,22 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import { haptics } from '../../../platform';
-import { EntityIcon, RecurringIcon } from '../../../ui/icons';
-import {
-  BREAK_LONG_WORDS,
-  contextMenuKeyProps,
-  createThemedStyles,
-  useToast,
-} from '../../../ui/kit';
+import type { Objective, Task } from '@/core/records';
+import { haptics } from '@/platform';
+import { EntityIcon, RecurringIcon } from '@/ui/icons';
+import { BREAK_LONG_WORDS, contextMenuKeyProps, createThemedStyles, useToast } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
+
 import { accentOf } from '../shared/accent';
 import { getSubtaskProgress } from '../shared/progress';
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import { buildBulkCompleteErrorToast, type Toast } from '../../../core/rules';
-import { completionStore, useObjectives, useTaskStoreActions } from '../../../core/stores';
-import { haptics } from '../../../platform';
-import { BottomDrawer, useRunGuard } from '../../../ui/kit';
-import { getReadableTextColors, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import type { Objective, Task } from '@/core/records';
+import { buildBulkCompleteErrorToast, type Toast } from '@/core/rules';
+import { completionStore, useObjectives, useTaskStoreActions } from '@/core/stores';
+import { haptics } from '@/platform';
+import { BottomDrawer, useRunGuard, createThemedStyles } from '@/ui/kit';
+import { getReadableTextColors, type ThemeColors, useThemeColors } from '@/ui/theme';
+
 import { completeAllSubtasks, getPendingSubtasks } from '../shared/objectiveActions';
 import { useDeleteObjective } from '../shared/useDeleteObjective';
 
@@ -32,7 +32,7 @@ export function ObjectiveQuickMenu({
   onStartAddTask,
 }: ObjectiveQuickMenuProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const objectives = useObjectives();
   const { updateTask } = useTaskStoreActions();
   const guard = useRunGuard();
@@ -163,3 +163,5 @@ function createStyles(colors: ThemeColors) {
     itemTitle: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.text.primary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

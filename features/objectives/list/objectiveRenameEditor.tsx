@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { createThemedStyles, textInputSingleLinePlatform, useFocusOnOpen } from '../../../ui/kit';
+import { createThemedStyles, textInputSingleLinePlatform, useFocusOnOpen } from '@/ui/kit';
 import {
   getContrastColor,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 const MAX_TITLE_LENGTH = 100;
 

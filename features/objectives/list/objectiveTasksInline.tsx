@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   buildTaskCompletionErrorToast,
   buildTaskCompletionToast,
   isTaskRecurring,
   recordManualRecurringCompletion,
-} from '../../../core/rules';
-import { completionStore, useLogStoreActions, useTaskStoreActions } from '../../../core/stores';
-import { haptics } from '../../../platform';
-import { EntityIcon } from '../../../ui/icons';
-import { createThemedStyles, useRunGuard, useToast } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+} from '@/core/rules';
+import { completionStore, useLogStoreActions, useTaskStoreActions } from '@/core/stores';
+import { haptics } from '@/platform';
+import { EntityIcon } from '@/ui/icons';
+import { createThemedStyles, useRunGuard, useToast } from '@/ui/kit';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
+
 import { requireUpdated } from '../shared/objectiveActions';
 import { SubtaskRow } from '../shared/subtaskRow';
 

@@ -9,8 +9,8 @@ import {
   toggleObjectivePriority,
   toggleObjectiveRecurring,
   toggleObjectiveStatus,
-} from '../../../core/rules';
-import { RecurringIcon } from '../../../ui/icons';
+} from '@/core/rules';
+import { RecurringIcon } from '@/ui/icons';
 import {
   colorOfKey,
   FilterDrawerLayout,
@@ -18,8 +18,8 @@ import {
   IconPill,
   TextPill,
   useWorkingFilters,
-} from '../../../ui/kit';
-import { useThemeColors } from '../../../ui/theme';
+} from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 export interface ObjectivesFilterDrawerContentProps {
   appliedFilters: ObjectiveFilters;

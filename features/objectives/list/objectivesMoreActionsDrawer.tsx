@@ -1,15 +1,15 @@
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
 import { StyleSheet, View } from 'react-native';
 
-import { EntityIcon } from '../../../ui/icons';
+import { EntityIcon } from '@/ui/icons';
 import {
   ComingSoonShareSection,
   MORE_ACTIONS_ROW_ICON_SIZE,
   MoreActionsDrawer,
   MoreActionsRow,
   MoreActionsSection,
-} from '../../../ui/kit';
-import { useThemeColors } from '../../../ui/theme';
+} from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 export interface ObjectivesMoreActionsContentProps {
   onCreateObjective: () => void;

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
-import { MAIN_BOARD_ID, type Objective, type Task } from '../../../core/records';
-import { useBoards, useTasks } from '../../../core/stores';
-import { EntityIcon } from '../../../ui/icons';
-import { ListEmptyState, listWindow } from '../../../ui/kit';
-import { useThemeColors } from '../../../ui/theme';
+import { MAIN_BOARD_ID, type Objective, type Task } from '@/core/records';
+import { useBoards, useTasks } from '@/core/stores';
+import { EntityIcon } from '@/ui/icons';
+import { ListEmptyState, listWindow } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
+
 import { accentOf } from '../shared/accent';
 
 import { ObjectiveCard } from './objectiveCard';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, TextInput } from 'react-native';
 
-import { STORAGE_KEYS } from '../../../core/storage';
-import type { MemoryKeyValueStore } from '../../../core/storage';
-import { objectiveStore, taskStore } from '../../../core/stores';
-import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
+import { STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { objectiveStore, taskStore } from '@/core/stores';
 import {
   makeObjective,
   makeTask,
@@ -13,12 +12,13 @@ import {
   storedObjectives,
   storedTasks,
   type StoredRecords,
-} from '../../testing';
+} from '@/features/testing';
+import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '@/ui/kit';
 
 import { ObjectivesScreen, type ObjectivesScreenProps } from './objectivesScreen';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -11,15 +11,16 @@ import {
   hasActiveObjectiveFilters,
   hasNonDefaultObjectiveSort,
   type ObjectiveFilters,
-} from '../../../core/rules';
-import { boardStore, objectiveStore, useObjectives } from '../../../core/stores';
+} from '@/core/rules';
+import { boardStore, objectiveStore, useObjectives } from '@/core/stores';
 import {
   FilterSortDrawers,
   useCreateAfterClose,
   useListDrawers,
   useRefreshing,
-} from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+  createThemedStyles,
+} from '@/ui/kit';
+import { type ThemeColors } from '@/ui/theme';
 
 import { ObjectivesFilterDrawerContent } from './objectivesFilterDrawerContent';
 import { ObjectivesMoreActionsDrawer } from './objectivesMoreActionsDrawer';
@@ -43,8 +44,7 @@ export function ObjectivesScreen({
   onNavigateToObjectiveDetail,
   onNavigateToTaskDetail,
 }: ObjectivesScreenProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const router = useRouter();
   const objectives = useObjectives();
 
@@ -133,3 +133,5 @@ function createStyles(colors: ThemeColors) {
     screen: { flex: 1, backgroundColor: colors.background },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -5,8 +5,8 @@ import {
   OBJECTIVE_SORT_FIELDS,
   objectiveSortId,
   type ObjectiveSortField,
-} from '../../../core/rules';
-import { SortFieldChoiceList } from '../../../ui/kit';
+} from '@/core/rules';
+import { SortFieldChoiceList } from '@/ui/kit';
 
 export interface ObjectivesSortDrawerContentProps {
   sortOrder: string;

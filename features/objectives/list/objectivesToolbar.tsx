@@ -1,4 +1,4 @@
-import { ListToolbar, type ListToolbarProps } from '../../../ui/kit';
+import { ListToolbar, type ListToolbarProps } from '@/ui/kit';
 
 /** The Objectives screen's toolbar: the list toolbar with every property passed through. */
 export function ObjectivesToolbar(props: ListToolbarProps) {

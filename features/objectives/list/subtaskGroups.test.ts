@@ -1,4 +1,4 @@
-import { makeTask } from '../../testing';
+import { makeTask } from '@/features/testing';
 
 import { groupSubtasks, subtasksOf } from './subtaskGroups';
 

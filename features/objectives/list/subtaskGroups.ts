@@ -1,4 +1,4 @@
-import type { Task } from '../../../core/records';
+import type { Task } from '@/core/records';
 
 const NO_SUBTASKS: readonly Task[] = Object.freeze([]);
 

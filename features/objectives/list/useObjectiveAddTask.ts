@@ -1,13 +1,9 @@
 import { useState } from 'react';
 
-import type { Objective } from '../../../core/records';
-import {
-  buildTaskCreatedToast,
-  buildTaskCreateErrorToast,
-  DEFAULT_PRIORITY,
-} from '../../../core/rules';
-import { useTaskStoreActions } from '../../../core/stores';
-import { useRunGuard, useToast } from '../../../ui/kit';
+import type { Objective } from '@/core/records';
+import { buildTaskCreatedToast, buildTaskCreateErrorToast, DEFAULT_PRIORITY } from '@/core/rules';
+import { useTaskStoreActions } from '@/core/stores';
+import { useRunGuard, useToast } from '@/ui/kit';
 
 /** The card's add-task modal: a title and a priority, stored as a subtask of the objective. */
 export function useObjectiveAddTask(objective: Objective) {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import type { Objective } from '../../../core/records';
-import { buildObjectiveRenamedToast, buildObjectiveRenameErrorToast } from '../../../core/rules';
-import { useObjectiveStoreActions } from '../../../core/stores';
-import { useToast } from '../../../ui/kit';
+import type { Objective } from '@/core/records';
+import { buildObjectiveRenamedToast, buildObjectiveRenameErrorToast } from '@/core/rules';
+import { useObjectiveStoreActions } from '@/core/stores';
+import { useToast } from '@/ui/kit';
+
 import { requireUpdated } from '../shared/objectiveActions';
 
 /** The card's rename editor: its text follows the stored title until the user edits it. */

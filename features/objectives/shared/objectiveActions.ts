@@ -1,4 +1,4 @@
-import type { Objective, RecordPatch, Task } from '../../../core/records';
+import type { Objective, RecordPatch, Task } from '@/core/records';
 import {
   type AddCompletionAction,
   buildTasksBulkCompletedToast,
@@ -6,7 +6,7 @@ import {
   isSubtaskHardComplete,
   setObjectiveRecurringFlag,
   type Toast,
-} from '../../../core/rules';
+} from '@/core/rules';
 
 type UpdateTask = (id: string, patch: RecordPatch<Task>) => Promise<Task | null>;
 type UpdateObjective = (id: string, patch: RecordPatch<Objective>) => Promise<Objective | null>;

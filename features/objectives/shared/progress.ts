@@ -1,5 +1,5 @@
-import type { Objective, Task } from '../../../core/records';
-import { isSubtaskHardComplete } from '../../../core/rules';
+import type { Objective, Task } from '@/core/records';
+import { isSubtaskHardComplete } from '@/core/rules';
 
 export interface SubtaskProgress {
   done: number;

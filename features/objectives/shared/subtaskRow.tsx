@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   computeTaskUrgency,
   formatCompactTimeUntilDue,
@@ -18,16 +18,16 @@ import {
   getUrgencyLabel,
   isTaskRecurring,
   normalizePriority,
-} from '../../../core/rules';
-import { TaskTypeIcon } from '../../../ui/icons';
-import { BREAK_LONG_WORDS, createThemedStyles, spaceToggleProps } from '../../../ui/kit';
+} from '@/core/rules';
+import { PriorityBars } from '@/features/tasks';
+import { TaskTypeIcon } from '@/ui/icons';
+import { BREAK_LONG_WORDS, createThemedStyles, spaceToggleProps } from '@/ui/kit';
 import {
   getReadableText,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
-import { PriorityBars } from '../../tasks';
+} from '@/ui/theme';
 
 import { accentOf } from './accent';
 import { parseStoredDeadline } from './storedDeadline';

@@ -1,12 +1,12 @@
-import type { Objective, Task } from '../../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   buildObjectiveDeletedToast,
   buildObjectiveDeleteErrorToast,
   type Toast,
-} from '../../../core/rules';
-import { useObjectiveStoreActions, useTaskStoreActions } from '../../../core/stores';
-import { haptics } from '../../../platform';
-import { useConfirmDialog, useRunGuard } from '../../../ui/kit';
+} from '@/core/rules';
+import { useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
+import { haptics } from '@/platform';
+import { useConfirmDialog, useRunGuard } from '@/ui/kit';
 
 import { deleteObjectiveWithSubtasks } from './objectiveActions';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getReadableText, useThemeColors } from '../../../ui/theme';
+import { getReadableText, useThemeColors } from '@/ui/theme';
 
 export interface DetailActionLinksProps {
   onShare: () => void;

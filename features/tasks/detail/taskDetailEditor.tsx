@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective } from '../../../core/records';
-import { RecurringIcon } from '../../../ui/icons';
+import type { Objective } from '@/core/records';
+import { RecurringIcon } from '@/ui/icons';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
@@ -13,13 +13,15 @@ import {
   scrollToSectionLayout,
   type SectionLayoutCell,
   spaceToggleProps,
-} from '../../../ui/kit';
+} from '@/ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   type TaskLinkType,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
+
 import { LinkedObjectiveBoardLine, LinkedObjectiveCard } from '../shared/linkedObjective';
 import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
 import { TaskLinkTypePill } from '../shared/taskLinkTypePill';
@@ -49,7 +51,7 @@ export function TaskDetailEditor({
   scrollViewRef,
 }: TaskDetailEditorProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   // Plain cells written by the layout callbacks and read when a field gains focus.
   const [titleLayout] = useState(createSectionLayoutCell);
   const [descriptionLayout] = useState(createSectionLayoutCell);
@@ -204,3 +206,5 @@ function createStyles(colors: ThemeColors) {
     recurringLabel: { flex: 1, fontSize: 15, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { type Task } from '../../../core/records';
-import { STORAGE_KEYS } from '../../../core/storage';
-import type { MemoryKeyValueStore } from '../../../core/storage';
-import { focusListStore, taskStore } from '../../../core/stores';
-import { resolveTheme, themeDescriptors } from '../../../ui/theme';
+import { type Task } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
+import { focusListStore, taskStore } from '@/core/stores';
 import {
   createScreenDriver,
   makeBoard,
@@ -15,14 +14,15 @@ import {
   seedStores,
   storedTasks,
   type StoredRecords,
-} from '../../testing';
+} from '@/features/testing';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { TaskDetailScreen, type TaskDetailScreenProps } from './taskDetailScreen';
 
 const colors = resolveTheme(themeDescriptors[0], 'dark');
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

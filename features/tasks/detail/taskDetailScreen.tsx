@@ -3,24 +3,25 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { MAIN_BOARD_ID } from '../../../core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
 import {
   buildTaskUpdatedToast,
   buildTaskUpdateErrorToast,
   computeTaskUrgency,
   isTaskRecurring,
   normalizePriority,
-} from '../../../core/rules';
+} from '@/core/rules';
 import {
   useBoards,
   useIsTaskInFocusList,
   useObjectives,
   useTask,
   useTaskStoreActions,
-} from '../../../core/stores';
-import { useConfirmDialog, useSingleSubmission, useToast } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
-import { TaskShareDrawer } from '../../sharing';
+} from '@/core/stores';
+import { TaskShareDrawer } from '@/features/sharing';
+import { useConfirmDialog, useSingleSubmission, useToast, createThemedStyles } from '@/ui/kit';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
+
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
 
@@ -46,7 +47,7 @@ export function TaskDetailScreen({
   onNavigateBack,
 }: TaskDetailScreenProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const { showToast } = useToast();
   const confirm = useConfirmDialog();
   const { updateTask } = useTaskStoreActions();
@@ -259,3 +260,5 @@ function createStyles(colors: ThemeColors) {
     saveDisabled: { opacity: 0.45 },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

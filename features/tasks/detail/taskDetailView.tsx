@@ -1,23 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
+import type { Objective, Task } from '@/core/records';
 import {
   formatTimeUntilDue,
   getUrgencyColor,
   getUrgencyHint,
   getUrgencyLabel,
   type UrgencyLevel,
-} from '../../../core/rules';
-import {
-  DeadlineIcon,
-  EntityIcon,
-  RecurringIcon,
-  TaskTypeIcon,
-  UrgencyIcon,
-} from '../../../ui/icons';
-import { BREAK_LONG_WORDS, PropertyRow } from '../../../ui/kit';
+} from '@/core/rules';
+import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon, UrgencyIcon } from '@/ui/icons';
+import { BREAK_LONG_WORDS, PropertyRow, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -30,7 +23,8 @@ import {
   readableAccentText,
   getReadableOnFill,
   getReadableTextColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
+
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
 import { PriorityScore } from '../widgets/priorityScore';
@@ -73,7 +67,7 @@ export function TaskDetailView({
   onNavigateToObjectiveDetail,
 }: TaskDetailViewProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
@@ -350,3 +344,5 @@ function createStyles(colors: ThemeColors) {
     footerLabel: { fontSize: 14, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,5 +1,5 @@
-import type { Task } from '../../../core/records';
-import { makeTask } from '../../testing';
+import type { Task } from '@/core/records';
+import { makeTask } from '@/features/testing';
 
 import {
   buildTaskPatch,

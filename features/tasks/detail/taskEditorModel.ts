@@ -1,6 +1,7 @@
-import type { RecordPatch, Task } from '../../../core/records';
-import { DEFAULT_PRIORITY, normalizePriority } from '../../../core/rules';
-import type { TaskLinkType } from '../../../ui/theme';
+import type { RecordPatch, Task } from '@/core/records';
+import { DEFAULT_PRIORITY, normalizePriority } from '@/core/rules';
+import type { TaskLinkType } from '@/ui/theme';
+
 import { parseTaskDueDate } from '../shared/taskLookups';
 
 /** The editor's own fields; the deadline lives in the deadline block beside them. */

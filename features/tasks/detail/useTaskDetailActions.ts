@@ -1,4 +1,4 @@
-import type { Task } from '../../../core/records';
+import type { Task } from '@/core/records';
 import {
   buildFocusTaskAddedToast,
   buildFocusTaskRemovedToast,
@@ -7,14 +7,14 @@ import {
   buildTaskDeletedToast,
   buildTaskDeleteErrorToast,
   recordManualRecurringCompletion,
-} from '../../../core/rules';
+} from '@/core/rules';
 import {
   completionStore,
   useFocusListActions,
   useLogStoreActions,
   useTaskStoreActions,
-} from '../../../core/stores';
-import { useConfirmDialog, useToast } from '../../../ui/kit';
+} from '@/core/stores';
+import { useConfirmDialog, useToast } from '@/ui/kit';
 
 export interface TaskDetailActionsInput {
   taskId: string;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import type { TaskLinkType } from '../../../ui/theme';
+import type { Objective, Task } from '@/core/records';
+import type { TaskLinkType } from '@/ui/theme';
+
 import { type ObjectiveSearch, useObjectiveSearch } from '../shared/useObjectiveSearch';
 import { type DeadlineBlockController, useDeadlineBlock } from '../widgets/useDeadlineBlock';
 

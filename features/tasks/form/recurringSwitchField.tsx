@@ -1,6 +1,7 @@
-import { RecurringIcon } from '../../../ui/icons';
-import { FormSection } from '../../../ui/kit';
-import { useThemeColors } from '../../../ui/theme';
+import { RecurringIcon } from '@/ui/icons';
+import { FormSection } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
+
 import { SwitchCard } from '../widgets/switchCard';
 
 export interface RecurringSwitchFieldProps {

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger, type Objective, type Task } from '../../../core/records';
+import { logger, type Objective, type Task } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   type KeyValueStore,
   type MemoryKeyValueStore,
   setKeyValueStore,
-} from '../../../core/storage';
-import { boardStore, objectiveStore, taskStore } from '../../../core/stores';
-import { ToastProvider } from '../../../ui/kit';
+} from '@/core/storage';
+import { boardStore, objectiveStore, taskStore } from '@/core/stores';
+import { ToastProvider } from '@/ui/kit';
 
 import { TaskForm } from './taskForm';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,21 +1,16 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { describeError, logger, type TaskInput } from '../../../core/records';
+import { describeError, logger, type TaskInput } from '@/core/records';
 import {
   buildTaskCreatedToast,
   buildTaskCreateErrorToast,
   DEFAULT_PRIORITY,
   type Toast,
-} from '../../../core/rules';
-import { useTaskStoreActions } from '../../../core/stores';
-import {
-  FormSection,
-  FormTextInput,
-  useFormFocus,
-  useSingleSubmission,
-  useToast,
-} from '../../../ui/kit';
+} from '@/core/rules';
+import { useTaskStoreActions } from '@/core/stores';
+import { FormSection, FormTextInput, useFormFocus, useSingleSubmission, useToast } from '@/ui/kit';
+
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 

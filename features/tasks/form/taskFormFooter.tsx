@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createThemedStyles } from '@/ui/kit';
 import {
   getContrastColor,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 export interface TaskFormFooterProps {
   canCreate: boolean;
@@ -25,7 +25,7 @@ export function TaskFormFooter({
   onCreate,
 }: TaskFormFooterProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const createLabel = isSubmitting ? 'Creating...' : 'Create';
   const createColor = canCreate ? getContrastColor(colors.primary) : colors.text.secondary;
@@ -86,3 +86,5 @@ function createStyles(colors: ThemeColors) {
     createLabel: { fontSize: 16, fontWeight: '600' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Objective } from '../../../core/records';
-import type { TaskLinkType } from '../../../ui/theme';
+import type { Objective } from '@/core/records';
+import type { TaskLinkType } from '@/ui/theme';
+
 import { LinkedObjectiveBoardLine, LinkedObjectiveCard } from '../shared/linkedObjective';
 import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';
 import { TaskLinkTypePill } from '../shared/taskLinkTypePill';

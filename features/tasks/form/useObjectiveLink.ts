@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MAIN_BOARD_ID, type Objective } from '../../../core/records';
-import { useBoard, useObjectives } from '../../../core/stores';
-import type { TaskLinkType } from '../../../ui/theme';
+import { MAIN_BOARD_ID, type Objective } from '@/core/records';
+import { useBoard, useObjectives } from '@/core/stores';
+import type { TaskLinkType } from '@/ui/theme';
+
 import { useObjectiveSearch } from '../shared/useObjectiveSearch';
 
 /** The task form's link: floating, or a subtask of an objective chosen through the search. */

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Task } from '../../../core/records';
+import type { Task } from '@/core/records';
 import {
   computeTaskUrgency,
   getUrgencyColor,
   getUrgencyLabel,
   normalizePriority,
-} from '../../../core/rules';
-import { EntityIcon, RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
-import { BREAK_LONG_WORDS, createThemedStyles } from '../../../ui/kit';
+} from '@/core/rules';
+import { EntityIcon, RecurringIcon, TaskTypeIcon } from '@/ui/icons';
+import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -18,7 +18,8 @@ import {
   getReadableText,
   useThemeColors,
   getReadableTextColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
+
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { PriorityBars } from '../widgets/priorityBars';
 

@@ -3,14 +3,14 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '../../../ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 export interface TaskListSectionHeaderProps<Id extends string> {
   sectionId: Id;

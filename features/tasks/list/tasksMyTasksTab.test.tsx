@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import { makeBoard, makeObjective, makeTask, seedStores } from '../../testing';
+import type { Objective, Task } from '@/core/records';
+import { makeBoard, makeObjective, makeTask, seedStores } from '@/features/testing';
 
 import { TasksMyTasksTab, type TasksMyTasksTabProps } from './tasksMyTasksTab';
 
@@ -20,8 +20,8 @@ jest.mock('../widgets/priorityBars', () => {
   };
 });
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

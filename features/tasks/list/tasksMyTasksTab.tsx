@@ -4,10 +4,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
-import type { Objective, Task } from '../../../core/records';
-import { isTaskRecurring, sortsSubtasksBeforeFloating } from '../../../core/rules';
-import { useBoards } from '../../../core/stores';
-import { EntityIcon, TaskTypeIcon } from '../../../ui/icons';
+import type { Objective, Task } from '@/core/records';
+import { isTaskRecurring, sortsSubtasksBeforeFloating } from '@/core/rules';
+import { useBoards } from '@/core/stores';
+import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   buildSectionRows,
   getSectionRowKey,
@@ -15,13 +15,9 @@ import {
   listWindow,
   type RowSection,
   type SectionRow,
-} from '../../../ui/kit';
-import {
-  getEntityAccent,
-  getTaskTypeAccent,
-  type ThemeColors,
-  useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/kit';
+import { getEntityAccent, getTaskTypeAccent, type ThemeColors, useThemeColors } from '@/ui/theme';
+
 import { buildTaskLinkLookup, resolveTaskLinks } from '../shared/taskLookups';
 
 import { TaskListRow } from './taskListRow';

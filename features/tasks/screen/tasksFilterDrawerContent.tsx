@@ -14,8 +14,8 @@ import {
   toggleTaskScope,
   toggleTaskStatus,
   toggleTaskType,
-} from '../../../core/rules';
-import { RecurringIcon, TaskTypeIcon } from '../../../ui/icons';
+} from '@/core/rules';
+import { RecurringIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   colorOfKey,
   FilterDrawerLayout,
@@ -23,8 +23,8 @@ import {
   IconPill,
   TextPill,
   useWorkingFilters,
-} from '../../../ui/kit';
-import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '../../../ui/theme';
+} from '@/ui/kit';
+import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '@/ui/theme';
 
 export interface TasksFilterDrawerContentProps {
   appliedFilters: TaskFilters;

@@ -1,10 +1,10 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
 
-import { DEFAULT_TASK_LAYOUT, type TaskLayout } from '../../../core/rules';
-import { EntityIcon } from '../../../ui/icons';
-import { ChoiceList, type ChoiceOption } from '../../../ui/kit';
-import { useThemeColors } from '../../../ui/theme';
+import { DEFAULT_TASK_LAYOUT, type TaskLayout } from '@/core/rules';
+import { EntityIcon } from '@/ui/icons';
+import { ChoiceList, type ChoiceOption } from '@/ui/kit';
+import { useThemeColors } from '@/ui/theme';
 
 export interface TasksLayoutDrawerContentProps {
   layout: TaskLayout;

@@ -1,17 +1,17 @@
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskLayout } from '../../../core/rules';
-import { EntityIcon } from '../../../ui/icons';
+import type { TaskLayout } from '@/core/rules';
+import { EntityIcon } from '@/ui/icons';
 import {
   ComingSoonShareSection,
   MORE_ACTIONS_ROW_ICON_SIZE,
   MoreActionsDrawer,
   MoreActionsRow,
   MoreActionsSection,
-} from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+  createThemedStyles,
+} from '@/ui/kit';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { TasksLayoutDrawerContent } from './tasksLayoutDrawerContent';
 
@@ -48,7 +48,7 @@ export function TasksMoreActionsContent({
   onShowCompleted,
 }: TasksMoreActionsContentProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const iconColor = colors.interactive.primary;
 
   return (
@@ -101,3 +101,5 @@ function createStyles(colors: ThemeColors) {
     rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

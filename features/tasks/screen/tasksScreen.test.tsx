@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { STORAGE_KEYS } from '../../../core/storage';
-import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '../../../ui/kit';
-import { makeTask, renderWithProviders, seedStores } from '../../testing';
+import { STORAGE_KEYS } from '@/core/storage';
+import { makeTask, renderWithProviders, seedStores } from '@/features/testing';
+import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '@/ui/kit';
 
 import { TasksScreen } from './tasksScreen';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

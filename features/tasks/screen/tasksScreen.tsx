@@ -12,21 +12,23 @@ import {
   hasNonDefaultTaskSort,
   type TaskFilters,
   type TaskLayout,
-} from '../../../core/rules';
+} from '@/core/rules';
 import {
   useObjectives,
   useObjectiveStoreActions,
   useTasks,
   useTaskStoreActions,
   useTaskStoreLoading,
-} from '../../../core/stores';
+} from '@/core/stores';
 import {
   FilterSortDrawers,
   useCreateAfterClose,
   useListDrawers,
   useRefreshing,
-} from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+  createThemedStyles,
+} from '@/ui/kit';
+import { type ThemeColors } from '@/ui/theme';
+
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 
 import { TasksFilterDrawerContent } from './tasksFilterDrawerContent';
@@ -45,8 +47,7 @@ const COMPLETED_ONLY_FILTERS: TaskFilters = {
 
 /** Every task, filtered and sorted in view state that starts from the defaults at each mount. */
 export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const tasks = useTasks();
   const objectives = useObjectives();
   const loading = useTaskStoreLoading();
@@ -139,3 +140,5 @@ function createStyles(colors: ThemeColors) {
     screen: { flex: 1, backgroundColor: colors.background },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

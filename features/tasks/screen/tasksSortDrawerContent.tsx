@@ -4,8 +4,8 @@ import {
   getTaskSortDirection,
   TASK_SORT_FIELDS,
   taskSortId,
-} from '../../../core/rules';
-import { SortFieldChoiceList } from '../../../ui/kit';
+} from '@/core/rules';
+import { SortFieldChoiceList } from '@/ui/kit';
 
 export interface TasksSortDrawerContentProps {
   sortOrder: string;

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective } from '../../../core/records';
-import { EntityIcon } from '../../../ui/icons';
-import { createThemedStyles } from '../../../ui/kit';
+import type { Objective } from '@/core/records';
+import { EntityIcon } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   getTaskTypeAccent,
   readableAccentText,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 /** Where a task's Type section is drawn: the task's detail screen or a create form. */
 export type TaskLinkPresentation = 'detail' | 'form';

@@ -1,4 +1,4 @@
-import type { Toast } from '../../../core/rules';
+import type { Toast } from '@/core/rules';
 
 /** Refuses a subtask that has no objective picked, in the form and in the editor alike. */
 export const OBJECTIVE_REQUIRED_TOAST: Toast = {

@@ -1,4 +1,4 @@
-import type { Objective } from '../../../core/records';
+import type { Objective } from '@/core/records';
 
 import { filterObjectivesByTitle } from './objectiveSearch';
 

@@ -1,4 +1,4 @@
-import type { Objective } from '../../../core/records';
+import type { Objective } from '@/core/records';
 
 /**
  * Objectives whose title contains the query as typed, ignoring case, in the given order. A plain

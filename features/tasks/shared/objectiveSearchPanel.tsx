@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Objective } from '../../../core/records';
-import { EntityIcon } from '../../../ui/icons';
-import { createThemedStyles, OWN_FOCUS_BORDER, textInputInlinePlatform } from '../../../ui/kit';
+import type { Objective } from '@/core/records';
+import { EntityIcon } from '@/ui/icons';
+import { createThemedStyles, OWN_FOCUS_BORDER, textInputInlinePlatform } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -11,7 +11,7 @@ import {
   getTaskTypeAccent,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 import type { ObjectiveSearch } from './useObjectiveSearch';
 

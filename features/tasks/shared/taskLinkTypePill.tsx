@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TaskTypeIcon } from '../../../ui/icons';
-import { createThemedStyles, toggleButtonState } from '../../../ui/kit';
+import { TaskTypeIcon } from '@/ui/icons';
+import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -10,7 +10,7 @@ import {
   readableAccentText,
   type TaskLinkType,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 import type { TaskLinkPresentation } from './linkedObjective';
 

@@ -1,4 +1,4 @@
-import { type Board, MAIN_BOARD_ID, type Objective, type Task } from '../../../core/records';
+import { type Board, MAIN_BOARD_ID, type Objective, type Task } from '@/core/records';
 
 /** The objective a task is stored under, when it is loaded; never one for a floating task. */
 export function findTaskObjective(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Objective } from '../../../core/records';
+import type { Objective } from '@/core/records';
 
 import { filterObjectivesByTitle } from './objectiveSearch';
 

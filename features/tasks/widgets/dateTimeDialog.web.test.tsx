@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalProvider } from '../../../ui/kit';
+import { ModalProvider } from '@/ui/kit';
 
 // The web adapter is imported by name: jest resolves the Android file for the plain import.
 import { useDateTimeDialog } from './dateTimeDialog.web';
 import type { DateTimeDialogRequest } from './dateTimeDialogTypes';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

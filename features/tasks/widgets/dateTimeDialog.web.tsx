@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModal } from '../../../ui/kit';
-import { type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { useModal, createThemedStyles } from '@/ui/kit';
+import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import {
   calendarDayToDate,
@@ -87,7 +87,7 @@ function readPick(request: DateTimeDialogRequest, text: string): Date | undefine
 
 function DateTimeField({ request, onCancel, onConfirm }: DateTimeFieldProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const [text, setText] = useState(() =>
     request.mode === 'date' ? toDateInputText(request.value) : toTimeInputText(request.value),
   );
@@ -153,3 +153,5 @@ function createStyles(colors: ThemeColors) {
     okLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

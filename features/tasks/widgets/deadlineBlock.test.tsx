@@ -5,8 +5,8 @@ import { Keyboard, Text } from 'react-native';
 import { DeadlineBlock, type DeadlinePresentation } from './deadlineBlock';
 import { useDeadlineBlock } from './useDeadlineBlock';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,22 +1,22 @@
 import { useRef } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isDueDateValid } from '../../../core/rules';
-import { DeadlineIcon } from '../../../ui/icons';
+import { isDueDateValid } from '@/core/rules';
+import { DeadlineIcon } from '@/ui/icons';
 import {
   createThemedStyles,
   type ScrollViewCell,
   scrollFormToEnd,
   scrollToSectionLayout,
   toggleButtonState,
-} from '../../../ui/kit';
+} from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
   type ThemeColors,
   useThemeColors,
   getReadableTextColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 import { DeadlineDateTimePicker } from './deadlineDateTimePicker';
 import {

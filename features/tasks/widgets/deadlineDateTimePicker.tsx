@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { useDateTimeDialog } from './dateTimeDialog';
 import { formatDateLabel, formatTimeLabel, mergeDatePart, mergeTimePart } from './deadlineText';
@@ -20,7 +20,7 @@ export function DeadlineDateTimePicker({
   minimumDate,
 }: DeadlineDateTimePickerProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const dialog = useDateTimeDialog();
   const dateLabel = formatDateLabel(value);
   const timeLabel = formatTimeLabel(value);
@@ -90,3 +90,5 @@ function createStyles(colors: ThemeColors) {
     label: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text.primary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

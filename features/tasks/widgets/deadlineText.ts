@@ -1,4 +1,4 @@
-import { formatTimeUntilDue } from '../../../core/rules';
+import { formatTimeUntilDue } from '@/core/rules';
 
 // Fixed patterns are built from the date's own local fields: locale output would change them
 // from one device to the next.

@@ -6,8 +6,8 @@ import {
   getPriorityLabel,
   normalizePriority,
   shouldShowPriorityBadge,
-} from '../../../core/rules';
-import { withAlpha } from '../../../ui/theme';
+} from '@/core/rules';
+import { withAlpha } from '@/ui/theme';
 
 export type PriorityBarsSize = 'compact' | 'regular' | 'prominent';
 

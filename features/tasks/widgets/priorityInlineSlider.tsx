@@ -16,8 +16,8 @@ import {
   PRIORITY_COLOR_HIGH,
   PRIORITY_COLOR_LOW,
   PRIORITY_COLOR_NORMAL,
-} from '../../../core/rules';
-import { getReadableOnFill } from '../../../ui/theme';
+} from '@/core/rules';
+import { getReadableOnFill } from '@/ui/theme';
 
 import { priorityForKey } from './priorityKeys';
 import {

@@ -1,4 +1,4 @@
-import { clampPriority, PRIORITY_MAX, PRIORITY_MIN } from '../../../core/rules';
+import { clampPriority, PRIORITY_MAX, PRIORITY_MIN } from '@/core/rules';
 
 const PAGE_STEP = 10;
 

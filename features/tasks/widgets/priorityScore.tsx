@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { getPriorityColor, shouldShowPriorityBadge } from '../../../core/rules';
-import { getReadableText, useThemeColors } from '../../../ui/theme';
+import { getPriorityColor, shouldShowPriorityBadge } from '@/core/rules';
+import { getReadableText, useThemeColors } from '@/ui/theme';
 
 import { PriorityBars } from './priorityBars';
 

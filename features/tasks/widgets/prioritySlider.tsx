@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '../../../core/rules';
-import { createThemedStyles, toggleButtonState } from '../../../ui/kit';
+import { getPriorityColor, getPriorityLabel, PRIORITY_ANCHOR_OPTIONS } from '@/core/rules';
+import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getReadableOnFill,
   getReadableText,
@@ -10,7 +10,7 @@ import {
   getRecessedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 import { PriorityInlineSlider } from './priorityInlineSlider';
 import { getActiveAnchorValue } from './priorityTrack';

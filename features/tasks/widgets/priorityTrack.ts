@@ -1,4 +1,4 @@
-import { clampPriority, PRIORITY_ANCHOR_OPTIONS, PRIORITY_MIN } from '../../../core/rules';
+import { clampPriority, PRIORITY_ANCHOR_OPTIONS, PRIORITY_MIN } from '@/core/rules';
 
 export type PriorityTrackVariant = 'compact' | 'full';
 

@@ -8,7 +8,7 @@ import {
   getTomorrowMorning,
   hasDuration,
   isDueDateValid,
-} from '../../../core/rules';
+} from '@/core/rules';
 
 export type QuickPickId =
   'endOfToday' | 'endOfWeek' | 'tomorrow' | 'twoDays' | 'oneWeek' | 'tenMin';

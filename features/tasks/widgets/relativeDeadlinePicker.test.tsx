@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { RelativeDeadlinePicker } from './relativeDeadlinePicker';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { toggleButtonState } from '../../../ui/kit';
+import { toggleButtonState } from '@/ui/kit';
 
 import { DurationStepper } from './durationStepper';
 import { MINUTE_PRESETS, QUICK_PICKS } from './relativeDeadline';

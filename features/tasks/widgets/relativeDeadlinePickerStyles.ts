@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { createThemedStyles } from '../../../ui/kit';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
   getReadableTextColors,
   type ThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 /** One sheet per theme for the relative deadline picker and its parts. */
 export const useRelativeDeadlinePickerStyles = createThemedStyles(createStyles);

@@ -1,8 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spaceToggleProps } from '../../../ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '../../../ui/theme';
+import { spaceToggleProps, createThemedStyles } from '@/ui/kit';
+import { getElevatedSurfaceStyle, type ThemeColors } from '@/ui/theme';
 
 export interface SwitchCardProps {
   label: string;
@@ -24,8 +24,7 @@ export function SwitchCard({
   iconTile = true,
   locked,
 }: SwitchCardProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -80,3 +79,5 @@ function createStyles(colors: ThemeColors) {
     knobOn: { transform: [{ translateX: 20 }] },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

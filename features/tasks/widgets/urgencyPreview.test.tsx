@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getReadableText, useThemeColors } from '../../../ui/theme';
+import { getReadableText, useThemeColors } from '@/ui/theme';
 
 import { UrgencyPreview } from './urgencyPreview';
 
-jest.mock('../../../ui/theme', () => {
-  const actual = jest.requireActual('../../../ui/theme');
+jest.mock('@/ui/theme', () => {
+  const actual = jest.requireActual('@/ui/theme');
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });

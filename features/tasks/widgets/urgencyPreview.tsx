@@ -1,20 +1,15 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  computeTaskUrgency,
-  getUrgencyColor,
-  getUrgencyHint,
-  getUrgencyLabel,
-} from '../../../core/rules';
-import { UrgencyIcon } from '../../../ui/icons';
+import { computeTaskUrgency, getUrgencyColor, getUrgencyHint, getUrgencyLabel } from '@/core/rules';
+import { UrgencyIcon } from '@/ui/icons';
+import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
-} from '../../../ui/theme';
+} from '@/ui/theme';
 
 export interface UrgencyPreviewProps {
   priority: unknown;
@@ -25,7 +20,7 @@ export interface UrgencyPreviewProps {
 /** The urgency that an open task with these values gets; worked out afresh at every draw. */
 export function UrgencyPreview({ priority, dueDate }: UrgencyPreviewProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useStyles();
   const task = { priority, dueDate, completed: false };
   const level = computeTaskUrgency(task);
   if (!level) return null;
@@ -78,3 +73,5 @@ function createStyles(colors: ThemeColors) {
     hint: { fontSize: 12, color: colors.text.secondary },
   });
 }
+
+const useStyles = createThemedStyles(createStyles);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { durationFromStrings, durationToDueDate, isDueDateValid } from '../../../core/rules';
+import { durationFromStrings, durationToDueDate, isDueDateValid } from '@/core/rules';
 
 import {
   type DeadlineAnchor,

@@ -1,4 +1,4 @@
-import { DashboardStack } from '../../../shell/dashboardStack';
+import { DashboardStack } from '@/shell/dashboardStack';
 
 // The shell mounts the stack itself with its callbacks; this route is never navigated to.
 const ignore = () => {};

@@ -1,4 +1,4 @@
-import { Dashboard } from '../../../features/dashboard';
+import { Dashboard } from '@/features/dashboard';
 
 export default function DashboardRoute() {
   return <Dashboard />;

@@ -1,4 +1,4 @@
-import { BoardDetailScreen } from '../../../features/boards';
+import { BoardDetailScreen } from '@/features/boards';
 
 export default function BoardDetailPage() {
   return <BoardDetailScreen />;

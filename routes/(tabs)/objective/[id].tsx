@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ObjectiveDetailScreen } from '../../../features/objectives';
+import { ObjectiveDetailScreen } from '@/features/objectives';
 
 export default function ObjectiveDetailRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();
