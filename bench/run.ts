@@ -2,9 +2,9 @@
 // ratio is over its target. A process's compiled code and heap settle differently from one start
 // to the next, and the machine's other load slows an operation that allocates more than its
 // floor, so each bench runs in several fresh processes, taken in turns with the other benches,
-// and each line shows the process whose median ratio was the second lowest: among the least
-// disturbed, without the one process whose floor alone may have been slow. Garbage
-// collection stays on the main thread, so that it does not wait on helper threads.
+// and each line shows the process whose median ratio is the median of all: one disturbed
+// process, fast or slow, does not move it. Garbage collection stays on the main thread, so that
+// it does not wait on helper threads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,14 +42,14 @@ function spawnBench(file: string): Measurement[] {
 }
 
 function formatLine(runs: readonly Measurement[]): { line: string; over: boolean } {
-  const best = [...runs].sort((a, b) => a.ratio - b.ratio)[Math.min(1, runs.length - 1)];
-  const { name, floorName, budget, ratio } = best;
+  const median = [...runs].sort((a, b) => a.ratio - b.ratio)[Math.floor(runs.length / 2)];
+  const { name, floorName, budget, ratio } = median;
   const over = budget !== undefined && ratio > budget;
   const ratios = runs.map((run) => run.ratio);
   const range = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x`;
   const target = budget === undefined ? '' : `, target ${budget}x${over ? '  OVER' : ''}`;
-  const ms = best.ms.toFixed(3).padStart(9);
-  const floor = `${floorName} ${best.floorMs.toFixed(3)} ms`;
+  const ms = median.ms.toFixed(3).padStart(9);
+  const floor = `${floorName} ${median.floorMs.toFixed(3)} ms`;
   return {
     line: `  ${name.padEnd(58)} ${ms} ms  ${ratio.toFixed(2)}x ${floor} (${range})${target}`,
     over,
@@ -75,9 +75,7 @@ function main() {
       }
     }
   }
-  console.log(
-    `Each line: medians in the second least disturbed of ${PROCESSES} processes (the range of all).`,
-  );
+  console.log(`Each line: the median process of ${PROCESSES} (the range of all).`);
   for (const [file, runs] of results) {
     if (runs.length === 0) continue;
     console.log(`\n${file}`);
