@@ -5,12 +5,13 @@ import {
   BOARDS,
   DAY,
   measurePage,
+  measureSortFlip,
   medianOfRuns,
   NOW,
+  openSeeded,
   timedClick,
   visibleText,
   waitForChecked,
-  waitForOrder,
 } from './support.mjs';
 
 export const SIZES = [10, 1_000];
@@ -74,15 +75,7 @@ export async function measureObjectivesList(browser, openApp, size) {
   const newestRecurring = recurring[recurring.length - 1].title;
   const firstStep = tasks.find((task) => task.objectiveId === objectives.at(-1).id);
 
-  const { context, page, errors } = await openApp(browser, {
-    seed: {
-      '@tasks': JSON.stringify(tasks),
-      '@objectives': JSON.stringify(objectives),
-      '@boards': JSON.stringify(BOARDS),
-    },
-  });
-  const cdp = await context.newCDPSession(page);
-  await page.getByText('Add Tasks').waitFor();
+  const { context, page, errors, cdp } = await openSeeded(browser, openApp, { tasks, objectives });
 
   const firstCard = await medianOfRuns(RUNS, async () => {
     await page.getByRole('tab', { name: 'Dash' }).click();
@@ -91,21 +84,7 @@ export async function measureObjectivesList(browser, openApp, size) {
     return timedClick(page, link, () => visibleText(page, newest).waitFor());
   });
 
-  let ascending = false;
-  const flip = await medianOfRuns(RUNS, async () => {
-    const direction = ascending ? 'ascending' : 'descending';
-    ascending = !ascending;
-    const [first, second] = ascending ? [oldest, newest] : [newest, oldest];
-    return timedClick(
-      page,
-      page.getByRole('button', { name: `Sort direction: ${direction}` }),
-      () => waitForOrder(page, first, second),
-    );
-  });
-  if (ascending) {
-    await page.getByRole('button', { name: 'Sort direction: ascending' }).click();
-    await waitForOrder(page, newest, oldest);
-  }
+  const flip = await measureSortFlip(page, RUNS, newest, oldest);
 
   const filter = await medianOfRuns(RUNS, async () => {
     await page.getByRole('button', { name: 'Filter' }).click();

@@ -47,6 +47,43 @@ export async function timedClick(page, target, done) {
   return page.evaluate(() => performance.now() - window.__benchStart);
 }
 
+/** Opens the app over stored tasks, objectives and boards, once the Focus screen shows. */
+export async function openSeeded(browser, openApp, { tasks, objectives }) {
+  const { context, page, errors } = await openApp(browser, {
+    seed: {
+      '@tasks': JSON.stringify(tasks),
+      '@objectives': JSON.stringify(objectives),
+      '@boards': JSON.stringify(BOARDS),
+    },
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.getByText('Add Tasks').waitFor();
+  return { context, page, errors, cdp };
+}
+
+/**
+ * The median time of a sort-direction flip on the shown list, from `newest` above `oldest` to
+ * the other way round and back; the list is left newest first.
+ */
+export async function measureSortFlip(page, runs, newest, oldest) {
+  let ascending = false;
+  const flip = await medianOfRuns(runs, async () => {
+    const direction = ascending ? 'ascending' : 'descending';
+    ascending = !ascending;
+    const [first, second] = ascending ? [oldest, newest] : [newest, oldest];
+    return timedClick(
+      page,
+      page.getByRole('button', { name: `Sort direction: ${direction}` }),
+      () => waitForOrder(page, first, second),
+    );
+  });
+  if (ascending) {
+    await page.getByRole('button', { name: 'Sort direction: ascending' }).click();
+    await waitForOrder(page, newest, oldest);
+  }
+  return flip;
+}
+
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }

@@ -5,13 +5,14 @@ import {
   BOARDS,
   DAY,
   measurePage,
+  measureSortFlip,
   median,
   medianOfRuns,
   NOW,
+  openSeeded,
   timedClick,
   visibleText,
   waitForChecked,
-  waitForOrder,
 } from './support.mjs';
 
 export const SIZES = [100, 10_000];
@@ -61,15 +62,10 @@ export async function measureTaskList(browser, openApp, size) {
   const oldestFloating = openFloating[0].title;
   const firstPickerRow = tasks.find((task) => !task.completed && task.objectiveId === 'o0').title;
 
-  const { context, page, errors } = await openApp(browser, {
-    seed: {
-      '@tasks': JSON.stringify(tasks),
-      '@objectives': JSON.stringify(OBJECTIVES),
-      '@boards': JSON.stringify(BOARDS),
-    },
+  const { context, page, errors, cdp } = await openSeeded(browser, openApp, {
+    tasks,
+    objectives: OBJECTIVES,
   });
-  const cdp = await context.newCDPSession(page);
-  await page.getByText('Add Tasks').waitFor();
 
   const openTasks = await medianOfRuns(RUNS, async () => {
     await page.getByRole('tab', { name: 'Dash' }).click();
@@ -78,23 +74,7 @@ export async function measureTaskList(browser, openApp, size) {
     return timedClick(page, link, () => visibleText(page, newestFloating).waitFor());
   });
 
-  let ascending = false;
-  const flip = await medianOfRuns(RUNS, async () => {
-    const direction = ascending ? 'ascending' : 'descending';
-    ascending = !ascending;
-    const [first, second] = ascending
-      ? [oldestFloating, newestFloating]
-      : [newestFloating, oldestFloating];
-    return timedClick(
-      page,
-      page.getByRole('button', { name: `Sort direction: ${direction}` }),
-      () => waitForOrder(page, first, second),
-    );
-  });
-  if (ascending) {
-    await page.getByRole('button', { name: 'Sort direction: ascending' }).click();
-    await waitForOrder(page, newestFloating, oldestFloating);
-  }
+  const flip = await measureSortFlip(page, RUNS, newestFloating, oldestFloating);
 
   const create = await medianOfRuns(RUNS, async (run) => {
     const title = `Bench created ${run}`;
