@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readStored, visible, visibleText } from './support/app.mjs';
-import { expectFocusOn, focusedElement, KeyboardJourney } from './support/keyboard.mjs';
+import {
+  describeFocus,
+  expectFocusOn,
+  focusedElement,
+  KeyboardJourney,
+  spokenName,
+} from './support/keyboard.mjs';
 import { pendingFix } from './support/pending.mjs';
 
 const TASK = {
@@ -64,6 +70,13 @@ function focusedAttribute(page, name) {
   return page.evaluate((attribute) => document.activeElement?.getAttribute(attribute), name);
 }
 
+/** Notes it when closing a layer did not give the focus back to the button that opened it. */
+async function expectOpenerFocused(journey, name, moment) {
+  await expectFocusOn(journey.page, { role: 'button', name }, moment).catch((error) =>
+    journey.lostFocus.push(error.message),
+  );
+}
+
 /** Opens the side menu and one of its rows. */
 async function openMenuRow(journey, name, moment) {
   await journey.tabTo({ role: 'button', name: 'Open menu' });
@@ -87,6 +100,9 @@ test(
     const { context, page, errors, journey } = await start();
     await journey.tabTo({ role: 'button', name: 'Open actions' });
     await journey.press('Enter', 'opening the "+" menu');
+    await journey.press('Escape', 'closing the "+" menu with Escape');
+    await expectOpenerFocused(journey, 'Open actions', 'Escape on the "+" menu');
+    await journey.press('Enter', 'opening the "+" menu again');
     await journey.tabTo({ role: 'button', name: 'Create' });
     await journey.press('Enter', 'opening the create drawer');
 
@@ -256,11 +272,7 @@ test(
     assert.doesNotMatch(csv, /log-stuck/);
 
     await journey.press('Escape', 'closing the options with Escape');
-    await expectFocusOn(
-      page,
-      { role: 'button', name: 'More actions' },
-      'Escape on the archive options',
-    ).catch((error) => journey.lostFocus.push(error.message));
+    await expectOpenerFocused(journey, 'More actions', 'Escape on the archive options');
     journey.expectFocusAlwaysShown();
     assert.deepEqual(errors, []);
     await context.close();
@@ -318,6 +330,70 @@ test(
     await visible(page.getByRole('button', { name: 'Edit task' })).waitFor();
     await visibleText(page, 'Write report').waitFor();
     journey.expectFocusAlwaysShown();
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+/** Whether the focus is inside the last dialog drawn, and what it is on. */
+function focusInTopDialog(page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+      (dialog) =>
+        dialog.getClientRects().length > 0 && !dialog.closest('[aria-hidden="true"], [inert]'),
+    );
+    const top = dialogs.at(-1);
+    return { hasDialog: Boolean(top), inside: Boolean(top?.contains(document.activeElement)) };
+  });
+}
+
+const OVERLAYS = [
+  { name: 'the "+" menu', opener: 'Open actions' },
+  { name: 'the side menu', opener: 'Open menu' },
+  { name: 'the search sheet', opener: 'Search' },
+  { name: 'the create drawer', opener: 'Open actions', then: 'Create' },
+];
+
+test(
+  'Tab and Shift+Tab stay inside an open overlay, and Escape gives the focus back',
+  pendingFix('the Dialog/Sheet primitive on the "+" menu, the search sheet and every drawer'),
+  async () => {
+    const { context, page, errors } = await start({ '@tasks': JSON.stringify([TASK]) });
+    const problems = [];
+    for (const { name, opener, then } of OVERLAYS) {
+      const journey = new KeyboardJourney(page);
+      await journey.tabTo({ role: 'button', name: opener });
+      await journey.press('Enter');
+      if (then) {
+        await journey.tabTo({ role: 'button', name: then });
+        await journey.press('Enter');
+      }
+      await page.waitForTimeout(500);
+      if (!(await focusInTopDialog(page)).hasDialog) problems.push(`${name} is not a dialog`);
+      for (const key of [...Array(20).fill('Tab'), ...Array(20).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        const { hasDialog, inside } = await focusInTopDialog(page);
+        if (hasDialog && !inside) {
+          const focus = await focusedElement(page);
+          problems.push(`${key} left ${name} for ${describeFocus(focus)}`);
+          break;
+        }
+      }
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      const back = await focusedElement(page);
+      if (spokenName(back.name) !== opener) {
+        problems.push(
+          `Escape on ${name} left the focus on ${describeFocus(back)}, not on "${opener}"`,
+        );
+      }
+      // Whatever happened, start the next overlay from a closed screen.
+      for (let tries = 0; tries < 3 && (await focusInTopDialog(page)).hasDialog; tries += 1) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(300);
+      }
+    }
+    assert.deepEqual(problems, [], problems.join('\n'));
     assert.deepEqual(errors, []);
     await context.close();
   },
