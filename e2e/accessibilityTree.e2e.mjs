@@ -226,9 +226,13 @@ const SCANS = [
     reach: async (page) => {
       await openArchive(page);
       await button(page, 'Filter').click();
+      await button(page, 'Completed').click();
       await button(page, 'Good').click();
     },
-    states: [{ role: ['button', 'checkbox'], name: /Good$/, state: ['pressed', 'checked'] }],
+    states: [
+      { role: ['button', 'checkbox'], name: /Completed$/, state: ['pressed', 'checked'] },
+      { role: ['button', 'checkbox'], name: /Good$/, state: ['pressed', 'checked'] },
+    ],
   },
   {
     name: 'archive sort',

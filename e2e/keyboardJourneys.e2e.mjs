@@ -73,7 +73,7 @@ function focusedAttribute(page, name) {
 /** Notes it when closing a layer did not give the focus back to the button that opened it. */
 async function expectOpenerFocused(journey, name, moment) {
   await expectFocusOn(journey.page, { role: 'button', name }, moment).catch((error) =>
-    journey.lostFocus.push(error.message),
+    journey.note(error.message),
   );
 }
 
@@ -139,7 +139,7 @@ test(
       day,
       'the deadline is not tomorrow',
     );
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -170,7 +170,7 @@ test(
       JSON.parse(localStorage.getItem('@tasks')).some((task) => task.completed),
     );
     assert.equal((await storedTask(page, 'Write the final report'))?.completed, true);
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -192,16 +192,29 @@ test(
     assert.equal(await page.evaluate(() => localStorage.getItem('@timer_duration')), '25');
 
     // The running face is the control that pauses on Enter and Space and ends the run on Delete.
-    await journey.tabTo({ role: 'button', name: /timer/i }, { backwards: true });
+    const face = await journey.tabTo({ role: 'button', name: /timer/i }, { backwards: true });
+    // The time left is heard: in the face's name or in a polite live region.
+    const announced = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-live="polite"], [role="status"]')]
+        .map((region) => region.textContent)
+        .join(' '),
+    );
+    if (!/\b2[45]\b|24:/.test(`${face.name} ${announced}`)) {
+      journey.note(`the time left is not heard: the face is named "${face.name}"`);
+    }
     await journey.press('Delete', 'after stopping the run');
     await page
       .waitForFunction(() => localStorage.getItem('@timer_started') === 'false', null, {
         timeout: 3000,
       })
-      .catch(() => assert.fail('Delete on the running timer did not end the run'));
+      .catch(() =>
+        assert.fail(
+          [...journey.problems, 'Delete on the running timer did not end the run'].join('\n'),
+        ),
+      );
     await visible(page.getByRole('button', { name: 'Start' })).waitFor();
     await visibleText(page, '25:00').waitFor();
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -232,7 +245,7 @@ test(
     assert.deepEqual(logs[0].labelKeys, ['progress']);
     assert.match(logs[0].content, /Drafted the outline/);
     assert.match(logs[0].content, /MOOD: Good/);
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -273,7 +286,7 @@ test(
 
     await journey.press('Escape', 'closing the options with Escape');
     await expectOpenerFocused(journey, 'More actions', 'Escape on the archive options');
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -287,13 +300,16 @@ test(
     await openMenuRow(journey, 'Settings', 'opening Settings');
     // One Space there must not turn a setting off.
     const first = await focusedElement(page);
-    if (first.role === 'switch') journey.lostFocus.push('opening Settings: on a switch');
+    if (first.role === 'switch') journey.note('Settings opened with the focus on a switch');
     await journey.tabTo({ role: 'button', name: 'Themes' });
     await journey.press('Enter', 'opening the theme page');
 
+    // A failed choice is noted, so the run also tells what comes after it.
     await journey.choose('Dark');
     const dark = page.getByRole('radio', { name: 'Dark' });
-    assert.equal(await dark.getAttribute('aria-checked'), 'true', 'Space did not choose Dark');
+    if ((await dark.getAttribute('aria-checked')) !== 'true') {
+      journey.note('Space did not choose Dark');
+    }
     const background = await dark.evaluate((element) => {
       for (let at = element; at; at = at.parentElement) {
         const colour = getComputedStyle(at).backgroundColor;
@@ -302,13 +318,12 @@ test(
       }
       return null;
     });
-    assert.ok(
-      background && background.r + background.g + background.b < 3 * 80,
-      `the page behind the choice is not dark: ${JSON.stringify(background)}`,
-    );
+    if (!background || background.r + background.g + background.b >= 3 * 80) {
+      journey.note(`the page behind the choice is not dark: ${JSON.stringify(background)}`);
+    }
 
     await journey.press('Escape', 'closing the theme page with Escape');
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -329,7 +344,7 @@ test(
     await journey.press('Enter', 'opening the search result');
     await visible(page.getByRole('button', { name: 'Edit task' })).waitFor();
     await visibleText(page, 'Write report').waitFor();
-    journey.expectFocusAlwaysShown();
+    journey.expectNoProblems();
     assert.deepEqual(errors, []);
     await context.close();
   },

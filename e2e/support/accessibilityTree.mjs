@@ -146,7 +146,8 @@ function coveredControls(page) {
       if (rect.width * rect.height >= 0.9 * window.innerWidth * window.innerHeight) continue;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
       const hit = document.elementFromPoint(x, y);
-      if (!hit || control.contains(hit)) continue;
+      // Content scrolled under the dialog's own footer is not another layer.
+      if (!hit || control.contains(hit) || top.contains(hit)) continue;
       const layer = hit.closest('[role="dialog"], [role="alertdialog"], [aria-label]');
       const over = layer
         ? `${layer.getAttribute('role') ?? layer.tagName.toLowerCase()} "${layer.getAttribute('aria-label') ?? ''}"`

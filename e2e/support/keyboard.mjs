@@ -145,12 +145,12 @@ function isShownFocus(focus) {
 /**
  * A keyboard journey: keys pressed on the page, and after each screen change, save or close a
  * look at where the focus landed. A bad landing is noted and the journey goes on, so one run
- * lists every place the focus got lost; `expectFocusAlwaysShown` fails with all of them.
+ * lists every place the focus got lost; `expectNoProblems` fails with all of them.
  */
 export class KeyboardJourney {
   constructor(page) {
     this.page = page;
-    this.lostFocus = [];
+    this.problems = [];
   }
 
   tabTo(target, options) {
@@ -178,16 +178,19 @@ export class KeyboardJourney {
       await this.page.waitForTimeout(100);
       focus = await focusedElement(this.page);
     }
-    if (!isShownFocus(focus)) this.lostFocus.push(`${moment}: ${describeFocus(focus)}`);
+    if (!isShownFocus(focus)) {
+      this.note(`${moment}: the focus is on ${describeFocus(focus)}, not on a control or heading`);
+    }
     return focus;
   }
 
-  expectFocusAlwaysShown() {
-    assert.deepEqual(
-      this.lostFocus,
-      [],
-      `the focus was not on a control or heading after:\n  ${this.lostFocus.join('\n  ')}`,
-    );
+  /** Notes something else that went wrong on the way, and goes on. */
+  note(problem) {
+    this.problems.push(problem);
+  }
+
+  expectNoProblems() {
+    assert.deepEqual(this.problems, [], `the journey went wrong:\n  ${this.problems.join('\n  ')}`);
   }
 
   /**
