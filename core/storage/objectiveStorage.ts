@@ -1,5 +1,9 @@
 import {
+  describeErrorStack,
+  isObjectiveRecord,
+  isRecord,
   logger,
+  type JsonRecord,
   MAIN_BOARD_ID,
   objectiveEvents,
   taskEvents,
@@ -15,15 +19,12 @@ import { getKeyValueStore } from './storageRegistry';
 import {
   cutId,
   DATA_SERVICE_SOURCE as SOURCE,
-  errorContext,
-  isRecord,
   mergePatch,
   nextRecordId,
   readStoredArray,
   StoredValueError,
   withoutEmptyFields,
   writeStoredArray,
-  type JsonRecord,
 } from './storedList';
 import { removeTasksOfObjective } from './taskStorage';
 
@@ -37,13 +38,7 @@ class ReportedReadError extends Error {
 }
 
 function countsAsObjective(entry: unknown): entry is JsonRecord {
-  return (
-    isRecord(entry) &&
-    typeof entry.id === 'string' &&
-    entry.id !== '' &&
-    typeof entry.title === 'string' &&
-    entry.title !== ''
-  );
+  return isObjectiveRecord(entry);
 }
 
 function isObjectiveWithId(entry: unknown, id: string): boolean {
@@ -133,7 +128,7 @@ export async function loadObjectives(): Promise<Objective[]> {
         } catch (error) {
           logger.error('Error saving migrated objectives', SOURCE, {
             action: 'migrate_objectives_error',
-            error: errorContext(error),
+            error: describeErrorStack(error),
           });
         }
       }
@@ -195,7 +190,7 @@ export async function createObjective(input: ObjectiveInput): Promise<Objective>
   } catch (error) {
     logger.error('Error creating objective', SOURCE, {
       action: 'create_objective',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }
@@ -232,7 +227,7 @@ export async function updateObjective(
     logger.error('Error updating objective', SOURCE, {
       action: 'update_objective',
       objectiveId: cutId(id),
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }
@@ -256,7 +251,7 @@ export async function deleteObjective(id: string): Promise<boolean> {
     logger.error('Error deleting objective', SOURCE, {
       action: 'delete_objective',
       objectiveId: cutId(id),
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     return false;
   }

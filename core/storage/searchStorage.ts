@@ -1,4 +1,10 @@
-import { logger, type RecentSearchResult, type SearchAllResult } from '@/core/records';
+import {
+  describeErrorStack,
+  isRecord,
+  logger,
+  type RecentSearchResult,
+  type SearchAllResult,
+} from '@/core/records';
 
 import { getBoards } from './boardStorage';
 import { runKeyCycle } from './keyCycles';
@@ -8,8 +14,6 @@ import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
 import {
   DATA_SERVICE_SOURCE as SOURCE,
-  errorContext,
-  isRecord,
   readStoredArray,
   writeStoredArray,
 } from './storedList';
@@ -68,7 +72,7 @@ export async function searchAll(query: unknown): Promise<SearchAllResult> {
   } catch (error) {
     logger.error('Search operation failed', SOURCE, {
       action: 'search_error',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     return empty;
   }

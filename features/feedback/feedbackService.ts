@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, runKeyCycle } from '@/core/storage';
 import {
   postFeedbackForm,
@@ -27,10 +28,6 @@ export interface FeedbackServiceOptions {
 interface Backoff {
   failures: number;
   lastFailedPassStart: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFeedbackData(value: unknown): value is FeedbackData {

@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/records';
+import { describeError, isRecord, logger } from '@/core/records';
 import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '@/core/storage';
 
 import { hexToRgb } from './colorMath';
@@ -11,10 +11,6 @@ export const LEGACY_THEME_IDS: ReadonlyMap<string, string> = new Map([
 ]);
 
 const CUSTOM_THEME_VERSION = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Brings one stored custom-theme record to the current version. Version 1 kept colours of an
