@@ -2,7 +2,7 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export { keepRecordsOfKind, nextRecordId, readStoredArray } from './storedList';
+export { keepRecordsOfKind, nextIdAfter, nextRecordId, readStoredArray } from './storedList';
 export { DataService, dataService } from './dataService';
 export { BoardService, boardService } from './boardService';
 export {

@@ -110,23 +110,36 @@ export async function writeStoredArray(key: string, list: readonly unknown[]): P
 
 const DECIMAL_ID = /^\d+$/;
 const ONE = BigInt(1);
-let lastIssuedId = BigInt(0);
 
 /**
- * The larger of now and one past every decimal id given and every id issued before, compared
- * as big integers: ids past 2^53 − 1 still grow, so no two records ever share one.
+ * The larger of now and one past every decimal id among the records given, compared as big
+ * integers: ids past 2^53 − 1 still grow, so a new id never repeats a stored one.
  */
-export function nextRecordId(existing: readonly unknown[], now = Date.now()): string {
-  const issuedFloor = lastIssuedId + ONE;
-  const clock = BigInt(Math.max(0, Math.floor(now)));
-  let next = clock > issuedFloor ? clock : issuedFloor;
+export function nextIdAfter(existing: readonly unknown[], now = Date.now()): string {
+  return idAfter(existing, BigInt(Math.max(0, Math.floor(now)))).toString();
+}
+
+function idAfter(existing: readonly unknown[], floor: bigint): bigint {
+  let next = floor;
   for (const entry of existing) {
     if (!isRecord(entry) || typeof entry.id !== 'string' || !DECIMAL_ID.test(entry.id)) continue;
     const numeric = BigInt(entry.id);
     if (numeric >= next) next = numeric + ONE;
   }
-  lastIssuedId = next;
-  return next.toString();
+  return next;
+}
+
+let lastIssuedId = BigInt(0);
+
+/**
+ * `nextIdAfter`, also past every id issued before in any collection, so records made in one
+ * millisecond, or after the clock went back, still get distinct ids.
+ */
+export function nextRecordId(existing: readonly unknown[], now = Date.now()): string {
+  const clock = BigInt(Math.max(0, Math.floor(now)));
+  const issuedFloor = lastIssuedId + ONE;
+  lastIssuedId = idAfter(existing, clock > issuedFloor ? clock : issuedFloor);
+  return lastIssuedId.toString();
 }
 
 /**
