@@ -28,7 +28,6 @@ function isOptional(check: (value: unknown) => boolean) {
 
 const optionalText = isOptional(isText);
 const optionalFlag = isOptional((value) => typeof value === 'boolean');
-const optionalTime = isOptional(isTime);
 const optionalTextList = isOptional(
   (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
 );
@@ -53,7 +52,8 @@ const ID = (value: unknown) => isText(value) && value !== '';
 /**
  * The known fields of each stored kind, checked on read: an entry whose field has the wrong
  * type is handled like any other malformed entry (left out of what is drawn, kept stored).
- * Priority is not among them, as any stored value is brought to the 1..100 scale on read.
+ * Priority is not among them, as any stored value is brought to the 1..100 scale on read, nor
+ * are creation times, which only label a record: one that is no time shows no date.
  */
 const TASK_FIELDS: FieldChecks = {
   id: ID,
@@ -64,7 +64,6 @@ const TASK_FIELDS: FieldChecks = {
   completed: optionalFlag,
   recurring: optionalFlag,
   shared: optionalFlag,
-  createdAt: optionalTime,
 };
 
 const OBJECTIVE_FIELDS: FieldChecks = {
@@ -74,7 +73,6 @@ const OBJECTIVE_FIELDS: FieldChecks = {
   dueDate: optionalDate,
   completed: optionalFlag,
   recurring: optionalFlag,
-  createdAt: optionalTime,
 };
 
 /** The board's colour is left out: a board with an unreadable one is drawn in the default. */
@@ -82,8 +80,6 @@ const BOARD_FIELDS: FieldChecks = {
   id: isText,
   name: optionalText,
   description: optionalText,
-  createdAt: optionalTime,
-  updatedAt: optionalTime,
   isArchived: optionalFlag,
 };
 

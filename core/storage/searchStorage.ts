@@ -4,6 +4,7 @@ import {
   logger,
   type RecentSearchResult,
   type SearchAllResult,
+  type SearchResultType,
 } from '@/core/records';
 
 import { getBoards } from './boardStorage';
@@ -150,6 +151,28 @@ export async function rewriteRecentSearches(change: RecentSearchRewrite): Promis
   } catch (error) {
     console.error('Error rewriting recent searches:', error);
   }
+}
+
+const KEY_OF_TYPE: Record<SearchResultType, string> = {
+  task: STORAGE_KEYS.tasks,
+  objective: STORAGE_KEYS.objectives,
+  board: STORAGE_KEYS.boards,
+  log: STORAGE_KEYS.logs,
+};
+
+/**
+ * The ids of every stored entry of the type, those that fail their field checks included, so
+ * that a record that cannot be read is never taken for one that is gone. Rejects when the key
+ * cannot be read.
+ */
+export async function getStoredIds(type: SearchResultType): Promise<Set<string>> {
+  const key = KEY_OF_TYPE[type];
+  const stored = (await runKeyCycle(key, () => readStoredArray(key))) ?? [];
+  const ids = new Set<string>();
+  for (const entry of stored) {
+    if (isRecord(entry) && typeof entry.id === 'string') ids.add(entry.id);
+  }
+  return ids;
 }
 
 export async function clearRecentSearches(): Promise<void> {
