@@ -4,6 +4,7 @@ export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
 export { keepRecordsOfKind, nextIdAfter, nextRecordId, readStoredArray } from './storedList';
 export { DataService, dataService } from './dataService';
+export type { DeleteObjectiveOptions } from './objectiveStorage';
 export { BoardService, boardService } from './boardService';
 export {
   createMainBoard,

@@ -233,15 +233,26 @@ export async function updateObjective(
   }
 }
 
+export interface DeleteObjectiveOptions {
+  /**
+   * False for an objective known to have no tasks (one just stored, taken back), so that the
+   * delete does not depend on reading "@tasks".
+   */
+  withTasks?: boolean;
+}
+
 /**
  * Deletes the objective's tasks and then the objective, so that a failed write of either
  * leaves the objective in place and a retry finishes the job. Tasks already removed are
  * announced even when the objective's own write fails afterwards.
  */
-export async function deleteObjective(id: string): Promise<boolean> {
+export async function deleteObjective(
+  id: string,
+  { withTasks = true }: DeleteObjectiveOptions = {},
+): Promise<boolean> {
   let removedTaskIds: string[] = [];
   try {
-    removedTaskIds = await removeTasksOfObjective(id);
+    if (withTasks) removedTaskIds = await removeTasksOfObjective(id);
     await changeObjectives(({ slots }) => ({
       slots: slots.filter((entry) => !isObjectiveWithId(entry, id)),
       result: undefined,
