@@ -22,6 +22,7 @@ import {
   mergePatch,
   nextRecordId,
   readStoredArray,
+  reportMalformed,
   StoredValueError,
   withoutEmptyFields,
   writeStoredArray,
@@ -79,6 +80,7 @@ function readObjectiveSlots(raw: readonly unknown[], report: boolean): Objective
     objectives.push(objective);
     return objective;
   });
+  if (report) reportMalformed(raw.length - objectives.length, KEY, SOURCE);
   return { slots, objectives, migrated };
 }
 

@@ -82,7 +82,8 @@ export function readSlots<T>(
   return { slots, records };
 }
 
-function reportMalformed(count: number, key: string, source: string): void {
+/** One warning for a read that left entries out; none when all were records. */
+export function reportMalformed(count: number, key: string, source: string): void {
   if (count === 0) return;
   logger.warn('Stored list holds malformed entries', source, {
     action: 'skip_malformed_entries',
