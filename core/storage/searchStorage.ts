@@ -13,11 +13,7 @@ import { getLogs } from './logStorage';
 import { getObjectives } from './objectiveStorage';
 import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
-import {
-  DATA_SERVICE_SOURCE as SOURCE,
-  readStoredArray,
-  writeStoredArray,
-} from './storedList';
+import { DATA_SERVICE_SOURCE as SOURCE, readStoredArray, writeStoredArray } from './storedList';
 import { getTasks } from './taskStorage';
 
 const RECENT_KEY = STORAGE_KEYS.recentSearches;

@@ -1,13 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import {
-  isRecord,
-  type LogEntry,
-  type LogLevel,
-  type LogStats,
-  toPlainData,
-} from '@/core/records';
+import { isRecord, type LogEntry, type LogLevel, type LogStats, toPlainData } from '@/core/records';
 import type { ThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -316,17 +316,20 @@ describe('recent rows', () => {
   it.each([
     ['text that is not JSON', '[{"id":'],
     ['a value that is no list', '{"id":"t1"}'],
-  ])('keeps every task entry while "@tasks" holds %s, and drops only what is gone', async (_case, text) => {
-    seed({
-      objectives: [objective('o1', { title: 'Goal' })],
-      recent: [entry('task', 't1'), entry('objective', 'gone'), entry('task', 't2')],
-    });
-    storage = createMemoryKeyValueStore({ ...storage.snapshot(), [STORAGE_KEYS.tasks]: text });
-    setKeyValueStore(storage);
+  ])(
+    'keeps every task entry while "@tasks" holds %s, and drops only what is gone',
+    async (_case, text) => {
+      seed({
+        objectives: [objective('o1', { title: 'Goal' })],
+        recent: [entry('task', 't1'), entry('objective', 'gone'), entry('task', 't2')],
+      });
+      storage = createMemoryKeyValueStore({ ...storage.snapshot(), [STORAGE_KEYS.tasks]: text });
+      setKeyValueStore(storage);
 
-    expect(await loadRecentRows()).toEqual([]);
-    expect(storedRecent()).toEqual([entry('task', 't1'), entry('task', 't2')]);
-  });
+      expect(await loadRecentRows()).toEqual([]);
+      expect(storedRecent()).toEqual([entry('task', 't1'), entry('task', 't2')]);
+    },
+  );
 
   it('keeps every entry when the read of "@tasks" fails', async () => {
     seed({ tasks: [task('t1')], recent: [entry('task', 't1'), entry('board', 'gone')] });
