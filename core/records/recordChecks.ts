@@ -32,11 +32,6 @@ const optionalTextList = isOptional(
   (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
 );
 
-/** A stored deadline: ISO text that reads as a time, or blank for none. */
-const optionalDate = isOptional(
-  (value) => isText(value) && (value.trim() === '' || isTime(Date.parse(value))),
-);
-
 type FieldChecks = Record<string, (value: unknown) => boolean>;
 
 function hasFields(entry: unknown, checks: FieldChecks): entry is JsonRecord {
@@ -59,7 +54,8 @@ const TASK_FIELDS: FieldChecks = {
   id: ID,
   title: isText,
   description: optionalText,
-  dueDate: optionalDate,
+  // Deadline text that does not parse has its own reading ("Due now", "No deadline").
+  dueDate: optionalText,
   objectiveId: optionalText,
   completed: optionalFlag,
   recurring: optionalFlag,
@@ -70,7 +66,7 @@ const OBJECTIVE_FIELDS: FieldChecks = {
   id: ID,
   title: (value) => isText(value) && value !== '',
   description: optionalText,
-  dueDate: optionalDate,
+  dueDate: optionalText,
   completed: optionalFlag,
   recurring: optionalFlag,
 };

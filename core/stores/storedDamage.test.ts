@@ -125,7 +125,7 @@ const DAMAGES: [keyof typeof COLLECTIONS, string, Record<string, unknown>][] = [
   ['tasks', 'a title that is a record', { ...TASK, id: '9', title: OBJECT }],
   ['tasks', 'a description that is a record', { ...TASK, id: '9', description: OBJECT }],
   ['tasks', 'a completed flag that is text', { ...TASK, id: '9', completed: 'false' }],
-  ['tasks', 'a deadline that is no date', { ...TASK, id: '9', dueDate: 'soon' }],
+  ['tasks', 'a deadline that is a number', { ...TASK, id: '9', dueDate: 5 }],
   ['tasks', 'an objective id that is a number', { ...TASK, id: '9', objectiveId: 5 }],
   ['objectives', 'a description that is a number', { ...OBJECTIVE, id: '9', description: 5 }],
   ['objectives', 'a description that is a list', { ...OBJECTIVE, id: '9', description: [1] }],
