@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, visibleText } from './support/app.mjs';
+import { launchBrowser, openApp, visible, visibleText } from './support/app.mjs';
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -107,3 +107,131 @@ for (const [key, entries] of DAMAGED) {
     await context.close();
   });
 }
+
+// One wrong field in each: every one of these used to blank at least one screen.
+const OBJECTIVE = {
+  title: 'Spring garden',
+  description: 'Beds and borders',
+  priority: 50,
+  boardId: 'main-board',
+  completed: false,
+  id: '1772300000000',
+  createdAt: 1_772_300_000_000,
+};
+const LINKED_TASK = { ...TASK, recurring: false, objectiveId: OBJECTIVE.id };
+const HALF_THEME = {
+  id: 'custom-theme-1',
+  name: 'Half',
+  version: 2,
+  colors: { primary: '#3366cc' },
+  isCustom: true,
+};
+const FIELD_DAMAGE_SEED = {
+  '@tasks': JSON.stringify([
+    LINKED_TASK,
+    { ...TASK, id: '1772400000001', title: { a: 1 } },
+    { ...TASK, id: '1772400000002', title: 'Odd notes', description: { a: 1 } },
+  ]),
+  '@focus_selected_tasks': JSON.stringify(['1772400000001', TASK.id]),
+  '@objectives': JSON.stringify([
+    OBJECTIVE,
+    { ...OBJECTIVE, id: '1772300000001', title: 'Numbered', description: 5 },
+    { ...OBJECTIVE, id: '1772300000002', title: 'Listed', description: [1] },
+  ]),
+  '@boards': JSON.stringify([{ ...MAIN_BOARD, color: '#zzz' }]),
+  '@logs': JSON.stringify([LOG, { ...LOG, id: '1772452800001', timestamp: 1e308 }]),
+  '@kestro_ambrel_custom_themes': JSON.stringify([HALF_THEME]),
+  '@kestro_ambrel_theme': HALF_THEME.id,
+};
+
+test('opens every screen over one wrong field in each collection and keeps what is stored', async () => {
+  const { context, page, errors } = await openApp(browser, { seed: FIELD_DAMAGE_SEED });
+  await page.clock.setFixedTime(NOW);
+  const noFailure = async (where) => {
+    await page.waitForTimeout(300);
+    assert.equal(
+      await visible(page.getByText(/couldn't be shown/)).count(),
+      0,
+      `${where} shows a failure`,
+    );
+    assert.deepEqual(errors, [], `${where} raised a page error`);
+    await page.screenshot({ path: `${SHOTS}/fields-${where}.png` });
+  };
+
+  await page.getByRole('heading', { name: 'Focus' }).waitFor();
+  await visibleText(page, TASK.title).first().waitFor();
+  await noFailure('focus');
+
+  await page.getByRole('tab', { name: 'Dash' }).click();
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await noFailure('dashboard');
+
+  await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
+  await visibleText(page, TASK.title).waitFor();
+  await noFailure('tasks');
+  await visibleText(page, TASK.title).click();
+  await page.getByRole('button', { name: 'Edit task' }).waitFor();
+  await noFailure('task-detail');
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.getByRole('button', { name: 'More actions' }).waitFor();
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+
+  await page.getByRole('button', { name: /^Objectives, / }).click();
+  await visible(page.getByRole('button', { name: /^Spring garden, / })).click();
+  await visibleText(page, OBJECTIVE.description).waitFor();
+  await noFailure('objective-detail');
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+
+  await page.getByRole('button', { name: /^Boards, / }).click();
+  await visible(page.getByText('Your main workspace')).waitFor();
+  await noFailure('boards');
+  await visible(page.getByRole('button', { name: /^Main/ })).click();
+  await visible(page.getByText('Objectives (1)')).waitFor();
+  await noFailure('board-detail');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('side-drawer-panel').getByRole('button', { name: 'Archive' }).click();
+  await page.getByRole('heading', { name: 'Archive' }).waitFor();
+  await visibleText(page, LOG.content).first().waitFor();
+  await noFailure('archive');
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search anything...').fill('o');
+  await visible(page.getByRole('button', { name: /Spring garden/ }))
+    .first()
+    .waitFor();
+  await noFailure('search');
+  await page.getByRole('button', { name: 'Close search' }).click();
+
+  await page.getByRole('button', { name: 'Open actions' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByPlaceholder('What do you want to accomplish?').waitFor();
+  await noFailure('create');
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.getByPlaceholder('What do you want to accomplish?').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('side-drawer-panel').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Themes' }).click();
+  await page.getByRole('tab', { name: 'Custom' }).click();
+  await page.getByRole('button', { name: 'Create New Theme' }).waitFor();
+  await noFailure('themes');
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.getByRole('button', { name: 'Create New Theme' }).waitFor({ state: 'hidden' });
+  const viewLogs = visible(page.getByRole('button', { name: 'View App Logs' }));
+  await page.waitForTimeout(600);
+  if ((await viewLogs.count()) === 0) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('side-drawer-panel').getByRole('button', { name: 'Settings' }).click();
+  }
+  await viewLogs.click();
+  await visible(page.getByText('Stored list holds malformed entries').first()).waitFor();
+  await noFailure('app-logs');
+
+  const stored = await readStoredTexts(page);
+  for (const key of ['@tasks', '@objectives', '@boards', '@logs', '@kestro_ambrel_custom_themes']) {
+    assert.equal(stored[key], FIELD_DAMAGE_SEED[key], `${key} changed`);
+  }
+  await context.close();
+});

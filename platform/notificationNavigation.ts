@@ -13,22 +13,14 @@ let tapPending = false;
 // The tap that opened the app is reported both by the listener and as the last response.
 const deliveredTaps = new Set<string>();
 
-function errorContext(action: string, error: unknown) {
-  return {
-    action,
-    error: describeError(error),
-  };
-}
-
 function runHandler(handler: FocusNavigationHandler) {
   try {
     handler();
   } catch (error) {
-    logger.error(
-      'Focus navigation handler failed',
-      SOURCE,
-      errorContext('navigate_to_focus', error),
-    );
+    logger.error('Focus navigation handler failed', SOURCE, {
+      action: 'navigate_to_focus',
+      error: describeError(error),
+    });
   }
 }
 
@@ -53,11 +45,10 @@ export async function initializeNotificationNavigation(): Promise<void> {
   try {
     handleTap(Notifications.getLastNotificationResponse());
   } catch (error) {
-    logger.warn(
-      'Could not read the notification that opened the app',
-      SOURCE,
-      errorContext('read_last_response', error),
-    );
+    logger.warn('Could not read the notification that opened the app', SOURCE, {
+      action: 'read_last_response',
+      error: describeError(error),
+    });
   }
 }
 

@@ -16,6 +16,7 @@ import { Dashboard } from '@/features/dashboard';
 import { ObjectiveDetailScreen, ObjectivesScreen } from '@/features/objectives';
 import { TaskDetailScreen, TasksScreen } from '@/features/tasks';
 import { useBackHandler } from '@/platform/useBackHandler';
+import { ErrorBoundary } from '@/ui/kit';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
@@ -157,6 +158,14 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
           <Stack.Navigator
             initialRouteName="Dashboard"
             screenOptions={SCREEN_OPTIONS}
+            screenLayout={({ children, navigation, route }) => (
+              <ErrorBoundary
+                name={route.name.toLowerCase()}
+                onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+              >
+                {children}
+              </ErrorBoundary>
+            )}
             screenListeners={({ route }) => ({
               focus: () => onScreenChange(route.name.toLowerCase() as StackScreen),
             })}

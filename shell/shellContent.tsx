@@ -5,6 +5,7 @@ import { AppLogsScreen } from '@/features/applogs';
 import { ArchiveScreen } from '@/features/archive';
 import { BoardsScreen } from '@/features/boards';
 import { FocusScreen } from '@/features/focus';
+import { ErrorBoundary } from '@/ui/kit';
 
 import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation, StackScreen, TopLevelScreen } from './navigationTypes';
@@ -34,16 +35,18 @@ export function ShellContent({
       testID="shell-content"
       style={[styles.content, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }]}
     >
-      {currentScreen === 'focus' ? <FocusScreen /> : null}
-      {currentScreen === 'dashboard' ? (
-        <DashboardStack
-          onScreenChange={onStackScreenChange}
-          onNavigationReady={onNavigationReady}
-        />
-      ) : null}
-      {currentScreen === 'boards' ? <BoardsScreen onBoardPress={onBoardPress} /> : null}
-      {currentScreen === 'archive' ? <ArchiveScreen /> : null}
-      {currentScreen === 'logs' ? <AppLogsScreen /> : null}
+      <ErrorBoundary key={currentScreen} name={currentScreen}>
+        {currentScreen === 'focus' ? <FocusScreen /> : null}
+        {currentScreen === 'dashboard' ? (
+          <DashboardStack
+            onScreenChange={onStackScreenChange}
+            onNavigationReady={onNavigationReady}
+          />
+        ) : null}
+        {currentScreen === 'boards' ? <BoardsScreen onBoardPress={onBoardPress} /> : null}
+        {currentScreen === 'archive' ? <ArchiveScreen /> : null}
+        {currentScreen === 'logs' ? <AppLogsScreen /> : null}
+      </ErrorBoundary>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useInfoModal } from '@/features/about';
 import { SearchModal, type SearchResultRow } from '@/features/search';
-import { BottomDrawer } from '@/ui/kit';
+import { BottomDrawer, ErrorBoundary } from '@/ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';
 import { FeedbackOverlays, feedbackSideDrawerActions } from './feedbackOverlays';
@@ -39,25 +39,37 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
   );
   return (
     <>
-      <FloatingActionButtons
-        isVisible={open.actionMenu}
-        onSelectTask={create.openFromActionMenu}
-        onReceive={() => overlays.openOverlay('receive')}
-        onClose={() => overlays.closeOverlay('actionMenu')}
-      />
-      <SideDrawer
-        isVisible={open.side}
-        onClose={() => overlays.closeOverlay('side')}
-        overlayShared={shared.dimming}
-        coordinatedHandoffRef={shared.sideHandoffRef}
-        onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
-        onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
-        onNavigateToSettings={() => shared.handleCoordinatedDrawerTransition('settings')}
-        onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
-        onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
-        onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
-        {...feedbackSideDrawerActions(shared, infoModal.openInfoModal)}
-      />
+      <ErrorBoundary
+        name="action_menu"
+        place="overlay"
+        onBack={() => overlays.closeOverlay('actionMenu')}
+      >
+        <FloatingActionButtons
+          isVisible={open.actionMenu}
+          onSelectTask={create.openFromActionMenu}
+          onReceive={() => overlays.openOverlay('receive')}
+          onClose={() => overlays.closeOverlay('actionMenu')}
+        />
+      </ErrorBoundary>
+      <ErrorBoundary
+        name="side_drawer"
+        place="overlay"
+        onBack={() => overlays.closeOverlay('side')}
+      >
+        <SideDrawer
+          isVisible={open.side}
+          onClose={() => overlays.closeOverlay('side')}
+          overlayShared={shared.dimming}
+          coordinatedHandoffRef={shared.sideHandoffRef}
+          onNavigateToLogs={() => handleSideDrawerInstantDismiss(navigation.goToArchive)}
+          onNavigateToBoards={() => handleSideDrawerInstantDismiss(navigation.goToBoards)}
+          onNavigateToSettings={() => shared.handleCoordinatedDrawerTransition('settings')}
+          onOpenSupport={() => handleSideDrawerInstantDismiss(openSupportLink)}
+          onOpenHowToUse={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+          onOpenWeb={() => handleSideDrawerInstantDismiss(openAmbrelWebLink)}
+          {...feedbackSideDrawerActions(shared, infoModal.openInfoModal)}
+        />
+      </ErrorBoundary>
       <BottomDrawer
         isVisible={open.create}
         title="Create"
@@ -73,7 +85,9 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
           onClose={create.close}
         />
       </BottomDrawer>
-      <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
+      <ErrorBoundary name="receive" place="overlay" onBack={closeReceive}>
+        <ReceiveOverlay isVisible={open.receive} onClose={closeReceive} />
+      </ErrorBoundary>
       <FeedbackOverlays
         open={open}
         shared={shared}
@@ -89,15 +103,17 @@ export function ShellOverlays({ overlays, navigation }: ShellOverlaysProps) {
           navigation.goToLogs();
         }}
       />
-      <SearchModal
-        isVisible={open.search}
-        onClose={closeSearch}
-        onResultPress={openSearchResult}
-        onNavigateToTaskDetail={goToTaskDetail}
-        onNavigateToObjectiveDetail={goToObjectiveDetail}
-        onNavigateToBoardDetail={goToBoardDetail}
-        onNavigateToArchive={goToArchive}
-      />
+      <ErrorBoundary name="search" place="overlay" onBack={closeSearch}>
+        <SearchModal
+          isVisible={open.search}
+          onClose={closeSearch}
+          onResultPress={openSearchResult}
+          onNavigateToTaskDetail={goToTaskDetail}
+          onNavigateToObjectiveDetail={goToObjectiveDetail}
+          onNavigateToBoardDetail={goToBoardDetail}
+          onNavigateToArchive={goToArchive}
+        />
+      </ErrorBoundary>
     </>
   );
 }

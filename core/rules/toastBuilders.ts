@@ -107,6 +107,18 @@ export function buildObjectiveCreateErrorToast(title: string): Toast {
   };
 }
 
+/** A create that failed after the objective was stored and could not be taken back. */
+export function buildObjectivePartlySavedToast(title: string, savedTasks: number): Toast {
+  let saved = 'without its tasks';
+  if (savedTasks === 1) saved = 'with 1 task';
+  else if (savedTasks > 1) saved = `with ${savedTasks} tasks`;
+  return {
+    type: 'error',
+    title: "Couldn't create objective",
+    message: `${quoted(title)} was saved ${saved}. Check it before trying again.`,
+  };
+}
+
 export function buildTaskUpdatedToast(title: string): Toast {
   return { type: 'success', title: `Updated ${quoted(title)}`, message: 'Your changes were saved' };
 }

@@ -5,6 +5,7 @@ import {
   buildBoard,
   changeBoardEntries,
   createMainBoard,
+  drawableBoards,
   indexOfBoard,
   readBoardEntries,
   writeBoardEntries,
@@ -12,7 +13,6 @@ import {
   type BoardEntriesChange,
   type BoardFilter,
 } from './boardStorage';
-import { isBoardRecord } from './storedList';
 
 const SOURCE = 'BoardService';
 
@@ -30,7 +30,7 @@ export class BoardService {
   }
 
   get boards(): Board[] {
-    return this.entries.filter(isBoardRecord);
+    return drawableBoards(this.entries);
   }
 
   /**

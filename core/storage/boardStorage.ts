@@ -1,13 +1,21 @@
-import { boardEvents, logger, MAIN_BOARD_ID, type Board, type BoardInput } from '@/core/records';
+import {
+  boardEvents,
+  describeErrorStack,
+  logger,
+  MAIN_BOARD_ID,
+  type Board,
+  type BoardInput,
+} from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
   cutId,
   DATA_SERVICE_SOURCE,
-  errorContext,
-  isBoardRecord,
-  keepRecordsOfKind,
+  DEFAULT_BOARD_COLOR,
+  isBoardEntry,
+  readBoard,
+  readSlots,
   nextRecordId,
   readStoredArray,
   withoutEmptyFields,
@@ -16,7 +24,7 @@ import {
 
 const KEY = STORAGE_KEYS.boards;
 
-export const MAIN_BOARD_COLOR = '#6b9fff';
+export const MAIN_BOARD_COLOR = DEFAULT_BOARD_COLOR;
 
 export function createMainBoard(now = Date.now()): Board {
   return {
@@ -70,7 +78,7 @@ export function boardMatchesTerm(board: Board, term: string): boolean {
 }
 
 export function indexOfBoard(entries: readonly unknown[], id: string): number {
-  return entries.findIndex((entry) => isBoardRecord(entry) && entry.id === id);
+  return entries.findIndex((entry) => isBoardEntry(entry) && entry.id === id);
 }
 
 /**
@@ -79,7 +87,7 @@ export function indexOfBoard(entries: readonly unknown[], id: string): number {
  */
 export async function readBoardEntries(source: string): Promise<unknown[] | null> {
   const stored = await runKeyCycle(KEY, () => readStoredArray(KEY));
-  if (stored) keepRecordsOfKind(stored, isBoardRecord, KEY, source);
+  if (stored) readSlots(stored, readBoard, KEY, source);
   return stored;
 }
 
@@ -112,10 +120,15 @@ export function changeBoardEntries<T>(
   });
 }
 
+/** The boards among stored entries, as screens draw them. */
+export function drawableBoards(entries: readonly unknown[]): Board[] {
+  return entries.map(readBoard).filter((board) => board !== null);
+}
+
 /** The stored boards, rejecting when "@boards" cannot be read. */
 export async function loadBoards(): Promise<Board[]> {
   try {
-    const boards = ((await readBoardEntries(DATA_SERVICE_SOURCE)) ?? []).filter(isBoardRecord);
+    const boards = drawableBoards((await readBoardEntries(DATA_SERVICE_SOURCE)) ?? []);
     logger.info('Retrieved boards', DATA_SERVICE_SOURCE, {
       action: 'get_boards',
       count: boards.length,
@@ -124,7 +137,7 @@ export async function loadBoards(): Promise<Board[]> {
   } catch (error) {
     logger.error('Error getting boards', DATA_SERVICE_SOURCE, {
       action: 'get_boards',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }
@@ -158,7 +171,7 @@ export async function createBoard(input: BoardInput): Promise<Board> {
   } catch (error) {
     logger.error('Error creating board', DATA_SERVICE_SOURCE, {
       action: 'create_board',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }

@@ -1,11 +1,15 @@
-import { logger, type TaskCompletion, type TaskCompletionInput } from '@/core/records';
+import {
+  isTaskCompletionRecord,
+  logger,
+  type TaskCompletion,
+  type TaskCompletionInput,
+} from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
   cutId,
   DATA_SERVICE_SOURCE,
-  isTaskCompletionRecord,
   keepRecordsOfKind,
   nextRecordId,
   readStoredArray,

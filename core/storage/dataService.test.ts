@@ -116,7 +116,6 @@ describe('reading tasks', () => {
   it.each([
     ['text that is not JSON', '[{"id":'],
     ['a value that is not a list', '{"id":"1"}'],
-    ['an entry that is not a record', '[{"id":"1","title":"a","priority":50},"junk"]'],
   ])('reads %s as an empty list and keeps it stored', async (_case, text) => {
     useStore({ '@tasks': text });
 
@@ -491,8 +490,9 @@ describe('search', () => {
   });
 
   it.each([
-    ['main', ['t1'], ['main-board'], ['l1'], []],
-    ['MAIN', ['t1'], ['main-board'], ['l1'], []],
+    // Both tasks hold a field of the wrong type, so neither is searched.
+    ['main', [], ['main-board'], ['l1'], []],
+    ['MAIN', [], ['main-board'], ['l1'], []],
     [' main', [], ['main-board'], ['l1'], []],
     ['workspace', [], ['main-board'], [], ['o1']],
   ])(

@@ -40,6 +40,7 @@ export class DataService {
   readonly addRecentSearch = search.addRecentSearch;
   readonly rewriteRecentSearches = search.rewriteRecentSearches;
   readonly clearRecentSearches = search.clearRecentSearches;
+  readonly getStoredIds = search.getStoredIds;
 
   readonly getLogs = logs.getLogs;
 

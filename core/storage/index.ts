@@ -2,8 +2,9 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export { isLogRecord, keepRecordsOfKind, nextRecordId } from './storedList';
+export { keepRecordsOfKind, nextIdAfter, nextRecordId, readStoredArray } from './storedList';
 export { DataService, dataService } from './dataService';
+export type { DeleteObjectiveOptions } from './objectiveStorage';
 export { BoardService, boardService } from './boardService';
 export {
   createMainBoard,

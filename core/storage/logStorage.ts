@@ -1,8 +1,8 @@
-import type { Log } from '@/core/records';
+import { isLogRecord, type Log } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
-import { DATA_SERVICE_SOURCE, isLogRecord, keepRecordsOfKind, readStoredArray } from './storedList';
+import { DATA_SERVICE_SOURCE, keepRecordsOfKind, readStoredArray } from './storedList';
 
 const KEY = STORAGE_KEYS.logs;
 

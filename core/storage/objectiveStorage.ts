@@ -1,5 +1,9 @@
 import {
+  describeErrorStack,
+  isObjectiveRecord,
+  isRecord,
   logger,
+  type JsonRecord,
   MAIN_BOARD_ID,
   objectiveEvents,
   taskEvents,
@@ -15,15 +19,13 @@ import { getKeyValueStore } from './storageRegistry';
 import {
   cutId,
   DATA_SERVICE_SOURCE as SOURCE,
-  errorContext,
-  isRecord,
   mergePatch,
   nextRecordId,
   readStoredArray,
+  reportMalformed,
   StoredValueError,
   withoutEmptyFields,
   writeStoredArray,
-  type JsonRecord,
 } from './storedList';
 import { removeTasksOfObjective } from './taskStorage';
 
@@ -37,13 +39,7 @@ class ReportedReadError extends Error {
 }
 
 function countsAsObjective(entry: unknown): entry is JsonRecord {
-  return (
-    isRecord(entry) &&
-    typeof entry.id === 'string' &&
-    entry.id !== '' &&
-    typeof entry.title === 'string' &&
-    entry.title !== ''
-  );
+  return isObjectiveRecord(entry);
 }
 
 function isObjectiveWithId(entry: unknown, id: string): boolean {
@@ -84,6 +80,7 @@ function readObjectiveSlots(raw: readonly unknown[], report: boolean): Objective
     objectives.push(objective);
     return objective;
   });
+  if (report) reportMalformed(raw.length - objectives.length, KEY, SOURCE);
   return { slots, objectives, migrated };
 }
 
@@ -133,7 +130,7 @@ export async function loadObjectives(): Promise<Objective[]> {
         } catch (error) {
           logger.error('Error saving migrated objectives', SOURCE, {
             action: 'migrate_objectives_error',
-            error: errorContext(error),
+            error: describeErrorStack(error),
           });
         }
       }
@@ -195,7 +192,7 @@ export async function createObjective(input: ObjectiveInput): Promise<Objective>
   } catch (error) {
     logger.error('Error creating objective', SOURCE, {
       action: 'create_objective',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }
@@ -232,10 +229,18 @@ export async function updateObjective(
     logger.error('Error updating objective', SOURCE, {
       action: 'update_objective',
       objectiveId: cutId(id),
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     throw error;
   }
+}
+
+export interface DeleteObjectiveOptions {
+  /**
+   * False for an objective known to have no tasks (one just stored, taken back), so that the
+   * delete does not depend on reading "@tasks".
+   */
+  withTasks?: boolean;
 }
 
 /**
@@ -243,10 +248,13 @@ export async function updateObjective(
  * leaves the objective in place and a retry finishes the job. Tasks already removed are
  * announced even when the objective's own write fails afterwards.
  */
-export async function deleteObjective(id: string): Promise<boolean> {
+export async function deleteObjective(
+  id: string,
+  { withTasks = true }: DeleteObjectiveOptions = {},
+): Promise<boolean> {
   let removedTaskIds: string[] = [];
   try {
-    removedTaskIds = await removeTasksOfObjective(id);
+    if (withTasks) removedTaskIds = await removeTasksOfObjective(id);
     await changeObjectives(({ slots }) => ({
       slots: slots.filter((entry) => !isObjectiveWithId(entry, id)),
       result: undefined,
@@ -256,7 +264,7 @@ export async function deleteObjective(id: string): Promise<boolean> {
     logger.error('Error deleting objective', SOURCE, {
       action: 'delete_objective',
       objectiveId: cutId(id),
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     return false;
   }

@@ -1,4 +1,11 @@
-import { logger, type RecentSearchResult, type SearchAllResult } from '@/core/records';
+import {
+  describeErrorStack,
+  isRecord,
+  logger,
+  type RecentSearchResult,
+  type SearchAllResult,
+  type SearchResultType,
+} from '@/core/records';
 
 import { getBoards } from './boardStorage';
 import { runKeyCycle } from './keyCycles';
@@ -6,13 +13,7 @@ import { getLogs } from './logStorage';
 import { getObjectives } from './objectiveStorage';
 import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
-import {
-  DATA_SERVICE_SOURCE as SOURCE,
-  errorContext,
-  isRecord,
-  readStoredArray,
-  writeStoredArray,
-} from './storedList';
+import { DATA_SERVICE_SOURCE as SOURCE, readStoredArray, writeStoredArray } from './storedList';
 import { getTasks } from './taskStorage';
 
 const RECENT_KEY = STORAGE_KEYS.recentSearches;
@@ -68,7 +69,7 @@ export async function searchAll(query: unknown): Promise<SearchAllResult> {
   } catch (error) {
     logger.error('Search operation failed', SOURCE, {
       action: 'search_error',
-      error: errorContext(error),
+      error: describeErrorStack(error),
     });
     return empty;
   }
@@ -146,6 +147,28 @@ export async function rewriteRecentSearches(change: RecentSearchRewrite): Promis
   } catch (error) {
     console.error('Error rewriting recent searches:', error);
   }
+}
+
+const KEY_OF_TYPE: Record<SearchResultType, string> = {
+  task: STORAGE_KEYS.tasks,
+  objective: STORAGE_KEYS.objectives,
+  board: STORAGE_KEYS.boards,
+  log: STORAGE_KEYS.logs,
+};
+
+/**
+ * The ids of every stored entry of the type, those that fail their field checks included, so
+ * that a record that cannot be read is never taken for one that is gone. Rejects when the key
+ * cannot be read.
+ */
+export async function getStoredIds(type: SearchResultType): Promise<Set<string>> {
+  const key = KEY_OF_TYPE[type];
+  const stored = (await runKeyCycle(key, () => readStoredArray(key))) ?? [];
+  const ids = new Set<string>();
+  for (const entry of stored) {
+    if (isRecord(entry) && typeof entry.id === 'string') ids.add(entry.id);
+  }
+  return ids;
 }
 
 export async function clearRecentSearches(): Promise<void> {

@@ -36,4 +36,30 @@ describe('nextRecordId', () => {
     const ids = [nextRecordId([], NOW), nextRecordId([], NOW), nextRecordId([], NOW - 1_000)];
     expect(new Set(ids).size).toBe(3);
   });
+
+  it.each([
+    ['the largest safe integer', '9007199254740991', ['9007199254740992', '9007199254740993']],
+    ['one past it', '9007199254740992', ['9007199254740993', '9007199254740994']],
+    [
+      'an id of 21 digits',
+      '999999999999999999999',
+      ['1000000000000000000000', '1000000000000000000001'],
+    ],
+  ])('issues ids past a stored id at %s that never repeat', (_case, storedId, expected) => {
+    const stored: { id: string }[] = [{ id: storedId }];
+    const first = nextRecordId(stored, NOW);
+    stored.push({ id: first });
+    const second = nextRecordId(stored, NOW);
+
+    expect([first, second]).toEqual(expected);
+  });
+
+  it('keeps ids apart across collections, whichever list holds the large id', () => {
+    const tasks = [{ id: '9007199254740991' }];
+    const taskId = nextRecordId(tasks, NOW);
+    const objectiveId = nextRecordId([], NOW);
+
+    expect(objectiveId).not.toBe(taskId);
+    expect(BigInt(objectiveId)).toBeGreaterThan(BigInt(taskId));
+  });
 });

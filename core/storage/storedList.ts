@@ -1,6 +1,16 @@
-import { logger, type Board, type Log, type TaskCompletion } from '@/core/records';
+import {
+  isBoardRecord,
+  isHexColor,
+  isRecord,
+  logger,
+  type Board,
+  type JsonRecord,
+} from '@/core/records';
 
 import { getKeyValueStore } from './storageRegistry';
+
+/** The Main board's colour, and the one a board with an unreadable colour is drawn in. */
+export const DEFAULT_BOARD_COLOR = '#6b9fff';
 
 /** The logger source of the record collections behind the data service. */
 export const DATA_SERVICE_SOURCE = 'DataService';
@@ -16,32 +26,19 @@ export class StoredValueError extends Error {
   }
 }
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isBoardRecord(entry: unknown): entry is Board {
+/** Where a board sits in its list: any record with a text id, whatever its other fields. */
+export function isBoardEntry(entry: unknown): entry is JsonRecord & { id: string } {
   return isRecord(entry) && typeof entry.id === 'string';
 }
 
-export function isTaskCompletionRecord(entry: unknown): entry is TaskCompletion {
-  return (
-    isRecord(entry) &&
-    typeof entry.id === 'string' &&
-    typeof entry.taskId === 'string' &&
-    typeof entry.completedAt === 'number'
-  );
-}
-
-export function isLogRecord(entry: unknown): entry is Log {
-  return (
-    isRecord(entry) &&
-    typeof entry.id === 'string' &&
-    typeof entry.content === 'string' &&
-    typeof entry.timestamp === 'number'
-  );
+/**
+ * The board as screens draw it: null when a field has the wrong type, and the default colour
+ * in place of one that does not parse, so the Main board is never lost to its colour.
+ */
+export function readBoard(entry: unknown): Board | null {
+  if (!isBoardRecord(entry)) return null;
+  if (entry.color === undefined || isHexColor(entry.color)) return entry;
+  return { ...entry, color: DEFAULT_BOARD_COLOR };
 }
 
 /**
@@ -55,15 +52,44 @@ export function keepRecordsOfKind<T>(
   source: string,
 ): T[] {
   const records = stored.filter(isKind);
-  const skipped = stored.length - records.length;
-  if (skipped > 0) {
-    logger.warn('Stored list holds malformed entries', source, {
-      action: 'skip_malformed_entries',
-      list: key,
-      count: skipped,
-    });
-  }
+  reportMalformed(stored.length - records.length, key, source);
   return records;
+}
+
+/**
+ * A stored list as read: `slots` holds every entry in its place, each record in its read form
+ * and every other entry as stored, so that a write of `slots` puts the others back untouched.
+ */
+export interface StoredSlots<T> {
+  slots: unknown[];
+  records: T[];
+}
+
+export function readSlots<T>(
+  stored: readonly unknown[],
+  read: (entry: unknown) => T | null,
+  key: string,
+  source: string,
+): StoredSlots<T> {
+  const records: T[] = [];
+  const slots = stored.map((entry) => {
+    const record = read(entry);
+    if (record === null) return entry;
+    records.push(record);
+    return record;
+  });
+  reportMalformed(stored.length - records.length, key, source);
+  return { slots, records };
+}
+
+/** One warning for a read that left entries out; none when all were records. */
+export function reportMalformed(count: number, key: string, source: string): void {
+  if (count === 0) return;
+  logger.warn('Stored list holds malformed entries', source, {
+    action: 'skip_malformed_entries',
+    list: key,
+    count,
+  });
 }
 
 /**
@@ -83,17 +109,38 @@ export async function writeStoredArray(key: string, list: readonly unknown[]): P
   await getKeyValueStore().setItem(key, JSON.stringify(list));
 }
 
-/** The larger of now and one past every numeric id given, so ids never repeat. */
-let lastIssuedId = 0;
-export function nextRecordId(existing: readonly unknown[], now = Date.now()): string {
-  let next = Math.max(now, lastIssuedId + 1);
+const DECIMAL_ID = /^\d+$/;
+const ONE = BigInt(1);
+
+/**
+ * The larger of now and one past every decimal id among the records given, compared as big
+ * integers: ids past 2^53 − 1 still grow, so a new id never repeats a stored one.
+ */
+export function nextIdAfter(existing: readonly unknown[], now = Date.now()): string {
+  return idAfter(existing, BigInt(Math.max(0, Math.floor(now)))).toString();
+}
+
+function idAfter(existing: readonly unknown[], floor: bigint): bigint {
+  let next = floor;
   for (const entry of existing) {
-    if (!isRecord(entry) || typeof entry.id !== 'string') continue;
-    const numeric = Number(entry.id);
-    if (Number.isSafeInteger(numeric) && numeric >= next) next = numeric + 1;
+    if (!isRecord(entry) || typeof entry.id !== 'string' || !DECIMAL_ID.test(entry.id)) continue;
+    const numeric = BigInt(entry.id);
+    if (numeric >= next) next = numeric + ONE;
   }
-  lastIssuedId = next;
-  return String(next);
+  return next;
+}
+
+let lastIssuedId = BigInt(0);
+
+/**
+ * `nextIdAfter`, also past every id issued before in any collection, so records made in one
+ * millisecond, or after the clock went back, still get distinct ids.
+ */
+export function nextRecordId(existing: readonly unknown[], now = Date.now()): string {
+  const clock = BigInt(Math.max(0, Math.floor(now)));
+  const issuedFloor = lastIssuedId + ONE;
+  lastIssuedId = idAfter(existing, clock > issuedFloor ? clock : issuedFloor);
+  return lastIssuedId.toString();
 }
 
 /**
@@ -121,12 +168,4 @@ export function withoutEmptyFields<T extends object>(input: T): T {
 
 export function cutId(id: string): string {
   return `${id.slice(0, 8)}...`;
-}
-
-export function errorContext(error: unknown): { type: string; stack?: string } {
-  const type =
-    typeof error === 'object' && error !== null
-      ? (error.constructor?.name ?? 'Unknown')
-      : 'Unknown';
-  return error instanceof Error ? { type, stack: error.stack } : { type };
 }

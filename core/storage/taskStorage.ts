@@ -1,10 +1,13 @@
 import {
+  describeErrorStack,
+  isTaskRecord,
   logger,
   taskEvents,
   type RecordPatch,
   type ShareScope,
   type Task,
   type TaskInput,
+  type JsonRecord,
 } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
@@ -13,14 +16,12 @@ import { STORAGE_KEYS } from './storageKeys';
 import {
   cutId,
   DATA_SERVICE_SOURCE as SOURCE,
-  errorContext,
-  isRecord,
   mergePatch,
   nextRecordId,
+  readSlots,
   readStoredArray,
   withoutEmptyFields,
   writeStoredArray,
-  type JsonRecord,
 } from './storedList';
 
 const KEY = STORAGE_KEYS.tasks;
@@ -31,25 +32,44 @@ function deriveShareScope(entry: JsonRecord): ShareScope | undefined {
   return undefined;
 }
 
+interface TaskSlots {
+  /** Every stored entry in its place: tasks in their read form, the others as stored. */
+  slots: unknown[];
+  tasks: Task[];
+  migrated: boolean;
+}
+
+function isTaskSlot(entry: unknown, id: string): boolean {
+  return isTaskRecord(entry) && entry.id === id;
+}
+
 /**
  * Brings freshly parsed task entries to their read form in place (priority on the 1..100
  * scale, share scope derived); in place because a copy of every record would double the cost
- * of each read of a long list. Reports whether a priority changed.
+ * of each read of a long list. Entries that are no task stay as stored. Reports whether a
+ * priority changed.
  */
-function readTasks(raw: unknown[]): { tasks: Task[]; migrated: boolean } {
+function readTasks(raw: unknown[]): TaskSlots {
   let migrated = false;
-  for (const entry of raw) {
-    if (!isRecord(entry)) throw new TypeError('Stored task is not a record');
-    const priority = normalizePriority(entry.priority);
-    if (priority !== entry.priority) {
-      migrated = true;
-      entry.priority = priority;
-    }
-    const shareScope = deriveShareScope(entry);
-    if (shareScope) entry.shareScope = shareScope;
-    else if ('shareScope' in entry) delete entry.shareScope;
-  }
-  return { tasks: raw as Task[], migrated };
+  const { slots, records } = readSlots(
+    raw,
+    (entry) => {
+      if (!isTaskRecord(entry)) return null;
+      const fields = entry as unknown as JsonRecord;
+      const priority = normalizePriority(fields.priority);
+      if (priority !== fields.priority) {
+        migrated = true;
+        fields.priority = priority;
+      }
+      const shareScope = deriveShareScope(fields);
+      if (shareScope) fields.shareScope = shareScope;
+      else if ('shareScope' in fields) delete fields.shareScope;
+      return entry;
+    },
+    KEY,
+    SOURCE,
+  );
+  return { slots, tasks: records, migrated };
 }
 
 /**
@@ -59,24 +79,24 @@ function readTasks(raw: unknown[]): { tasks: Task[]; migrated: boolean } {
 export async function loadTasks(): Promise<Task[]> {
   try {
     return await runKeyCycle(KEY, async () => {
-      const { tasks, migrated } = readTasks((await readStoredArray(KEY)) ?? []);
+      const { slots, tasks, migrated } = readTasks((await readStoredArray(KEY)) ?? []);
       if (migrated) {
         // The list read is good either way; a write that fails is tried again at the next read.
         try {
-          await writeStoredArray(KEY, tasks);
+          await writeStoredArray(KEY, slots);
           logger.info('Tasks migrated to numeric priority', SOURCE, {
             action: 'migrate_task_priority',
             count: tasks.length,
           });
         } catch (error) {
-          logger.error('Error saving migrated tasks', SOURCE, { error: errorContext(error) });
+          logger.error('Error saving migrated tasks', SOURCE, { error: describeErrorStack(error) });
         }
       }
       logger.info('Retrieved tasks', SOURCE, { action: 'get_tasks', count: tasks.length });
       return tasks;
     });
   } catch (error) {
-    logger.error('Error getting tasks', SOURCE, { error: errorContext(error) });
+    logger.error('Error getting tasks', SOURCE, { error: describeErrorStack(error) });
     throw error;
   }
 }
@@ -99,28 +119,28 @@ export async function getFloatingTasks(): Promise<Task[]> {
 
 /**
  * One cycle on "@tasks": read (migrating on the way), change, and write the whole list once,
- * unless the change answers null.
+ * unless the change answers null. The change gets every stored entry in its place and answers
+ * the entries to write, so entries that are no task go back untouched.
  */
-function changeTasks<T>(change: (tasks: Task[]) => { tasks: Task[]; result: T } | null) {
+function changeTasks<T>(change: (state: TaskSlots) => { slots: unknown[]; result: T } | null) {
   return runKeyCycle(KEY, async () => {
-    const { tasks } = readTasks((await readStoredArray(KEY)) ?? []);
-    const next = change(tasks);
+    const next = change(readTasks((await readStoredArray(KEY)) ?? []));
     if (!next) return null;
-    await writeStoredArray(KEY, next.tasks);
+    await writeStoredArray(KEY, next.slots);
     return next.result;
   });
 }
 
 export async function createTask(input: TaskInput): Promise<Task> {
   try {
-    const task = (await changeTasks((tasks) => {
+    const task = (await changeTasks(({ slots }) => {
       const now = Date.now();
       const created = {
         ...withoutEmptyFields(input),
-        id: nextRecordId(tasks, now),
+        id: nextRecordId(slots, now),
         createdAt: now,
       } as Task;
-      return { tasks: [...tasks, created], result: created };
+      return { slots: [...slots, created], result: created };
     })) as Task;
     taskEvents.created(task);
     logger.info('Task created successfully', SOURCE, {
@@ -131,20 +151,20 @@ export async function createTask(input: TaskInput): Promise<Task> {
     });
     return task;
   } catch (error) {
-    logger.error('Error creating task', SOURCE, { error: errorContext(error) });
+    logger.error('Error creating task', SOURCE, { error: describeErrorStack(error) });
     throw error;
   }
 }
 
 export async function updateTask(id: string, patch: RecordPatch<Task>): Promise<Task | null> {
   try {
-    const updated = await changeTasks((tasks) => {
-      const index = tasks.findIndex((task) => task.id === id);
+    const updated = await changeTasks(({ slots }) => {
+      const index = slots.findIndex((entry) => isTaskSlot(entry, id));
       if (index < 0) return null;
-      const merged = mergePatch(tasks[index], patch);
-      const next = [...tasks];
+      const merged = mergePatch(slots[index] as Task, patch);
+      const next = [...slots];
       next[index] = merged;
-      return { tasks: next, result: merged };
+      return { slots: next, result: merged };
     });
     if (!updated) return null;
     taskEvents.updated(updated);
@@ -155,22 +175,22 @@ export async function updateTask(id: string, patch: RecordPatch<Task>): Promise<
     });
     return updated;
   } catch (error) {
-    logger.error('Error updating task', SOURCE, { error: errorContext(error) });
+    logger.error('Error updating task', SOURCE, { error: describeErrorStack(error) });
     throw error;
   }
 }
 
 export async function deleteTask(id: string): Promise<boolean> {
   try {
-    await changeTasks((tasks) => ({
-      tasks: tasks.filter((task) => task.id !== id),
+    await changeTasks(({ slots }) => ({
+      slots: slots.filter((entry) => !isTaskSlot(entry, id)),
       result: undefined,
     }));
     taskEvents.deleted(id);
     logger.info('Task deleted', SOURCE, { action: 'delete_task', taskId: cutId(id) });
     return true;
   } catch (error) {
-    logger.error('Error deleting task', SOURCE, { error: errorContext(error) });
+    logger.error('Error deleting task', SOURCE, { error: describeErrorStack(error) });
     return false;
   }
 }
@@ -181,11 +201,13 @@ export async function deleteTask(id: string): Promise<boolean> {
  * Rejects when "@tasks" cannot be read or written.
  */
 export async function removeTasksOfObjective(objectiveId: string): Promise<string[]> {
-  const removed = await changeTasks((tasks) => {
-    const kept = tasks.filter((task) => task.objectiveId !== objectiveId);
-    if (kept.length === tasks.length) return null;
-    const ids = tasks.filter((task) => task.objectiveId === objectiveId).map((task) => task.id);
-    return { tasks: kept, result: ids };
+  const removed = await changeTasks(({ slots, tasks }) => {
+    const linked = new Set(tasks.filter((task) => task.objectiveId === objectiveId));
+    if (linked.size === 0) return null;
+    return {
+      slots: slots.filter((entry) => !linked.has(entry as Task)),
+      result: [...linked].map((task) => task.id),
+    };
   });
   return removed ?? [];
 }

@@ -1,9 +1,9 @@
-import { eventBus, logger, type Log, type LogInput } from '@/core/records';
+import { eventBus, isLogRecord, logger, type Log, type LogInput } from '@/core/records';
 import {
   getKeyValueStore,
-  isLogRecord,
   keepRecordsOfKind,
   nextRecordId,
+  readStoredArray,
   runKeyCycle,
   STORAGE_KEYS,
 } from '@/core/storage';
@@ -15,11 +15,7 @@ const LOGS_KEY = STORAGE_KEYS.logs;
 
 /** The stored list as it stands; a missing key is an empty list, a value that is no list throws. */
 async function readStoredLogs(): Promise<unknown[]> {
-  const text = await getKeyValueStore().getItem(LOGS_KEY);
-  if (text === null || text.trim() === '') return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new TypeError('Stored logs are not a list');
-  return value;
+  return (await readStoredArray(LOGS_KEY)) ?? [];
 }
 
 function withoutEmptyFields(input: LogInput): LogInput {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Objective, ObjectiveInput, RecordPatch } from '@/core/records';
+import type { DeleteObjectiveOptions } from '@/core/storage';
 
 import type { StoreState } from './listStore';
 import { objectiveStore } from './objectiveStore';
@@ -46,7 +47,7 @@ export interface ObjectiveStoreActions {
   refresh(): Promise<void>;
   createObjective(input: ObjectiveInput): Promise<Objective>;
   updateObjective(id: string, patch: RecordPatch<Objective>): Promise<Objective | null>;
-  deleteObjective(id: string): Promise<boolean>;
+  deleteObjective(id: string, options?: DeleteObjectiveOptions): Promise<boolean>;
   clearError(): void;
 }
 
@@ -54,7 +55,7 @@ const objectiveStoreActions: ObjectiveStoreActions = {
   refresh: () => objectiveStore.refresh(),
   createObjective: (input) => objectiveStore.createObjective(input),
   updateObjective: (id, patch) => objectiveStore.updateObjective(id, patch),
-  deleteObjective: (id) => objectiveStore.deleteObjective(id),
+  deleteObjective: (id, options) => objectiveStore.deleteObjective(id, options),
   clearError: () => objectiveStore.clearError(),
 };
 

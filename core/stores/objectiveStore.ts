@@ -6,7 +6,7 @@ import {
   type RecordPatch,
   shortId,
 } from '@/core/records';
-import { dataService } from '@/core/storage';
+import { dataService, type DeleteObjectiveOptions } from '@/core/storage';
 
 import { ListStore } from './listStore';
 
@@ -78,10 +78,10 @@ export class ObjectiveStoreImpl extends ListStore<Objective> {
   }
 
   /** Deletes the objective and its tasks; resolves to false on failure, never rejects. */
-  deleteObjective(id: string): Promise<boolean> {
+  deleteObjective(id: string, options?: DeleteObjectiveOptions): Promise<boolean> {
     return this.track(async () => {
       try {
-        if (!(await dataService.deleteObjective(id))) return false;
+        if (!(await dataService.deleteObjective(id, options))) return false;
         logger.info('Objective deleted via store', SOURCE, {
           action: 'delete_objective',
           objectiveId: shortId(id),

@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { type LogEntry, type LogLevel, type LogStats, toPlainData } from '@/core/records';
+import { isRecord, type LogEntry, type LogLevel, type LogStats, toPlainData } from '@/core/records';
 import type { ThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -37,10 +37,6 @@ export function levelLook(level: unknown, colors: ThemeColors): { color: string;
     default:
       return { color: colors.text.secondary, glyph: 'ellipse-outline' };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasText(value: unknown): value is string | number {

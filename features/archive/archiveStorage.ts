@@ -1,5 +1,5 @@
-import type { Log } from '@/core/records';
-import { getKeyValueStore, isLogRecord, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
+import { isLogRecord, type Log } from '@/core/records';
+import { getKeyValueStore, readStoredArray, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
 
 import { type ArchiveLogLayout, DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
 import { type ExportFormat, isExportFormat } from './exportService';
@@ -22,10 +22,7 @@ function newestFirst(logs: Log[]): Log[] {
 
 /** A missing or blank value is an empty archive; a value that is no JSON array throws. */
 async function readStoredLogs(): Promise<StoredLogs> {
-  const text = await getKeyValueStore().getItem(LOGS_KEY);
-  if (text === null || text.trim() === '') return { logs: [], malformed: [] };
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new TypeError('Stored logs are not a list');
+  const value = (await readStoredArray(LOGS_KEY)) ?? [];
   const logs: Log[] = [];
   const malformed: unknown[] = [];
   for (const entry of value) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Board } from '@/core/records';
+import { storedDate, type Board } from '@/core/records';
 import { useObjectivesByBoard } from '@/core/stores';
 import { EntityIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
@@ -62,7 +62,7 @@ export const BoardCard = memo(function BoardCard({
           <View style={styles.stat}>
             <Ionicons name="time-outline" size={14} color={colors.text.secondary} />
             <Text style={styles.statText}>
-              Updated {new Date(board.updatedAt).toLocaleDateString()}
+              Updated {storedDate(board.updatedAt)?.toLocaleDateString() ?? ''}
             </Text>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Board, MAIN_BOARD_ID, type Objective } from '@/core/records';
+import { type Board, MAIN_BOARD_ID, type Objective, storedDate } from '@/core/records';
 import { boardService, createMainBoard } from '@/core/storage';
 import { useObjectives } from '@/core/stores';
 import { EntityIcon, RecurringIcon } from '@/ui/icons';
@@ -37,13 +37,16 @@ export interface BoardDetailScreenProps {
 let updatedDateFormat: Intl.DateTimeFormat | undefined;
 
 /** The date in the device locale: short month name, day and year. */
-export function formatUpdatedDate(ms: number): string {
+/** The date in the device locale, or "" for a stored value that is no time. */
+export function formatUpdatedDate(ms: unknown): string {
+  const date = storedDate(ms);
+  if (!date) return '';
   updatedDateFormat ??= new Intl.DateTimeFormat(undefined, {
     month: 'short',
     day: 'numeric',
     year: 'numeric',
   });
-  return updatedDateFormat.format(new Date(ms));
+  return updatedDateFormat.format(date);
 }
 
 function routeIdOf(param: string | string[] | undefined): string | undefined {

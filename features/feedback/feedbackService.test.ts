@@ -294,6 +294,24 @@ describe('delivery pass', () => {
     expect(storage.calls.setItem - writesBefore).toBe(1);
   });
 
+  it.each<[string, Answer[], string[]]>([
+    ['both refused', [500, 500], ['first', 'second']],
+    ['the first delivered', [200, 500], ['second']],
+    ['the second delivered', [500, 200], ['first']],
+    ['both delivered', [200, 200], []],
+  ])(
+    'tries two stored items that share an id each on its own: %s',
+    async (_case, answers, left) => {
+      const storage = seed([item('7', 'first'), item('7', 'second')]);
+      const { post, titles } = fakePost(...answers);
+
+      await makeService(post).processQueue();
+
+      expect(titles()).toEqual(['first', 'second']);
+      expect(storedQueue(storage)).toEqual(left.map((title) => item('7', title)));
+    },
+  );
+
   it('does nothing at all when the queue is empty', async () => {
     const storage = seed([]);
     const { post } = fakePost(200);

@@ -1,4 +1,5 @@
-import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, runKeyCycle } from '@/core/storage';
+import { isRecord } from '@/core/records';
+import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, nextIdAfter, runKeyCycle } from '@/core/storage';
 import {
   postFeedbackForm,
   readDeviceInfo as readPlatformDeviceInfo,
@@ -27,10 +28,6 @@ export interface FeedbackServiceOptions {
 interface Backoff {
   failures: number;
   lastFailedPassStart: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFeedbackData(value: unknown): value is FeedbackData {
@@ -96,7 +93,8 @@ export class FeedbackService {
   private readonly endpoint: string;
   private readonly post: FormPost;
   private readonly readDeviceInfo: () => Promise<DeviceInfo>;
-  private readonly backoff = new Map<string, Backoff>();
+  // Kept by item rather than id: two stored items may share an id, and each is tried on its own.
+  private readonly backoff = new Map<FeedbackQueueItem, Backoff>();
   // Until the stored queue has been read once, a save adopts what it finds instead of dropping it.
   private hasReadStoredQueue = false;
   private readonly initialLoad: Promise<void>;
@@ -148,7 +146,7 @@ export class FeedbackService {
   async queueFeedback(data: FeedbackData): Promise<boolean> {
     await this.initialLoad;
     const now = Date.now();
-    const item: FeedbackQueueItem = { id: this.nextId(now), data, timestamp: now };
+    const item: FeedbackQueueItem = { id: nextIdAfter(this.queue, now), data, timestamp: now };
     this.queue.push(item);
     const saved = await this.saveQueue();
     if (!saved) this.queue = this.queue.filter((queued) => queued !== item);
@@ -198,12 +196,12 @@ export class FeedbackService {
       if (this.queue.length === 0) return;
       const passStart = Date.now();
       for (const item of [...this.queue]) {
-        if (this.isBackingOff(item.id, passStart)) continue;
+        if (this.isBackingOff(item, passStart)) continue;
         if (await this.submitFeedback(item.data)) {
-          this.queue = this.queue.filter((queued) => queued.id !== item.id);
-          this.backoff.delete(item.id);
+          this.queue = this.queue.filter((queued) => queued !== item);
+          this.backoff.delete(item);
         } else {
-          this.recordFailure(item.id, passStart);
+          this.recordFailure(item, passStart);
         }
       }
       await this.saveQueue();
@@ -246,27 +244,17 @@ export class FeedbackService {
     });
   }
 
-  /** The larger of now and one past the largest id waiting, so two items never share an id. */
-  private nextId(now: number): string {
-    let next = now;
-    for (const item of this.queue) {
-      const id = Number(item.id);
-      if (Number.isSafeInteger(id) && id >= next) next = id + 1;
-    }
-    return String(next);
-  }
-
   /** After the n-th failed pass in a row, passes for 30 s × 2^(n−1) (at most 30 min) skip it. */
-  private isBackingOff(id: string, passStart: number): boolean {
-    const record = this.backoff.get(id);
+  private isBackingOff(item: FeedbackQueueItem, passStart: number): boolean {
+    const record = this.backoff.get(item);
     if (!record) return false;
     const wait = Math.min(BACKOFF_BASE_MS * 2 ** (record.failures - 1), BACKOFF_MAX_MS);
     return passStart - record.lastFailedPassStart < wait;
   }
 
-  private recordFailure(id: string, passStart: number): void {
-    const failures = (this.backoff.get(id)?.failures ?? 0) + 1;
-    this.backoff.set(id, { failures, lastFailedPassStart: passStart });
+  private recordFailure(item: FeedbackQueueItem, passStart: number): void {
+    const failures = (this.backoff.get(item)?.failures ?? 0) + 1;
+    this.backoff.set(item, { failures, lastFailedPassStart: passStart });
   }
 
   /** Takes in the stored items an unread queue did not know, ahead of the newer ones. */
@@ -280,22 +268,23 @@ export class FeedbackService {
     this.hasReadStoredQueue = true;
   }
 
-  /** The stored list with unreadable entries in place, delivered items out and new ones appended. */
+  /**
+   * The stored list with unreadable entries in place, delivered items out and new ones appended.
+   * Stored items are matched to waiting ones one for one, so two that share an id both stay
+   * until each has been delivered.
+   */
   private mergeInto(stored: readonly unknown[]): unknown[] {
-    const waiting = new Map(this.queue.map((item) => [item.id, item]));
+    const waiting = [...this.queue];
     const merged: unknown[] = [];
     for (const element of stored) {
       if (!isFeedbackQueueItem(element)) {
         merged.push(element);
         continue;
       }
-      const item = waiting.get(element.id);
-      if (item) {
-        merged.push(item);
-        waiting.delete(element.id);
-      }
+      const index = waiting.findIndex((item) => item.id === element.id);
+      if (index >= 0) merged.push(...waiting.splice(index, 1));
     }
-    merged.push(...waiting.values());
+    merged.push(...waiting);
     return merged;
   }
 }

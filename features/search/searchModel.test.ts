@@ -304,13 +304,40 @@ describe('recent rows', () => {
     expect(storedRecent()).toEqual(rows.map(toRecentSearchResult));
   });
 
-  it('drops entries of an unknown type and records whose title is not text', async () => {
+  it('drops entries of an unknown type and keeps one whose record is stored but unreadable', async () => {
     seed({
       tasks: [task('t1', { title: 7 as unknown as string })],
       recent: [entry('task', 't1'), { id: 'n', type: 'note', title: 'x' }],
     });
     expect(await loadRecentRows()).toEqual([]);
-    expect(storedRecent()).toEqual([]);
+    expect(storedRecent()).toEqual([entry('task', 't1')]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"id":'],
+    ['a value that is no list', '{"id":"t1"}'],
+  ])(
+    'keeps every task entry while "@tasks" holds %s, and drops only what is gone',
+    async (_case, text) => {
+      seed({
+        objectives: [objective('o1', { title: 'Goal' })],
+        recent: [entry('task', 't1'), entry('objective', 'gone'), entry('task', 't2')],
+      });
+      storage = createMemoryKeyValueStore({ ...storage.snapshot(), [STORAGE_KEYS.tasks]: text });
+      setKeyValueStore(storage);
+
+      expect(await loadRecentRows()).toEqual([]);
+      expect(storedRecent()).toEqual([entry('task', 't1'), entry('task', 't2')]);
+    },
+  );
+
+  it('keeps every entry when the read of "@tasks" fails', async () => {
+    seed({ tasks: [task('t1')], recent: [entry('task', 't1'), entry('board', 'gone')] });
+    storage.failNext('getItem', { key: STORAGE_KEYS.tasks, times: 2 });
+
+    await loadRecentRows();
+
+    expect(storedRecent()).toEqual([entry('task', 't1')]);
   });
 
   it('keeps an entry a press stores while the re-read runs', async () => {

@@ -4,6 +4,7 @@ import {
   type Log,
   type Objective,
   type RecentSearchResult,
+  type SearchResultType,
   type Task,
 } from '@/core/records';
 import { dataService } from '@/core/storage';
@@ -147,6 +148,31 @@ export async function searchRows(typedQuery: string): Promise<SearchResultRow[]>
   return orderSearchRows(rows, typedQuery);
 }
 
+const RESULT_TYPES: readonly SearchResultType[] = ['task', 'objective', 'board', 'log'];
+
+/**
+ * The entries whose record is not stored at all. One whose list could not be read, or whose
+ * record is stored but cannot be read, stays: a failed read is no proof that it is gone.
+ */
+async function entriesReallyGone(
+  missing: readonly RecentSearchResult[],
+): Promise<RecentSearchResult[]> {
+  if (missing.length === 0) return [];
+  const types = RESULT_TYPES.filter((type) => missing.some((entry) => entry.type === type));
+  const stored = new Map(
+    await Promise.all(
+      types.map(
+        async (type) => [type, await dataService.getStoredIds(type).catch(() => null)] as const,
+      ),
+    ),
+  );
+  return missing.filter((entry) => {
+    if (!RESULT_TYPES.includes(entry.type)) return true;
+    const ids = stored.get(entry.type);
+    return ids !== null && ids !== undefined && !ids.has(entry.id);
+  });
+}
+
 /**
  * The stored recent searches re-read from the current data, in stored order; the sheet shows
  * the first five. Entries whose record is gone leave the stored list in one rewrite that keeps
@@ -189,7 +215,8 @@ export async function loadRecentRows(): Promise<SearchResultRow[]> {
   );
 
   const rows = compact(reread);
-  const dropped = entries.filter((_, index) => reread[index] === null);
+  const missing = entries.filter((_, index) => reread[index] === null);
+  const dropped = await entriesReallyGone(missing);
   if (dropped.length > 0) {
     await dataService.rewriteRecentSearches({ dropped, fresh: rows.map(toRecentSearchResult) });
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 /**
  * A deep copy of JSON-shaped data made of own enumerable members only, in their order. Members
  * named "__proto__" are left out, and nothing is assigned through a setter or taken from a
@@ -33,10 +35,6 @@ export function copyOwnMembers(value: object): Record<string, unknown> {
 /** JSON parsing that drops every member named "__proto__" wherever it appears. */
 export function parseJsonWithoutProto(text: string): unknown {
   return JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A member of a record only when the record holds it itself. */

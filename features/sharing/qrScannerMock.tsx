@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessage } from '@/core/records';
 import { createThemedStyles } from '@/ui/kit';
 import { useThemeColors, withAlpha, getReadableTextColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
@@ -38,7 +39,7 @@ async function readClipboardEnvelope(): Promise<ReadOutcome> {
   try {
     decoded = await decodeEnvelope(text.trim());
   } catch (error) {
-    console.error('QR decode error:', error instanceof Error ? error.message : error);
+    console.error('QR decode error:', errorMessage(error));
     return { error: DECODE_FAILED };
   }
   const validation = validateEnvelope(decoded);
@@ -73,10 +74,7 @@ export function QRScannerMock({ onScanComplete, showHeader = true }: QRScannerMo
         onScanComplete(outcome.envelope);
       }
     } catch (failure) {
-      console.error(
-        'Clipboard processing error:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      console.error('Clipboard processing error:', errorMessage(failure));
       if (isMounted.current) setError(CLIPBOARD_FAILED);
     } finally {
       if (isMounted.current) setIsBusy(false);

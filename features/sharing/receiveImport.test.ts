@@ -67,8 +67,25 @@ describe('a received envelope as a new task', () => {
     ['line breaks in the title', ' Two\r\nlines\rand\nmore ', 'Two lines and more'],
     ['tabs', 'a\tb', 'a b'],
     ['other control characters', 'a\u0000b\u001b[31mc\u007fd\u0085e\u009f', 'ab[31mcde'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    [
+      'bidi embeddings and isolates',
+      '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069',
+      'abcdefg',
+    ],
+    ['zero-width characters', 'Pa\u200By\u200C r\u200Dent\u2060\uFEFF', 'Pay rent'],
+    [
+      'nothing of an emoji joined with a joiner',
+      'Family \u{1F468}\u200D\u{1F469}',
+      'Family \u{1F468}\u200D\u{1F469}',
+    ],
   ])('cleans %s from the title', (_case, title, expected) => {
     expect(mapReceiveEnvelopeToTask(makeEnvelope({ title })).title).toBe(expected);
+  });
+
+  it('cleans bidi and zero-width characters from the description', () => {
+    const envelope = makeEnvelope({ desc: 'pay\u202E\u200B later' });
+    expect(mapReceiveEnvelopeToTask(envelope).description).toBe('pay later');
   });
 
   it('keeps line breaks in the description as LF and trims it', () => {
@@ -80,7 +97,7 @@ describe('a received envelope as a new task', () => {
     expect(mapReceiveEnvelopeToTask(makeEnvelope({ desc: undefined })).description).toBe('');
   });
 
-  it.each([[' \r\n\t '], ['\u0000\u0001']])(
+  it.each([[' \r\n\t '], ['\u0000\u0001'], ['\u202E\u200B']])(
     'refuses a title that cleans to nothing (%j)',
     (title) => {
       expect(() => mapReceiveEnvelopeToTask(makeEnvelope({ title }))).toThrow('Title is required');

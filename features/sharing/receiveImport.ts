@@ -12,10 +12,21 @@ import { buildImportedToast, buildImportFailedToast } from './shareTexts';
 
 // Control characters other than the line feed: C0 (tab and CR are mapped first), DEL and C1.
 const CONTROL_CHARACTERS = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/g;
+// Bidi embeddings, overrides and isolates, which can make a title read as something else.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// Zero-width space, non-joiner, word joiner and BOM; a joiner too, unless it sits between two
+// characters beyond the basic plane, as it does inside an emoji sequence.
+const ZERO_WIDTH =
+  /[\u200B\u200C\u2060\uFEFF]|(?<![\uDC00-\uDFFF\uFE0F])\u200D|\u200D(?![\uD800-\uDBFF])/g;
 
-/** Line ends as LF, tabs as spaces, other control characters removed. */
+/** Line ends as LF, tabs as spaces, other control, bidi and zero-width characters removed. */
 function cleanText(text: string): string {
-  return text.replace(/\r\n?/g, '\n').replace(/\t/g, ' ').replace(CONTROL_CHARACTERS, '');
+  return text
+    .replace(/\r\n?/g, '\n')
+    .replace(/\t/g, ' ')
+    .replace(CONTROL_CHARACTERS, '')
+    .replace(BIDI_CONTROLS, '')
+    .replace(ZERO_WIDTH, '');
 }
 
 /**

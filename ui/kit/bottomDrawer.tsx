@@ -17,6 +17,7 @@ import { useBackHandler } from '@/platform/useBackHandler';
 import { getElevatedSurfaceStyle } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
+import { ErrorBoundary } from './errorBoundary';
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
 import { BREAK_LONG_WORDS } from './textWrap';
@@ -65,6 +66,12 @@ export interface BottomDrawerProps {
 /** Whether a released drag of `distance` points at `velocity` points per second dismisses. */
 function isDrawerDragDismissal(distance: number, velocity: number): boolean {
   return distance > 150 || velocity > 500 || (distance > 80 && velocity > 300);
+}
+
+/** The drawer's title in snake case, for the log line of a render error inside it. */
+function boundaryName(title: string | undefined): string {
+  const words = (title ?? '').toLowerCase().match(/[a-z0-9]+/g);
+  return words ? `${words.join('_')}_drawer` : 'drawer';
 }
 
 export function BottomDrawer(props: BottomDrawerProps) {
@@ -218,6 +225,11 @@ export function BottomDrawer(props: BottomDrawerProps) {
   const dimStyle = useAnimatedStyle(() => ({ opacity: dimming.get() }));
   const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   const panelHeight = customHeight ?? CLOSED_OFFSET - Math.max(insets.top, MIN_TOP_GAP);
+  const content = (
+    <ErrorBoundary name={boundaryName(title)} place="panel" onBack={() => void onClose()}>
+      {children}
+    </ErrorBoundary>
+  );
 
   return (
     <Modal
@@ -267,10 +279,10 @@ export function BottomDrawer(props: BottomDrawerProps) {
                 keyboardShouldPersistTaps="handled"
                 automaticallyAdjustKeyboardInsets
               >
-                {children}
+                {content}
               </ScrollView>
             ) : (
-              <View style={styles.fill}>{children}</View>
+              <View style={styles.fill}>{content}</View>
             )}
           </Animated.View>
           <ToastHost />

@@ -31,6 +31,8 @@ export {
 } from './drawerHeaderRow';
 export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
+export { ErrorBoundary } from './errorBoundary';
+export type { ErrorBoundaryProps } from './errorBoundary';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
 export { colorOfKey, IconPill, RaisedPill, TextPill } from './filterPills';

@@ -218,6 +218,21 @@ describe('start-up load', () => {
     expect(warnings).toHaveLength(3);
   });
 
+  it('skips a version-2 record holding only its primary colour and keeps it stored', async () => {
+    const partial = {
+      id: 'custom-theme-2',
+      version: 2,
+      colors: { primary: '#3366cc' },
+      isCustom: true,
+    };
+    const text = JSON.stringify([storedCustom({ id: 'custom-theme-1' }), partial]);
+    await mount({ [THEME_KEY]: partial.id, [LIST_KEY]: text });
+
+    expect(customIds()).toEqual(['custom-theme-1']);
+    expect(context.currentTheme.id).toBe('kestro-purple');
+    expect(store.snapshot()[LIST_KEY]).toBe(text);
+  });
+
   const good = JSON.stringify([storedCustom({ id: 'custom-theme-1' })]);
   it.each<[string, Record<string, string>, (s: MemoryKeyValueStore) => void]>([
     [
@@ -330,6 +345,14 @@ describe('custom themes', () => {
     ]);
     expect(storedList()).toEqual([existing, created]);
     expect(store.snapshot()[THEME_KEY]).toBe(created.id);
+  });
+
+  it('creates a theme over a stored list of blank text', async () => {
+    await mount({ [LIST_KEY]: '  \n ' });
+    await act(() => context.createCustomTheme('Forest', '#2e7d32'));
+
+    expect(storedList().map((theme) => theme.id)).toEqual([`custom-theme-${NOW}`]);
+    expect(context.currentTheme.id).toBe(`custom-theme-${NOW}`);
   });
 
   it('gives two themes made in the same millisecond different ids', async () => {

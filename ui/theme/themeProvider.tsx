@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { toError } from '@/core/records';
+
 import {
   defaultThemeDescriptor,
   generateCustomTheme,
@@ -183,7 +185,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
         return null;
       } catch (error) {
         console.error(failureMessage, error);
-        return error instanceof Error ? error : new Error('Unknown error');
+        return toError(error);
       }
     },
     [],

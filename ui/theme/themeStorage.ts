@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/records';
+import { describeError, isRecord, logger } from '@/core/records';
 import { getKeyValueStore, runKeyCycle, THEME_STORAGE_KEYS } from '@/core/storage';
 
 import { hexToRgb } from './colorMath';
@@ -12,15 +12,19 @@ export const LEGACY_THEME_IDS: ReadonlyMap<string, string> = new Map([
 
 const CUSTOM_THEME_VERSION = 2;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether the stored colours hold text wherever a generated set holds a colour. */
+function holdsEveryColor(stored: unknown, template: unknown): boolean {
+  if (typeof template === 'string') return typeof stored === 'string';
+  if (!isRecord(template)) return true;
+  if (!isRecord(stored)) return false;
+  return Object.keys(template).every((key) => holdsEveryColor(stored[key], template[key]));
 }
 
 /**
  * Brings one stored custom-theme record to the current version. Version 1 kept colours of an
  * older engine, so a custom record's colours are generated again from its primary. Throws for
- * a record that cannot be used: without an id, or without a readable primary colour, which
- * every custom theme needs to be drawn.
+ * a record that cannot be used: without an id, without a readable primary colour, which
+ * every custom theme needs to be drawn, or at the current version without a full colour set.
  */
 function migrateTheme(record: unknown, scheme: ColorScheme): Theme {
   if (!isRecord(record) || typeof record.id !== 'string') {
@@ -32,7 +36,12 @@ function migrateTheme(record: unknown, scheme: ColorScheme): Theme {
   }
   hexToRgb(colors.primary);
   const theme = record as unknown as Theme;
-  if (typeof record.version === 'number' && record.version >= CUSTOM_THEME_VERSION) return theme;
+  if (typeof record.version === 'number' && record.version >= CUSTOM_THEME_VERSION) {
+    if (!holdsEveryColor(colors, generateCustomTheme(colors.primary, scheme))) {
+      throw new Error(`Custom theme ${record.id} lacks colours`);
+    }
+    return theme;
+  }
   return {
     ...theme,
     version: CUSTOM_THEME_VERSION,
@@ -74,7 +83,7 @@ export function loadCustomThemes(scheme: ColorScheme): Promise<LoadedCustomTheme
   return runKeyCycle(key, async () => {
     const store = getKeyValueStore();
     const text = await store.getItem(key);
-    if (!text) return { themes: [], complete: true };
+    if (text === null || text.trim() === '') return { themes: [], complete: true };
     const stored: unknown = JSON.parse(text);
     if (!Array.isArray(stored)) throw new Error('Stored custom themes are not a list');
 
@@ -110,7 +119,7 @@ export function rewriteStoredCustomThemes(
   return runKeyCycle(key, async () => {
     const store = getKeyValueStore();
     const text = await store.getItem(key);
-    const stored: unknown = text ? JSON.parse(text) : [];
+    const stored: unknown = text && text.trim() !== '' ? JSON.parse(text) : [];
     if (!Array.isArray(stored)) throw new Error('Stored custom themes are not a list');
     await store.setItem(key, JSON.stringify(change(stored)));
   });

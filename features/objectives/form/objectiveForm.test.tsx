@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { MemoryKeyValueStore } from '@/core/storage';
-import { taskStore } from '@/core/stores';
+import { objectiveStore, taskStore } from '@/core/stores';
 import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '@/features/testing';
 
 import { createDraftTaskId } from './draftTaskModel';
@@ -229,6 +229,39 @@ describe('guards and failures', () => {
     expect(storedObjectives(storage)).toHaveLength(1);
     expect(storedTasks(storage).map((task) => task.title)).toEqual(['Pack', 'Label']);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the objective back without reading the tasks when "@tasks" cannot be read', async () => {
+    await mount();
+    await storage.setItem('@tasks', '[{"id":');
+    typeTitle('Move house');
+    await addDraft('Pack');
+    await create();
+
+    expect(storedObjectives(storage)).toEqual([]);
+    expect(storage.snapshot()['@tasks']).toBe('[{"id":');
+    expect(screen.getByText('"Move house" wasn\'t saved. Try again.')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('says what was saved when the objective cannot be taken back', async () => {
+    await mount();
+    typeTitle('Move house');
+    await addDraft('Pack');
+    await addDraft('Label');
+    const createTask = taskStore.createTask.bind(taskStore);
+    jest
+      .spyOn(taskStore, 'createTask')
+      .mockImplementationOnce(createTask)
+      .mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+    jest.spyOn(objectiveStore, 'deleteObjective').mockResolvedValue(false);
+    await create();
+
+    expect(storedObjectives(storage).map((objective) => objective.title)).toEqual(['Move house']);
+    expect(storedTasks(storage)).toEqual([]);
+    expect(
+      screen.getByText('"Move house" was saved without its tasks. Check it before trying again.'),
+    ).toBeTruthy();
   });
 
   it('"Cancel" closes with nothing', async () => {

@@ -2,6 +2,7 @@ import { describeError, logger, type ObjectiveInput } from '@/core/records';
 import {
   buildObjectiveCreatedToast,
   buildObjectiveCreateErrorToast,
+  buildObjectivePartlySavedToast,
   type Toast,
 } from '@/core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
@@ -41,8 +42,18 @@ export function useObjectiveSubmission({
 }: ObjectiveSubmissionValues) {
   const { showToast } = useToast();
   const { createObjective, deleteObjective } = useObjectiveStoreActions();
-  const { createTask } = useTaskStoreActions();
+  const { createTask, deleteTask } = useTaskStoreActions();
   const { isSubmitting, run: runSubmission } = useSingleSubmission();
+
+  /** Null once everything is taken back, else the number of tasks still stored with it. */
+  async function rollBack(objectiveId: string, taskIds: readonly string[]): Promise<number | null> {
+    let left = taskIds.length;
+    for (const id of taskIds) {
+      if (!(await deleteTask(id))) return left;
+      left -= 1;
+    }
+    return (await deleteObjective(objectiveId, { withTasks: false })) ? null : 0;
+  }
 
   async function handleSubmit() {
     const trimmedTitle = title.trim();
@@ -74,12 +85,13 @@ export function useObjectiveSubmission({
         recurring,
       };
       let createdId: string | undefined;
+      const createdTaskIds: string[] = [];
       try {
         const objective = await createObjective(input);
         createdId = objective.id;
         let taskCount = 0;
         for (const draft of drafts) {
-          await createTask({
+          const task = await createTask({
             title: draft.title,
             description: '',
             priority: draft.priority,
@@ -87,6 +99,7 @@ export function useObjectiveSubmission({
             completed: false,
             recurring,
           });
+          createdTaskIds.push(task.id);
           taskCount += 1;
         }
         logger.info('Objective form submitted successfully', SOURCE, {
@@ -111,10 +124,15 @@ export function useObjectiveSubmission({
           screen: SCREEN,
           error: describeError(error),
         });
-        // A draft failed after the objective was stored: taking the objective back (its subtasks
-        // go with it) makes the toast true and lets a retry store everything once.
-        if (createdId !== undefined) await deleteObjective(createdId);
-        showToast(buildObjectiveCreateErrorToast(trimmedTitle));
+        // A draft failed after the objective was stored: taking back what was stored makes the
+        // toast true and lets a retry store everything once. The tasks go one by one and the
+        // objective alone, so the rollback reads "@tasks" only when a task was stored.
+        const left = createdId === undefined ? null : await rollBack(createdId, createdTaskIds);
+        showToast(
+          left === null
+            ? buildObjectiveCreateErrorToast(trimmedTitle)
+            : buildObjectivePartlySavedToast(trimmedTitle, left),
+        );
       }
     });
   }

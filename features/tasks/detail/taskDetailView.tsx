@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Objective, Task } from '@/core/records';
+import { storedDate, type Objective, type Task } from '@/core/records';
 import {
   formatTimeUntilDue,
   getUrgencyColor,
@@ -76,6 +76,7 @@ export function TaskDetailView({
   const isDone = isCompleted && !isRecurring;
   const type = task.objectiveId ? 'objective' : 'floating';
   const dueDate = parseTaskDueDate(task.dueDate);
+  const createdDate = storedDate(task.createdAt);
   const objectiveId = task.objectiveId;
 
   let completionLabel = 'Complete';
@@ -198,7 +199,9 @@ export function TaskDetailView({
             </Text>
           </View>
         </View>
-        <Text style={styles.created}>{`Created ${formatDeadline(new Date(task.createdAt))}`}</Text>
+        {createdDate ? (
+          <Text style={styles.created}>{`Created ${formatDeadline(createdDate)}`}</Text>
+        ) : null}
       </View>
 
       <Pressable
