@@ -105,6 +105,7 @@ export const getSortDirectionLabel = TASK_SORT.getDirectionLabel;
 /** "Urgency · Most urgent"; empty for an id that is not a task sort order. */
 export const formatTaskSortSummary = TASK_SORT.formatSummary;
 
+/** @alias Both names are in use. */
 export const getTaskSortLabel = formatTaskSortSummary;
 
 export function sortsSubtasksBeforeFloating(sortId: string): boolean {

@@ -98,6 +98,7 @@ export function getHighlightEdge(color: string, colors: ThemeColors): string {
   return shade(color, colors, 5, 7);
 }
 
+/** @alias Both names are in use. */
 export const getTopHighlight = getHighlightEdge;
 
 export function getElevationShadow(colors: ThemeColors, level = 1): ElevationStyle {

@@ -1,7 +1,2 @@
 // Android is the only native target; the web build takes dateTimeDialog.web.tsx.
 export { useDateTimeDialog } from './dateTimeDialog.android';
-export type {
-  DateTimeDialog,
-  DateTimeDialogMode,
-  DateTimeDialogRequest,
-} from './dateTimeDialogTypes';
