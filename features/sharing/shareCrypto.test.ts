@@ -6,13 +6,13 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { logger } from '@/core/records';
+import { makeEnvelope, silenceConsole, textFormOf } from '@/testing/envelopeFixtures';
 
 import { encodeBase64Url } from './base64Url';
 import { decodeEnvelope } from './envelopeCodec';
 import { decryptEnvelope, encryptEnvelope } from './envelopeCrypto';
 import type { Envelope } from './envelopeSchema';
 import { decryptData, deriveKey, encryptData, signData, verifySignature } from './shareCrypto';
-import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 import { asciiToBytes, utf8ToBytes } from './textBytes';
 
 // The real derivation, which a test can make cheap where only the count it is asked for matters.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
-import { makeBoard, makeObjective, makeTask, seedStores } from '@/features/testing';
+import { makeBoard, makeObjective, makeTask, seedStores } from '@/testing';
 
 import { TasksMyTasksTab, type TasksMyTasksTabProps } from './tasksMyTasksTab';
 
