@@ -1,9 +1,15 @@
-import { boardEvents, logger, MAIN_BOARD_ID, type Board, type BoardInput } from '@/core/records';
+import {
+  boardEvents,
+  logger,
+  MAIN_BOARD_ID,
+  type Board,
+  type BoardInput,
+  shortId,
+} from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
-  cutId,
   DATA_SERVICE_SOURCE,
   errorContext,
   isBoardRecord,
@@ -151,7 +157,7 @@ export async function createBoard(input: BoardInput): Promise<Board> {
     boardEvents.created(board);
     logger.info('Board created successfully', DATA_SERVICE_SOURCE, {
       action: 'create_board',
-      boardId: cutId(board.id),
+      boardId: shortId(board.id),
       title: board.name,
     });
     return board;

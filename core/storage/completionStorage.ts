@@ -1,9 +1,8 @@
-import { logger, type TaskCompletion, type TaskCompletionInput } from '@/core/records';
+import { logger, type TaskCompletion, type TaskCompletionInput, shortId } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
-  cutId,
   DATA_SERVICE_SOURCE,
   isTaskCompletionRecord,
   keepRecordsOfKind,
@@ -43,7 +42,7 @@ export async function addTaskCompletion(input: TaskCompletionInput): Promise<Tas
   });
   logger.info('Task completion recorded', DATA_SERVICE_SOURCE, {
     action: 'task_completion_added',
-    taskId: cutId(completion.taskId),
+    taskId: shortId(completion.taskId),
     source: completion.source,
   });
   return completion;

@@ -2,7 +2,7 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export { isLogRecord, keepRecordsOfKind, nextRecordId } from './storedList';
+export { isLogRecord, keepRecordsOfKind, nextRecordId, withoutEmptyFields } from './storedList';
 export { DataService, dataService } from './dataService';
 export { BoardService, boardService } from './boardService';
 export {

@@ -6,6 +6,7 @@ import {
   type Objective,
   type ObjectiveInput,
   type RecordPatch,
+  shortId,
 } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
@@ -13,7 +14,6 @@ import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
 import {
-  cutId,
   DATA_SERVICE_SOURCE as SOURCE,
   errorContext,
   isRecord,
@@ -187,7 +187,7 @@ export async function createObjective(input: ObjectiveInput): Promise<Objective>
     objectiveEvents.created(objective);
     logger.info('Objective created successfully', SOURCE, {
       action: 'create_objective',
-      objectiveId: cutId(objective.id),
+      objectiveId: shortId(objective.id),
       title: objective.title,
       priority: objective.priority,
     });
@@ -217,21 +217,21 @@ export async function updateObjective(
     if (!updated) {
       logger.warn('Objective not found for update', SOURCE, {
         action: 'update_objective',
-        objectiveId: cutId(id),
+        objectiveId: shortId(id),
       });
       return null;
     }
     objectiveEvents.updated(updated);
     logger.info('Objective updated', SOURCE, {
       action: 'update_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       updatedFields: Object.keys(patch),
     });
     return updated;
   } catch (error) {
     logger.error('Error updating objective', SOURCE, {
       action: 'update_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       error: errorContext(error),
     });
     throw error;
@@ -255,7 +255,7 @@ export async function deleteObjective(id: string): Promise<boolean> {
     removedTaskIds.forEach((taskId) => taskEvents.deleted(taskId));
     logger.error('Error deleting objective', SOURCE, {
       action: 'delete_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       error: errorContext(error),
     });
     return false;
@@ -264,7 +264,7 @@ export async function deleteObjective(id: string): Promise<boolean> {
   removedTaskIds.forEach((taskId) => taskEvents.deleted(taskId));
   logger.info('Objective deleted', SOURCE, {
     action: 'delete_objective',
-    objectiveId: cutId(id),
+    objectiveId: shortId(id),
   });
   return true;
 }

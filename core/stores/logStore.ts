@@ -6,6 +6,7 @@ import {
   nextRecordId,
   runKeyCycle,
   STORAGE_KEYS,
+  withoutEmptyFields,
 } from '@/core/storage';
 
 import { ListStore } from './listStore';
@@ -20,12 +21,6 @@ async function readStoredLogs(): Promise<unknown[]> {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('Stored logs are not a list');
   return value;
-}
-
-function withoutEmptyFields(input: LogInput): LogInput {
-  return Object.fromEntries(
-    Object.entries(input).filter(([, value]) => value !== undefined && value !== null),
-  ) as LogInput;
 }
 
 /** The `count` logs with the latest `timestamp`, newest first; equal times keep list order. */
