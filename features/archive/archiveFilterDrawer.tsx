@@ -12,7 +12,6 @@ import {
 } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
-
 import {
   ARCHIVE_DATE_RANGE_OPTIONS,
   ARCHIVE_LABEL_OPTIONS,
