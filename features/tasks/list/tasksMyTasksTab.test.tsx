@@ -49,6 +49,16 @@ function header(title: string) {
   return screen.getByRole('button', { name: new RegExp(`^${title}`) });
 }
 
+// The list renders its later batches of cells from timers; on a slow run a real one fired while
+// a test was still mounted, outside act(). Fake ones fire only when a test advances them.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   await seedStores({
     boards: [makeBoard('main-board', 'Main Board'), makeBoard('b-home', 'Home')],
