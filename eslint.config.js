@@ -11,7 +11,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['jest.setup.js', 'jest.setupAfterEnv.js', '**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
+    files: [
+      'jest.setup.js',
+      'jest.setupAfterEnv.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'testing/**/*',
+    ],
     languageOptions: { globals: globals.jest },
   },
   {

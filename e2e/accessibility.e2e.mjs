@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser, openApp, openTaskDetail, visible, visibleText } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-11web';
+const screenshot = screenshots(import.meta.url);
+
 const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
 const LONG_TITLE = 'Prepare the quarterly report with every figure checked twice '
   .repeat(10)
@@ -341,7 +343,7 @@ test('the priority slider moves by keys and the created task keeps the new prior
   await page.keyboard.press('ArrowUp');
   assert.equal(await slider.getAttribute('aria-valuenow'), '2');
   await page.keyboard.press('PageUp');
-  await page.screenshot({ path: `${SHOTS}/slider-keyboard.png` });
+  await screenshot(page, 'slider-keyboard');
 
   await page.getByRole('button', { name: 'Create', exact: true }).filter({ visible: true }).click();
   await page.getByText('Created "Plan the week"').waitFor();
@@ -386,7 +388,7 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   await openTaskDetail(page, LONG_WORD);
   const edit = await page.getByRole('button', { name: 'Edit task' }).boundingBox();
   assert.ok(edit.x + edit.width <= width, `the edit button ends at ${edit.x + edit.width}`);
-  await page.screenshot({ path: `${SHOTS}/long-word-detail.png` });
+  await screenshot(page, 'long-word-detail');
 
   // Outlined buttons keep all four borders.
   const focusButton = page.getByRole('button', { name: 'Remove from focus list' });
@@ -406,7 +408,7 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   assert.ok(quoteBox.height <= 3 * 22 + 1, `the quoted title is ${quoteBox.height} high`);
   const cancel = await page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox();
   assert.ok(cancel.y + cancel.height <= page.viewportSize().height);
-  await page.screenshot({ path: `${SHOTS}/long-word-confirm.png` });
+  await screenshot(page, 'long-word-confirm');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
   await page.getByRole('button', { name: 'Open actions' }).click();
@@ -417,7 +419,7 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   await toast.waitFor();
   const box = await waitForStill(toast);
   assert.ok(box.height < page.viewportSize().height / 4, `the toast is ${box.height} high`);
-  await page.screenshot({ path: `${SHOTS}/long-title-toast.png` });
+  await screenshot(page, 'long-title-toast');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser, openApp, readStored } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-13';
+const screenshot = screenshots(import.meta.url);
+
 // Wednesday 4 March 2026, 15:00 in New York.
 const NOW = new Date('2026-03-04T20:00:00.000Z');
 const HOUR = 3_600_000;
@@ -38,7 +39,6 @@ const LOGS = [
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
@@ -104,12 +104,12 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await visibleText(page, 'Fixed the build').waitFor();
 
   await openArchive(page);
-  await page.screenshot({ path: `${SHOTS}/archive-list.png` });
+  await screenshot(page, 'archive-list');
 
   await button(page, 'Filter').click();
   await button(page, 'Completed').click();
   await button(page, 'Good').click();
-  await page.screenshot({ path: `${SHOTS}/archive-filter.png` });
+  await screenshot(page, 'archive-filter');
   await button(page, 'Apply Filters').click();
   await visibleText(page, 'Planning next week').waitFor({ state: 'detached' });
   assert.equal(await visibleText(page, 'Fixed the build').count(), 1);
@@ -119,10 +119,10 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await visibleText(page, 'TRANSFER').waitFor();
   // Only for the picture: the sheet is still sliding in.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/archive-options.png` });
+  await screenshot(page, 'archive-options');
   await page.getByRole('button', { name: 'Delete selected, 1 log' }).click();
   await visibleText(page, 'Delete selected logs?').waitFor();
-  await page.screenshot({ path: `${SHOTS}/archive-delete-confirm.png` });
+  await screenshot(page, 'archive-delete-confirm');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await waitForToast(page, 'Logs deleted', '1 log removed from your archive');
   await visibleText(page, 'No logs yet').waitFor();
@@ -148,7 +148,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await page.getByRole('button', { name: /CSV/ }).focus();
   await page.keyboard.press('Space');
   await page.getByRole('button', { name: /CSV/, pressed: true }).waitFor();
-  await page.screenshot({ path: `${SHOTS}/archive-export.png` });
+  await screenshot(page, 'archive-export');
   await button(page, 'Copy to Clipboard').click();
   await waitForToast(page, 'Copied to clipboard', '3 logs copied as CSV');
   const rows = parseCsv(await page.evaluate(() => navigator.clipboard.readText()));
@@ -176,7 +176,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   // The dimming shows only above the sheet's top edge.
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 200, y: 10 } });
   await visibleText(page, 'TRANSFER').waitFor({ state: 'detached' });
-  await page.screenshot({ path: `${SHOTS}/archive-cards.png` });
+  await screenshot(page, 'archive-cards');
 
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Clear all logs' }).click();
@@ -185,7 +185,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await waitForToast(page, 'All logs cleared', 'Your archive activity history has been reset');
   await visibleText(page, 'No logs yet').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('@logs')), null);
-  await page.screenshot({ path: `${SHOTS}/archive-cleared.png` });
+  await screenshot(page, 'archive-cleared');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -233,7 +233,7 @@ test('the log list takes the focus from the keyboard and scrolls by keys', async
     await page.waitForTimeout(300);
   }
   assert.equal(await lastInView(), true, 'End never brought the oldest entry into view');
-  await page.screenshot({ path: `${SHOTS}/archive-scrolled-by-keys.png` });
+  await screenshot(page, 'archive-scrolled-by-keys');
 
   const { violations } = await new AxeBuilder({ page })
     .include('[aria-label="Archived logs"]')

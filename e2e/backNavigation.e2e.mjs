@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, openTaskDetail } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-11web';
+const screenshot = screenshots(import.meta.url);
+
 const TASK = {
   id: 'task-report',
   title: 'Write report',
@@ -32,7 +34,7 @@ test('Back and Alt+Left go back through the dashboard stack without leaving the 
   await page.getByRole('button', { name: 'More actions' }).waitFor();
   await page.getByRole('button', { name: 'Edit task' }).waitFor({ state: 'hidden' });
   assert.equal(page.url(), start);
-  await page.screenshot({ path: `${SHOTS}/back-from-detail.png` });
+  await screenshot(page, 'back-from-detail');
 
   // Alt+Left from the list returns to the dashboard; the page stays the app.
   await page.keyboard.press('Alt+ArrowLeft');

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readStored, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-12';
+const screenshot = screenshots(import.meta.url);
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -51,7 +52,7 @@ test('shows the Main board beside a stored one and adds an objective to it from 
   await visible(page.getByText('Your main workspace')).waitFor();
   await visible(page.getByText('1 objectives')).waitFor();
   await visible(page.getByText('Updated 3/2/2026')).waitFor();
-  await page.screenshot({ path: `${SHOTS}/boards.png` });
+  await screenshot(page, 'boards');
 
   const boards = await readStored(page, '@boards');
   assert.deepEqual(
@@ -64,19 +65,19 @@ test('shows the Main board beside a stored one and adds an objective to it from 
   await visible(page.getByRole('button', { name: 'Add objective' })).waitFor();
   await visible(page.getByText('Objectives (1)')).waitFor();
   await visible(page.getByText('Mar 2, 2026')).waitFor();
-  await page.screenshot({ path: `${SHOTS}/board-detail.png` });
+  await screenshot(page, 'board-detail');
 
   await visible(page.getByRole('button', { name: 'Add objective' })).click();
   await page.getByRole('tab', { name: 'Objective', selected: true }).waitFor();
   await visible(page.getByPlaceholder('What do you want to achieve?')).fill('Paint the boat');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/board-add-objective.png` });
+  await screenshot(page, 'board-add-objective');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByText('On Main', { exact: true }).waitFor();
 
   await visible(page.getByText('Paint the boat', { exact: true })).waitFor();
   await visible(page.getByText('Objectives (2)')).waitFor();
-  await page.screenshot({ path: `${SHOTS}/board-detail-after.png` });
+  await screenshot(page, 'board-detail-after');
   const objectives = await readStored(page, '@objectives');
   assert.deepEqual(
     objectives.map((objective) => [objective.title, objective.boardId]),

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, visible, visibleText } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
+
+const screenshot = screenshots(import.meta.url);
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
 const HOUR = 3_600_000;
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-11data';
 
 const TASK = {
   title: 'Water plants',
@@ -50,7 +51,6 @@ const DAMAGED = [
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
@@ -79,12 +79,12 @@ for (const [key, entries] of DAMAGED) {
     await visibleText(page, LOG.content).waitFor();
     await visibleText(page, `Completed "${TASK.title}" (recurring)`).waitFor();
     await visibleText(page, LOG.content).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/damaged-${name}-dashboard.png` });
+    await screenshot(page, `damaged-${name}-dashboard`);
 
     await page.getByRole('button', { name: /^Tasks, \d+$/ }).click();
     await visibleText(page, TASK.title).waitFor();
     await visibleText(page, 'Main').first().waitFor();
-    await page.screenshot({ path: `${SHOTS}/damaged-${name}-tasks.png` });
+    await screenshot(page, `damaged-${name}-tasks`);
 
     const before = await readStoredTexts(page);
     await page.getByRole('button', { name: 'Open actions' }).click();
@@ -155,7 +155,7 @@ test('opens every screen over one wrong field in each collection and keeps what 
       `${where} shows a failure`,
     );
     assert.deepEqual(errors, [], `${where} raised a page error`);
-    await page.screenshot({ path: `${SHOTS}/fields-${where}.png` });
+    await screenshot(page, `fields-${where}`);
   };
 
   await page.getByRole('heading', { name: 'Focus' }).waitFor();

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, openTaskList, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-escape';
+const screenshot = screenshots(import.meta.url);
+
 const TASK = {
   id: 'task-report',
   title: 'Write report',
@@ -37,7 +39,7 @@ test('Escape closes the "+" menu, then the create drawer even from its text fiel
   await page.getByRole('button', { name: 'Open actions' }).click();
   const closeActions = page.getByRole('button', { name: 'Close actions' });
   await closeActions.waitFor();
-  await page.screenshot({ path: `${SHOTS}/action-menu-open.png` });
+  await screenshot(page, 'action-menu-open');
 
   await page.keyboard.press('Escape');
   await closeActions.waitFor({ state: 'detached' });
@@ -54,7 +56,7 @@ test('Escape closes the "+" menu, then the create drawer even from its text fiel
   assert.equal(await closeActions.count(), 0);
   assert.equal(page.url(), start);
   assert.equal(await page.getByText('Created "Half a thought"').count(), 0);
-  await page.screenshot({ path: `${SHOTS}/create-drawer-closed.png` });
+  await screenshot(page, 'create-drawer-closed');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -69,7 +71,7 @@ test('Escape closes the objective quick menu and leaves the list shown', async (
   await page.keyboard.press('Shift+F10');
   const menuTitle = page.getByText('Quick Actions: Learn to sail', { exact: true });
   await menuTitle.waitFor();
-  await page.screenshot({ path: `${SHOTS}/quick-menu-open.png` });
+  await screenshot(page, 'quick-menu-open');
 
   await page.keyboard.press('Escape');
   await menuTitle.waitFor({ state: 'detached' });
@@ -121,7 +123,7 @@ test('Escape on a plain screen does nothing: the stack stays on the screen shown
   await visible(page.getByRole('button', { name: 'More actions' })).waitFor();
   await visible(page.getByText('Write report', { exact: true })).waitFor();
   assert.equal(page.url(), start);
-  await page.screenshot({ path: `${SHOTS}/plain-screen-after-escape.png` });
+  await screenshot(page, 'plain-screen-after-escape');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { BASE_URL, launchBrowser } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots-16';
+const screenshot = screenshots(import.meta.url);
+
 const FORM_HOST = 'ambrel.kestro.app';
 
 let browser;
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -76,14 +76,14 @@ test('a bug report without a connection waits in the outbox with the address kep
   await page.getByLabel('Details').fill('Start a run, lock the phone, the timer stops.');
   await page.getByLabel('Email', { exact: true }).fill('me@example.com');
   await page.getByLabel('Email', { exact: true }).blur();
-  await page.screenshot({ path: `${SHOTS}/feedback-filled.png` });
+  await screenshot(page, 'feedback-filled');
   await expectNoSeriousViolations(page);
   await submit.click();
 
   await page.getByText('Feedback Queued').waitFor();
   await page.getByText('Your feedback will be submitted when connection is restored').waitFor();
   await heading.waitFor({ state: 'detached' });
-  await page.screenshot({ path: `${SHOTS}/feedback-queued.png` });
+  await screenshot(page, 'feedback-queued');
 
   const queue = JSON.parse(await readStored(page, '@feedback_queue'));
   assert.equal(queue.length, 1);
@@ -115,7 +115,7 @@ test('"About" opens the about modal over the app and its close button hides it',
   await page.getByText('v0.1.2 Alpha').waitFor();
   await page.getByRole('button', { name: "What's Inside" }).click();
   await page.getByText('Feedback & bugs').waitFor();
-  await page.screenshot({ path: `${SHOTS}/about-modal.png` });
+  await screenshot(page, 'about-modal');
   await expectNoSeriousViolations(page);
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -131,7 +131,7 @@ test('the app logs, opened from the settings, are cleared after asking', async (
   await page.getByRole('button', { name: 'View App Logs' }).click();
   await page.getByText('Log viewer opened').waitFor();
   await page.getByText('Source: Settings').first().waitFor();
-  await page.screenshot({ path: `${SHOTS}/app-logs.png` });
+  await screenshot(page, 'app-logs');
   await expectNoSeriousViolations(page);
 
   const contextSwitch = page.getByRole('switch', { name: 'Context' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readStored, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots-focus-keys';
+const screenshot = screenshots(import.meta.url);
 
 const SEEDED_OBJECTIVE = {
   id: '1700000000001',
@@ -18,7 +18,6 @@ const SEEDED_OBJECTIVE = {
 
 let browser;
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -120,7 +119,7 @@ test('the timer length follows the arrow keys, Home, End and Space, with the foc
   await expectTimerSelection(page, 25);
   await page.keyboard.press('Enter');
   await expectTimerSelection(page, 25);
-  await page.screenshot({ path: `${SHOTS}/timer-length-keys.png` });
+  await screenshot(page, 'timer-length-keys');
 
   await page.getByText('Start', { exact: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('24:5'));
@@ -163,7 +162,7 @@ test('the draft field keeps the focus after a draft is added by Enter or by the 
   await visible(page.getByPlaceholder('What do you want to achieve?')).click();
   await page.waitForTimeout(300);
   assert.equal((await focused(page)).name, 'What do you want to achieve?');
-  await page.screenshot({ path: `${SHOTS}/objective-form-focus.png` });
+  await screenshot(page, 'objective-form-focus');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -181,7 +180,7 @@ test('the add-task input and the rename input take the focus as they open', asyn
   await page.waitForTimeout(600);
   assert.equal((await focused(page)).name, 'Enter task title');
   await page.keyboard.type('Buy a life jacket');
-  await page.screenshot({ path: `${SHOTS}/add-task-focus.png` });
+  await screenshot(page, 'add-task-focus');
   await page.keyboard.press('Enter');
   await page.getByPlaceholder('Enter task title').waitFor({ state: 'detached' });
   const [task] = await readStored(page, '@tasks');
@@ -197,7 +196,7 @@ test('the add-task input and the rename input take the focus as they open', asyn
   });
   await page.keyboard.press('End');
   await page.keyboard.type(' fast');
-  await page.screenshot({ path: `${SHOTS}/rename-focus.png` });
+  await screenshot(page, 'rename-focus');
   await page.keyboard.press('Enter');
   await visible(page.getByText('Learn to sail fast', { exact: true })).waitFor();
 
@@ -217,7 +216,7 @@ test('an input that draws its own focused border shows no browser outline over i
   assert.equal(objectiveField.outlineStyle, 'none');
   // The kit's own mark: the top edge turns to the theme's primary.
   assert.notEqual(objectiveField.borderTopColor, before);
-  await page.screenshot({ path: `${SHOTS}/objective-form-one-outline.png` });
+  await screenshot(page, 'objective-form-one-outline');
   await visible(page.getByRole('button', { name: 'Cancel', exact: true })).click();
 
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -230,7 +229,7 @@ test('an input that draws its own focused border shows no browser outline over i
   assert.equal(feedbackField.name, 'What happened?');
   assert.equal(feedbackField.outlineStyle, 'none');
   assert.notEqual(feedbackField.borderTopColor, resting);
-  await page.screenshot({ path: `${SHOTS}/feedback-one-outline.png` });
+  await screenshot(page, 'feedback-one-outline');
 
   // A control without a border of its own keeps the browser's outline.
   await page.keyboard.press('Tab');

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
@@ -10,9 +9,9 @@ import {
   visible,
   visibleText,
 } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-longtext';
-mkdirSync(SHOTS, { recursive: true });
+const screenshot = screenshots(import.meta.url);
 
 const VIEWPORT_WIDTH = 412;
 
@@ -190,7 +189,7 @@ async function openObjectiveDetail(page) {
 async function shoot(page, name) {
   // Drawers and screens slide in on springs; the picture is taken once they stand still.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 }
 
 test('a 200-character objective title wraps and leaves its edit button on screen', async () => {

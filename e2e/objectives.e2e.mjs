@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readStored, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-12';
+const screenshot = screenshots(import.meta.url);
 
 // Monday 2 March 2026, 09:00 in New York: only the clock's reading is fixed, timers still run.
 const NOW = new Date('2026-03-02T14:00:00.000Z');
@@ -48,7 +49,7 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   await page.getByRole('button', { name: 'Reorder Wash the windows' }).waitFor();
   // Adding scrolls the form to its Tasks section, animated; the rows must stand still first.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/objective-form-drafts.png` });
+  await screenshot(page, 'objective-form-drafts');
 
   // The second draft goes above the first: one slot up.
   await dragHandle(page, page.getByRole('button', { name: 'Reorder Wash the windows' }), -64);
@@ -57,7 +58,7 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
       document.querySelector('[aria-label^="Reorder "]')?.getAttribute('aria-label') ===
       'Reorder Wash the windows',
   );
-  await page.screenshot({ path: `${SHOTS}/objective-form-reordered.png` });
+  await screenshot(page, 'objective-form-reordered');
 
   // The keyboard moves a draft too: down and back up again.
   const firstHandle = page.getByRole('button', { name: 'Reorder Wash the windows' });
@@ -100,13 +101,13 @@ test('creates an objective with reordered drafts, ticks a subtask and makes it r
   await visible(page.getByRole('checkbox', { name: 'Sort the shed' })).focus();
   await page.keyboard.press('Space');
   await visible(page.getByText('50%', { exact: true })).waitFor();
-  await page.screenshot({ path: `${SHOTS}/objectives-list.png` });
+  await screenshot(page, 'objectives-list');
 
   await visible(page.getByRole('button', { name: /^Spring clean, / })).click();
   await visible(page.getByText('1 of 2 complete')).waitFor();
   await visible(page.getByText('Tap to make all subtasks recurring')).click();
   await visible(page.getByText('Recurring enabled')).waitFor();
-  await page.screenshot({ path: `${SHOTS}/objective-detail.png` });
+  await screenshot(page, 'objective-detail');
 
   const [recurringObjective] = await readStored(page, '@objectives');
   assert.equal(recurringObjective.recurring, true);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { createTask, launchBrowser, openApp, readStored, visibleText } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-15';
-mkdirSync(SHOTS, { recursive: true });
+const screenshot = screenshots(import.meta.url);
 
 let browser;
 before(async () => {
@@ -38,9 +37,9 @@ function shellBackground(page) {
 }
 
 /** Screenshots wait for the springs to settle. */
-async function settleAndShoot(page, path) {
+async function settleAndShoot(page, name) {
   await page.waitForTimeout(800);
-  await page.screenshot({ path });
+  await screenshot(page, name);
 }
 
 async function openSettings(page) {
@@ -58,7 +57,7 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   await page.getByRole('button', { name: 'Floating: Pay rent' }).click();
   await page.getByRole('button', { name: 'Edit task' }).waitFor();
   await visibleText(page, 'Pay rent').first().waitFor();
-  await settleAndShoot(page, `${SHOTS}/search-opened-detail.png`);
+  await settleAndShoot(page, 'search-opened-detail');
 
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByText('RECENTLY OPENED').waitFor();
@@ -66,14 +65,14 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   const recent = await readStored(page, '@recentSearches');
   assert.equal(recent[0].title, 'Pay rent');
   assert.equal(recent[0].type, 'task');
-  await settleAndShoot(page, `${SHOTS}/search-recent.png`);
+  await settleAndShoot(page, 'search-recent');
   await page.getByRole('button', { name: 'Close search' }).click();
   await page.getByText('RECENTLY OPENED').waitFor({ state: 'detached' });
 
   await markShellBackground(page);
   const before = await shellBackground(page);
   await openSettings(page);
-  await settleAndShoot(page, `${SHOTS}/settings.png`);
+  await settleAndShoot(page, 'settings');
   // The logging row is a switch: Space toggles it from the keyboard, and it reports its state.
   const logging = page.getByRole('switch', { name: 'App Logging' });
   const wasOn = (await logging.getAttribute('aria-checked')) === 'true';
@@ -93,10 +92,10 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   await page.getByRole('button', { name: 'Create New Theme' }).click();
   await page.getByLabel('Theme name').fill('Sea');
   await page.getByLabel('Primary color').fill('#abc');
-  await settleAndShoot(page, `${SHOTS}/color-picker.png`);
+  await settleAndShoot(page, 'color-picker');
   await page.getByRole('button', { name: 'Create Theme' }).click();
   await page.getByRole('radio', { name: 'Sea' }).waitFor();
-  await settleAndShoot(page, `${SHOTS}/theme-created.png`);
+  await settleAndShoot(page, 'theme-created');
 
   const after = await shellBackground(page);
   assert.notEqual(after, before);
@@ -111,7 +110,7 @@ test('finds and reopens a task, then creates a custom theme that survives a relo
   assert.equal(await shellBackground(page), after);
   await openSettings(page);
   await page.getByRole('button', { name: 'Themes' }).getByText('Sea').waitFor();
-  await settleAndShoot(page, `${SHOTS}/settings-after-reload.png`);
+  await settleAndShoot(page, 'settings-after-reload');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -159,10 +158,10 @@ test('narrows results by kind and shows the settings pages of the web build', as
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search anything...').fill('plan');
   await page.getByText('4 results').waitFor();
-  await settleAndShoot(page, `${SHOTS}/search-results.png`);
+  await settleAndShoot(page, 'search-results');
   await page.getByTestId('search-filter-pills').getByRole('button', { name: 'Log' }).click();
   await page.getByText('1 of 4 results').waitFor();
-  await settleAndShoot(page, `${SHOTS}/search-filtered.png`);
+  await settleAndShoot(page, 'search-filtered');
   await page.getByRole('button', { name: 'Close search' }).click();
   await page.getByText('1 of 4 results').waitFor({ state: 'detached' });
 
@@ -172,11 +171,11 @@ test('narrows results by kind and shows the settings pages of the web build', as
   await device.getByText('Unavailable').waitFor();
   await device.click();
   await page.getByText('Notifications are not supported on this device').waitFor();
-  await settleAndShoot(page, `${SHOTS}/notifications-page.png`);
+  await settleAndShoot(page, 'notifications-page');
   await page.getByRole('button', { name: 'Back to settings' }).click();
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByText('More languages coming soon').waitFor();
-  await settleAndShoot(page, `${SHOTS}/language-page.png`);
+  await settleAndShoot(page, 'language-page');
 
   assert.deepEqual(errors, []);
   await context.close();

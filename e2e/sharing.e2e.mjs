@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, openTaskDetail, readStored, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-14';
+const screenshot = screenshots(import.meta.url);
+
 const GARDEN = {
   id: '1001',
   title: 'Plan the garden beds for spring',
@@ -17,7 +18,6 @@ const GARDEN = {
 
 let browser;
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -36,13 +36,13 @@ test('a shared task is copied as QR data and received back as a new task', async
   const code = page.getByRole('img', { name: 'QR code' });
   await code.waitFor();
   assert.equal(await code.locator('svg').count(), 1);
-  await page.screenshot({ path: `${SHOTS}/share-drawer.png` });
+  await screenshot(page, 'share-drawer');
 
   await page.getByRole('button', { name: 'Copy QR Data' }).click();
   await page.getByText('Copied!').waitFor();
   await page.getByText('QR data copied to clipboard').waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/copied.png` });
+  await screenshot(page, 'copied');
   await page.getByRole('button', { name: 'OK' }).click();
 
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -62,19 +62,19 @@ test('a shared task is copied as QR data and received back as a new task', async
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Receive', exact: true }).click();
   await page.getByText('Receive', { exact: true }).waitFor();
-  await page.screenshot({ path: `${SHOTS}/receive-link.png` });
+  await screenshot(page, 'receive-link');
   await page.getByRole('tab', { name: 'QR' }).click();
   const scan = visible(page.getByRole('button', { name: 'Scan from Clipboard' }));
   await scan.waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/receive-qr.png` });
+  await screenshot(page, 'receive-qr');
   await scan.click();
   await page.getByRole('button', { name: 'Processing...' }).waitFor();
   await page.getByText('Task Imported!').waitFor();
   await page.getByText(`Successfully imported: ${GARDEN.title}`).waitFor();
   await page.getByText('Scan from Clipboard').waitFor({ state: 'detached' });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/imported.png` });
+  await screenshot(page, 'imported');
 
   const tasks = await readStored(page, '@tasks');
   assert.equal(tasks.length, 2);
@@ -100,7 +100,7 @@ test('the receive drawer explains a clipboard that holds no share text', async (
   await page.getByRole('tab', { name: 'QR' }).click();
   await visible(page.getByRole('button', { name: 'Scan from Clipboard' })).click();
   await page.getByText('Content too short to be valid QR data').waitFor();
-  await page.screenshot({ path: `${SHOTS}/receive-error.png` });
+  await screenshot(page, 'receive-error');
   assert.equal(await readStored(page, '@tasks'), null);
 
   assert.deepEqual(errors, []);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, visible, visibleText } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-storage-quota';
+const screenshot = screenshots(import.meta.url);
+
 const FILLER_KEY = 'quota-filler';
 
 const TASK = {
@@ -20,7 +21,6 @@ const TASK = {
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
@@ -72,7 +72,7 @@ test('a task whose write the storage quota refuses shows the error toast and sto
 
   await visibleText(page, "Couldn't create task").waitFor();
   await visibleText(page, `"${title}" wasn't saved. Try again.`).waitFor();
-  await page.screenshot({ path: `${SHOTS}/quota-refused.png` });
+  await screenshot(page, 'quota-refused');
   assert.equal(await page.getByText(`Created "${title}"`).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('@tasks')), tasksBefore);
   assert.equal(

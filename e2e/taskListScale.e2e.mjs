@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, visibleText } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const screenshot = screenshots(import.meta.url);
+
 const COUNT = 2000;
 const OBJECTIVES = Array.from({ length: 8 }, (_, index) => ({
   id: `o${index}`,
@@ -34,7 +36,7 @@ after(async () => {
 });
 
 async function shot(page, name) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 }
 
 function domSize(page) {

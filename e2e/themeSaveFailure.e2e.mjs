@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-theme-failure';
+const screenshot = screenshots(import.meta.url);
+
 const LIST_KEY = '@kestro_ambrel_custom_themes';
-mkdirSync(SHOTS, { recursive: true });
 
 let browser;
 before(async () => {
@@ -49,7 +49,7 @@ test('a theme over a stored list that cannot be read is refused with a toast and
   await page.getByText("Couldn't save theme").waitFor();
   await page.getByText('Your themes are unchanged.').waitFor();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/create-refused.png` });
+  await screenshot(page, 'create-refused');
   assert.equal(await page.getByRole('radio', { name: 'Forest' }).count(), 0);
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), LIST_KEY), 'not json');
 
@@ -75,7 +75,7 @@ test('an edit whose write fails keeps the theme as it was and says so', async ()
 
   await page.getByText("Couldn't update theme").waitFor();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/edit-refused.png` });
+  await screenshot(page, 'edit-refused');
   assert.equal(await page.getByRole('radio', { name: 'Ocean' }).count(), 0);
   assert.equal(await page.getByRole('radio', { name: 'Sea' }).getAttribute('aria-checked'), 'true');
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), LIST_KEY), stored);

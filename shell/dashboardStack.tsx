@@ -1,8 +1,7 @@
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from 'expo-router';
+// The one navigator factory expo-router exports from no public entry (its Stack layout needs
+// the file router's context, and this stack sits in an independent tree).
 import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from 'expo-router/build/react-navigation/native-stack';
 import {
   createNavigationContainerRef,
   NavigationContainer,

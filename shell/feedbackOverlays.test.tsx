@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { feedbackService } from '@/features/feedback';
-
-import { renderShell } from './testing/shellTestSupport';
+import { renderShell } from '@/testing/renderShell';
 
 jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackNavigationProp } from 'expo-router';
 
 /** The shell's top-level screen value: which screen its content area mounts. */
 export type TopLevelScreen = 'focus' | 'dashboard' | 'archive' | 'boards' | 'logs';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import { ShellProviders } from '@/testing/renderShell';
 
 import { TabsLayout } from './tabsLayout';
-import { ShellProviders } from './testing/shellTestSupport';
 
 jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),

@@ -9,11 +9,11 @@ import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '@/platform/notificationNavigation';
+import { renderShell, SHELL_INSETS } from '@/testing/renderShell';
 import { TitleProvider, openCreateDrawer } from '@/ui/kit';
 
 import { HeaderTitle } from './headerTitle';
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
-import { renderShell, SHELL_INSETS } from './testing/shellTestSupport';
 
 jest.mock('@/platform/notificationNavigation', () => ({
   registerFocusNavigationHandler: jest.fn(),

@@ -39,6 +39,7 @@ export {
   RECURRING_FILTER_OPTIONS as TASK_RECURRING_OPTIONS,
   STATUS_FILTER_OPTIONS as OBJECTIVE_STATUS_OPTIONS,
   STATUS_FILTER_OPTIONS as TASK_STATUS_OPTIONS,
+  toggleListId,
   toggleListId as toggleObjectivePriority,
   toggleListId as toggleObjectiveRecurring,
   toggleListId as toggleObjectiveStatus,

@@ -147,22 +147,38 @@ export function sortableNumber(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** An item with its sort keys, computed once before sorting. */
+/**
+ * An item with its sort keys, computed once before sorting: the primary key decides, each next
+ * key breaks the ties of the ones before it.
+ */
 export interface SortEntry<T> {
   item: T;
   index: number;
-  k1: number;
-  k2: number;
-  k3: number;
-  k4: number;
+  primary: number;
+  secondary: number;
+  tertiary: number;
+  quaternary: number;
 }
 
-export function numberEntry<T>(item: T, index: number, k1: number, k2 = 0, k3 = 0, k4 = 0) {
-  return { item, index, k1, k2, k3, k4 };
+export function numberEntry<T>(
+  item: T,
+  index: number,
+  primary: number,
+  secondary = 0,
+  tertiary = 0,
+  quaternary = 0,
+): SortEntry<T> {
+  return { item, index, primary, secondary, tertiary, quaternary };
 }
 
 function compareNumberEntries<T>(a: SortEntry<T>, b: SortEntry<T>): number {
-  return a.k1 - b.k1 || a.k2 - b.k2 || a.k3 - b.k3 || a.k4 - b.k4 || a.index - b.index;
+  return (
+    a.primary - b.primary ||
+    a.secondary - b.secondary ||
+    a.tertiary - b.tertiary ||
+    a.quaternary - b.quaternary ||
+    a.index - b.index
+  );
 }
 
 /**

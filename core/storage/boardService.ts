@@ -23,11 +23,8 @@ const SOURCE = 'BoardService';
  * written back in their places; `boards` gives the boards among them.
  */
 export class BoardService {
+  // Empty until the first call: every read reloads the stored list, so nothing is read at import.
   private entries: unknown[] = [];
-
-  constructor() {
-    void this.loadBoards();
-  }
 
   get boards(): Board[] {
     return drawableBoards(this.entries);

@@ -5,12 +5,12 @@ import {
   MAIN_BOARD_ID,
   type Board,
   type BoardInput,
+  shortId,
 } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
-  cutId,
   DATA_SERVICE_SOURCE,
   DEFAULT_BOARD_COLOR,
   isBoardEntry,
@@ -164,7 +164,7 @@ export async function createBoard(input: BoardInput): Promise<Board> {
     boardEvents.created(board);
     logger.info('Board created successfully', DATA_SERVICE_SOURCE, {
       action: 'create_board',
-      boardId: cutId(board.id),
+      boardId: shortId(board.id),
       title: board.name,
     });
     return board;

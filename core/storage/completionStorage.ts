@@ -1,6 +1,7 @@
 import {
   isTaskCompletionRecord,
   logger,
+  shortId,
   type TaskCompletion,
   type TaskCompletionInput,
 } from '@/core/records';
@@ -8,7 +9,6 @@ import {
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
-  cutId,
   DATA_SERVICE_SOURCE,
   keepRecordsOfKind,
   nextRecordId,
@@ -47,7 +47,7 @@ export async function addTaskCompletion(input: TaskCompletionInput): Promise<Tas
   });
   logger.info('Task completion recorded', DATA_SERVICE_SOURCE, {
     action: 'task_completion_added',
-    taskId: cutId(completion.taskId),
+    taskId: shortId(completion.taskId),
     source: completion.source,
   });
   return completion;

@@ -2,7 +2,13 @@ export type { KeyValueOperation, KeyValueStore } from './keyValueStore';
 export { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
 export { getKeyValueStore, setKeyValueStore } from './storageRegistry';
 export { runKeyCycle } from './keyCycles';
-export { keepRecordsOfKind, nextIdAfter, nextRecordId, readStoredArray } from './storedList';
+export {
+  keepRecordsOfKind,
+  nextIdAfter,
+  nextRecordId,
+  readStoredArray,
+  withoutEmptyFields,
+} from './storedList';
 export { DataService, dataService } from './dataService';
 export type { DeleteObjectiveOptions } from './objectiveStorage';
 export { BoardService, boardService } from './boardService';

@@ -10,6 +10,7 @@ import {
   type Objective,
   type ObjectiveInput,
   type RecordPatch,
+  shortId,
 } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
@@ -17,7 +18,6 @@ import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import { getKeyValueStore } from './storageRegistry';
 import {
-  cutId,
   DATA_SERVICE_SOURCE as SOURCE,
   mergePatch,
   nextRecordId,
@@ -184,7 +184,7 @@ export async function createObjective(input: ObjectiveInput): Promise<Objective>
     objectiveEvents.created(objective);
     logger.info('Objective created successfully', SOURCE, {
       action: 'create_objective',
-      objectiveId: cutId(objective.id),
+      objectiveId: shortId(objective.id),
       title: objective.title,
       priority: objective.priority,
     });
@@ -214,21 +214,21 @@ export async function updateObjective(
     if (!updated) {
       logger.warn('Objective not found for update', SOURCE, {
         action: 'update_objective',
-        objectiveId: cutId(id),
+        objectiveId: shortId(id),
       });
       return null;
     }
     objectiveEvents.updated(updated);
     logger.info('Objective updated', SOURCE, {
       action: 'update_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       updatedFields: Object.keys(patch),
     });
     return updated;
   } catch (error) {
     logger.error('Error updating objective', SOURCE, {
       action: 'update_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       error: describeErrorStack(error),
     });
     throw error;
@@ -263,7 +263,7 @@ export async function deleteObjective(
     removedTaskIds.forEach((taskId) => taskEvents.deleted(taskId));
     logger.error('Error deleting objective', SOURCE, {
       action: 'delete_objective',
-      objectiveId: cutId(id),
+      objectiveId: shortId(id),
       error: describeErrorStack(error),
     });
     return false;
@@ -272,7 +272,7 @@ export async function deleteObjective(
   removedTaskIds.forEach((taskId) => taskEvents.deleted(taskId));
   logger.info('Objective deleted', SOURCE, {
     action: 'delete_objective',
-    objectiveId: cutId(id),
+    objectiveId: shortId(id),
   });
   return true;
 }

@@ -159,13 +159,7 @@ export function mergePatch<T extends object>(record: T, patch: object): T {
 
 /** The caller's fields in the caller's order, without those that have no value. */
 export function withoutEmptyFields<T extends object>(input: T): T {
-  const record: JsonRecord = {};
-  for (const [field, value] of Object.entries(input)) {
-    if (value !== undefined && value !== null) record[field] = value;
-  }
-  return record as T;
-}
-
-export function cutId(id: string): string {
-  return `${id.slice(0, 8)}...`;
+  return Object.fromEntries(
+    Object.entries(input).filter(([, value]) => value !== undefined && value !== null),
+  ) as T;
 }

@@ -8,13 +8,13 @@ import {
   type Task,
   type TaskInput,
   type JsonRecord,
+  shortId,
 } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';
 import {
-  cutId,
   DATA_SERVICE_SOURCE as SOURCE,
   mergePatch,
   nextRecordId,
@@ -145,7 +145,7 @@ export async function createTask(input: TaskInput): Promise<Task> {
     taskEvents.created(task);
     logger.info('Task created successfully', SOURCE, {
       action: 'task_created',
-      taskId: cutId(task.id),
+      taskId: shortId(task.id),
       title: task.title,
       priority: task.priority,
     });
@@ -170,7 +170,7 @@ export async function updateTask(id: string, patch: RecordPatch<Task>): Promise<
     taskEvents.updated(updated);
     logger.info('Task updated', SOURCE, {
       action: 'update_task',
-      taskId: cutId(id),
+      taskId: shortId(id),
       updatedFields: Object.keys(patch),
     });
     return updated;
@@ -187,7 +187,7 @@ export async function deleteTask(id: string): Promise<boolean> {
       result: undefined,
     }));
     taskEvents.deleted(id);
-    logger.info('Task deleted', SOURCE, { action: 'delete_task', taskId: cutId(id) });
+    logger.info('Task deleted', SOURCE, { action: 'delete_task', taskId: shortId(id) });
     return true;
   } catch (error) {
     logger.error('Error deleting task', SOURCE, { error: describeErrorStack(error) });

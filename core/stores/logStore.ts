@@ -6,6 +6,7 @@ import {
   readStoredArray,
   runKeyCycle,
   STORAGE_KEYS,
+  withoutEmptyFields,
 } from '@/core/storage';
 
 import { ListStore } from './listStore';
@@ -16,12 +17,6 @@ const LOGS_KEY = STORAGE_KEYS.logs;
 /** The stored list as it stands; a missing key is an empty list, a value that is no list throws. */
 async function readStoredLogs(): Promise<unknown[]> {
   return (await readStoredArray(LOGS_KEY)) ?? [];
-}
-
-function withoutEmptyFields(input: LogInput): LogInput {
-  return Object.fromEntries(
-    Object.entries(input).filter(([, value]) => value !== undefined && value !== null),
-  ) as LogInput;
 }
 
 /** The `count` logs with the latest `timestamp`, newest first; equal times keep list order. */

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { toggleListId } from '@/core/rules';
 import {
   colorOfKey,
   DrawerHeaderRow,
@@ -18,7 +19,6 @@ import {
   type ArchiveFilters,
   type ArchiveMoodOption,
   DEFAULT_ARCHIVE_FILTERS,
-  toggleArrayItem,
 } from './archiveModel';
 
 export interface ArchiveFilterDrawerContentProps {
@@ -67,7 +67,7 @@ export function ArchiveFilterDrawerContent({
   });
 
   function toggle(field: keyof ArchiveFilters, id: string) {
-    setWorking((current) => ({ ...current, [field]: toggleArrayItem(current[field], id) }));
+    setWorking((current) => ({ ...current, [field]: toggleListId(current[field], id) }));
   }
 
   return (

@@ -16,7 +16,6 @@ import {
   matchesMoodKey,
   matchesMoods,
   sortLogs,
-  toggleArrayItem,
 } from './archiveModel';
 
 // Local wall-clock times in the pinned zone (America/New_York).
@@ -168,16 +167,6 @@ describe('filtering and sorting', () => {
 });
 
 describe('small helpers', () => {
-  it.each([
-    [['a', 'b', 'a'], 'a', ['b']],
-    [['a'], 'b', ['a', 'b']],
-    [[], 'a', ['a']],
-  ])('toggleArrayItem(%p, %p) gives %p', (list, item, expected) => {
-    const copy = [...list];
-    expect(toggleArrayItem(list, item)).toEqual(expected);
-    expect(list).toEqual(copy);
-  });
-
   it.each([
     [0, '0 logs'],
     [1, '1 log'],

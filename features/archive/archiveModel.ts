@@ -189,10 +189,6 @@ export function hasNonDefaultSort(order: string): boolean {
   return order !== DEFAULT_ARCHIVE_SORT;
 }
 
-export function toggleArrayItem<T>(list: readonly T[], item: T): T[] {
-  return list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
-}
-
 export function getArchiveLogLayoutLabel(layout: string): string {
   return layout === 'list' ? 'List' : 'Cards';
 }

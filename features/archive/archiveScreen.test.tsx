@@ -10,7 +10,7 @@ import {
   STORAGE_KEYS,
 } from '@/core/storage';
 import { logStore } from '@/core/stores';
-import { renderWithProviders } from '@/features/testing';
+import { renderWithProviders } from '@/testing';
 import type { Toast } from '@/ui/kit';
 import { getDepthLayers, resolveTheme, themeDescriptors } from '@/ui/theme';
 
@@ -30,7 +30,7 @@ const mockShownToasts: Toast[] = [];
 // The provider's own module, so the kit's drawer toast hook is watched as well.
 jest.mock('@/ui/kit/toastProvider', () =>
   jest
-    .requireActual('../testing/watchShownToasts')
+    .requireActual('@/testing/watchShownToasts')
     .watchShownToasts(jest.requireActual('@/ui/kit/toastProvider'), (toast: Toast) =>
       mockShownToasts.push(toast),
     ),

@@ -20,7 +20,6 @@ export {
   matchesMoodKey,
   matchesMoods,
   sortLogs,
-  toggleArrayItem,
 } from './archiveModel';
 export type { ArchiveFilters } from './archiveModel';
 export { ExportService, getExportFormatLabel } from './exportService';

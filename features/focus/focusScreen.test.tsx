@@ -23,7 +23,7 @@ import { TimerProvider } from './timerContext';
 const mockShownToasts: Toast[] = [];
 jest.mock('@/ui/kit', () =>
   jest
-    .requireActual('../testing/watchShownToasts')
+    .requireActual('@/testing/watchShownToasts')
     .watchShownToasts(jest.requireActual('@/ui/kit'), (toast: Toast) =>
       mockShownToasts.push(toast),
     ),

@@ -15,7 +15,7 @@ import { LogDrawer } from './logDrawer';
 import { LogEntryDrawerHeader } from './logEntryDrawerHeader';
 import { useSectionVisibleFlag } from './storedFlags';
 import { useTimerContext } from './timerContext';
-import { useFocusSubmitRoad } from './useFocusSubmitRoad';
+import { useFocusScreenActions } from './useFocusScreenActions';
 
 type DrawerMode = 'none' | 'log' | 'focus-select';
 type DrawerPane = Exclude<DrawerMode, 'none'>;
@@ -27,7 +27,7 @@ export function FocusScreen() {
   const focusTasks = useFocusListTasks();
   const { timerMinutes, setTimerMinutes } = useTimerContext();
   const { handleSubmitLog, handleCompleteTasks, handleMarkInProgress, handleTaskToggle } =
-    useFocusSubmitRoad();
+    useFocusScreenActions();
 
   const [sectionVisible, setSectionVisible] = useSectionVisibleFlag();
   const [mode, setMode] = useState<DrawerMode>('none');

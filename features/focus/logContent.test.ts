@@ -142,6 +142,23 @@ describe('task marks', () => {
     expect(state.marks).toEqual({ t1: 'still-working', t2: 'complete' });
   });
 
+  it.each<[string, TaskMark, TaskMark, string]>([
+    ['in progress, then complete', 'still-working', 'complete', 'COMPLETED:\n- Fix login'],
+    ['complete, then in progress', 'complete', 'still-working', 'PROGRESS:\n- Fix login'],
+  ])('keeps a task marked %s only in the last list', (_case, first, last, text) => {
+    const state = run([
+      ['mark', 't1', first],
+      ['mark', 't1', last],
+    ]);
+    const submission = buildLogSubmission(state, compose(state), 0);
+    const lastList = last === 'complete' ? 'completedTaskIds' : 'inProgressTaskIds';
+    const firstList = last === 'complete' ? 'inProgressTaskIds' : 'completedTaskIds';
+    expect(submission?.[lastList]).toEqual(['t1']);
+    expect(submission?.[firstList]).toEqual([]);
+    expect(submission?.text).toBe(text);
+    expect(state.marks).toEqual({ t1: last });
+  });
+
   it('drops the marks of a task that left the focus list', () => {
     const state = run([
       ['mark', 't1', 'complete'],

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderSettings } from '@/testing/renderSettings';
 import { generateCustomTheme, resolveTheme, themeDescriptors } from '@/ui/theme';
 import type { Theme } from '@/ui/theme';
-
-import { renderSettings } from './settingsTestSupport';
 
 import { ColorPicker, type ColorPickerProps } from '.';
 

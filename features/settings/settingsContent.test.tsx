@@ -3,8 +3,7 @@ import { AppState } from 'react-native';
 
 import { logger } from '@/core/records';
 import { notificationService } from '@/platform';
-
-import { flush, renderSettings } from './settingsTestSupport';
+import { flush, renderSettings } from '@/testing/renderSettings';
 
 import {
   getPermissionStatusLabel,

@@ -1,10 +1,10 @@
 import { logger } from '@/core/records';
+import { makeEnvelope, silenceConsole, textFormOf } from '@/testing/envelopeFixtures';
 
 import { createEnvelope, decodeEnvelope, encodeEnvelope, generateId } from './envelopeCodec';
 import type { Envelope } from './envelopeSchema';
 import { validateEnvelope } from './envelopeSchema';
 import { randomBytes } from './shareRandom';
-import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 
 jest.mock('./shareRandom', () => ({
   randomBytes: jest.fn((count: number) => new Uint8Array(count).map((_, index) => index)),

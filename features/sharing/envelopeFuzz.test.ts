@@ -1,6 +1,7 @@
+import { makeEnvelope, silenceConsole, textFormOf } from '@/testing/envelopeFixtures';
+
 import { decodeEnvelope, encodeEnvelope } from './envelopeCodec';
 import { validateEnvelope } from './envelopeSchema';
-import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 
 silenceConsole();
 

@@ -1,5 +1,6 @@
+import { makeEnvelope, silenceConsole } from '@/testing/envelopeFixtures';
+
 import { validateEnvelope, validateEnvelopeSize } from './envelopeSchema';
-import { makeEnvelope, silenceConsole } from './testing';
 
 silenceConsole();
 

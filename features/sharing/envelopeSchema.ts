@@ -1,8 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorMessage } from '@/core/records';
 
 import { toOwnData } from './ownData';
+
+// zod/mini registers no messages of its own; the envelope's issues speak English.
+z.config(z.locales.en());
 
 /** The longest compact JSON text of an envelope: 1.5 KB. */
 const ENVELOPE_JSON_MAX = 1536;
@@ -12,29 +15,30 @@ export const ENVELOPE_TEXT_MAX = 2048;
 // zod's own string bounds count code points; the format counts UTF-16 units, so the limits are
 // refinements on `.length` (101 emoji are 202 units: too long).
 function maxUnits(max: number, message: string) {
-  return z.string().refine((text) => text.length <= max, { message });
+  return z.string().check(z.refine((text) => text.length <= max, message));
 }
 
 export const TaskV1Schema = z.object({
-  id: z.string().optional(),
-  title: z
-    .string()
-    .refine((text) => text.length >= 1, { message: 'Title is required' })
-    .refine((text) => text.length <= 200, { message: 'Title too long' }),
-  desc: maxUnits(1000, 'Description too long').optional(),
-  objectiveId: z.string().optional(),
-  labels: z
-    .array(maxUnits(50, 'Label too long'))
-    .refine((labels) => labels.length <= 10, { message: 'Too many labels' })
-    .optional(),
-  priority: z.enum(['L', 'M', 'H']).optional(),
-  estimateMin: z.number().min(1).max(1440).optional(),
+  id: z.optional(z.string()),
+  title: z.string().check(
+    z.refine((text) => text.length >= 1, 'Title is required'),
+    z.refine((text) => text.length <= 200, 'Title too long'),
+  ),
+  desc: z.optional(maxUnits(1000, 'Description too long')),
+  objectiveId: z.optional(z.string()),
+  labels: z.optional(
+    z
+      .array(maxUnits(50, 'Label too long'))
+      .check(z.refine((labels) => labels.length <= 10, 'Too many labels')),
+  ),
+  priority: z.optional(z.enum(['L', 'M', 'H'])),
+  estimateMin: z.optional(z.number().check(z.minimum(1), z.maximum(1440))),
 });
 
 const MetaSchema = z.object({
   app: z.literal('ambrel'),
   appv: z.string(),
-  platform: z.enum(['ios', 'android', 'web']).optional(),
+  platform: z.optional(z.enum(['ios', 'android', 'web'])),
 });
 
 const EncSchema = z.object({
@@ -42,27 +46,27 @@ const EncSchema = z.object({
   salt: z.string(),
   iv: z.string(),
   ct: z.string(),
-  iter: z.number().optional(),
-  mac: z.string().optional(),
+  iter: z.optional(z.number()),
+  mac: z.optional(z.string()),
 });
 
 const PlainEnvelopeSchema = z.object({
   v: z.literal(1),
   t: z.literal('task'),
-  sv: z.number().min(1),
-  pid: z.string().refine((text) => text.length >= 1, { message: 'Payload ID is required' }),
-  ts: z.number().min(0),
-  meta: MetaSchema.optional(),
+  sv: z.number().check(z.minimum(1)),
+  pid: z.string().check(z.refine((text) => text.length >= 1, 'Payload ID is required')),
+  ts: z.number().check(z.minimum(0)),
+  meta: z.optional(MetaSchema),
   data: TaskV1Schema,
-  sig: z.string().optional(),
-  enc: EncSchema.optional(),
+  sig: z.optional(z.string()),
+  enc: z.optional(EncSchema),
 });
 
 // An encrypted envelope carries `enc` in place of `data`. The two shapes are separate schemas
 // chosen by the raw value: a refinement that asked for one of the two would be skipped as soon as
 // any other member failed, and its issue lost.
-const EncryptedEnvelopeSchema = PlainEnvelopeSchema.extend({
-  data: TaskV1Schema.optional(),
+const EncryptedEnvelopeSchema = z.extend(PlainEnvelopeSchema, {
+  data: z.optional(TaskV1Schema),
   enc: EncSchema,
 });
 

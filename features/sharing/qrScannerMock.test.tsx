@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { makeEnvelope, silenceConsole, textFormOf } from '@/testing/envelopeFixtures';
 import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { encodeEnvelope } from './envelopeCodec';
 import { encryptEnvelope } from './envelopeCrypto';
 import { ExploreOrvaneDrawer } from './exploreOrvaneDrawer';
 import { QRScannerMock } from './qrScannerMock';
-import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

@@ -1,9 +1,9 @@
 import { getKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import { makeEnvelope, silenceConsole } from '@/testing/envelopeFixtures';
 
 import { decodeEnvelope } from './envelopeCodec';
 import { handleTaskImport } from './importHandlers';
 import { QRShareService } from './qrShareService';
-import { makeEnvelope, silenceConsole } from './testing';
 
 silenceConsole();
 

@@ -1,6 +1,7 @@
+import { makeEnvelope } from '@/testing/envelopeFixtures';
+
 import { checkClipboardText } from './clipboardCheck';
 import { mapReceiveEnvelopeToTask } from './receiveImport';
-import { makeEnvelope } from './testing';
 
 describe('the clipboard check', () => {
   const valid = 'A'.repeat(60);

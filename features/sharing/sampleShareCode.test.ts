@@ -1,9 +1,10 @@
+import { silenceConsole } from '@/testing/envelopeFixtures';
+
 import { checkClipboardText } from './clipboardCheck';
 import { decodeEnvelope } from './envelopeCodec';
 import { validateEnvelope } from './envelopeSchema';
 import { mapReceiveEnvelopeToTask } from './receiveImport';
 import { generateSampleQR, runCLI } from './sampleShareCode';
-import { silenceConsole } from './testing';
 
 silenceConsole();
 

@@ -6,13 +6,13 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { logger } from '@/core/records';
+import { makeEnvelope, silenceConsole, textFormOf } from '@/testing/envelopeFixtures';
 
 import { encodeBase64Url } from './base64Url';
 import { decodeEnvelope } from './envelopeCodec';
 import { decryptEnvelope, encryptEnvelope } from './envelopeCrypto';
 import type { Envelope } from './envelopeSchema';
 import { decryptData, deriveKey, encryptData, signData, verifySignature } from './shareCrypto';
-import { makeEnvelope, silenceConsole, textFormOf } from './testing';
 import { asciiToBytes, utf8ToBytes } from './textBytes';
 
 // The real derivation, which a test can make cheap where only the count it is asked for matters.
@@ -179,6 +179,60 @@ describe('encrypted envelopes', () => {
     ['an empty passphrase', () => encrypted, '', 'Passphrase must not be empty'],
   ])('refuses %s', async (_case, text, passphrase, message) => {
     await expect(decryptEnvelope(text(), passphrase)).rejects.toThrow(new Error(message));
+  });
+
+  it('is never signed, and drops a signature the envelope had', async () => {
+    const signed = makeEnvelope({}, { sig: 'a'.repeat(43) });
+    const text = (await encryptEnvelope(signed, PASSPHRASE, { signKey: 'share key' })).base64;
+    const decoded = await decodeEnvelope(text);
+    expect(decoded).not.toHaveProperty('sig');
+    await expect(decodeEnvelope(text, { verifyKey: 'share key' })).rejects.toThrow(
+      'Envelope is not signed',
+    );
+  });
+
+  it('encrypts data, meta, sv and t, and nothing else of the envelope', async () => {
+    const { ct, salt, iv, mac, iter } = (await decodeEnvelope(encrypted)).enc ?? {};
+    const plain = await decryptData(String(ct), String(salt), String(iv), PASSPHRASE, {
+      mac,
+      iter,
+    });
+    const {
+      sig: _sig,
+      v: _v,
+      pid: _pid,
+      ts: _ts,
+      ...sealed
+    } = makeEnvelope({
+      title: 'Plan €5 🎯',
+    });
+    expect(JSON.parse(plain)).toEqual(sealed);
+    expect(Object.keys(JSON.parse(plain))).toEqual(['data', 'meta', 'sv', 't']);
+  });
+
+  it('takes only data, meta, sv and t from a ciphertext that holds more', async () => {
+    const original = makeEnvelope();
+    const inner = { ...original, pid: 'ZzZzZzZzZzZzZzZz', ts: 1, sig: 'b'.repeat(43), extra: 1 };
+    const sealed = await encryptData(JSON.stringify(inner), PASSPHRASE);
+    const { sig: _sig, ...header } = original;
+    const outer = {
+      v: 1,
+      t: 'task',
+      sv: 1,
+      pid: original.pid,
+      ts: original.ts,
+      enc: {
+        alg: 'AES-CBC',
+        salt: sealed.salt,
+        iv: sealed.iv,
+        ct: sealed.ciphertext,
+        iter: sealed.iter,
+        mac: sealed.mac,
+      },
+    };
+    const decrypted = await decryptEnvelope(textFormOf(JSON.stringify(outer)), PASSPHRASE);
+    expect(decrypted).toEqual(header);
+    expect(Object.keys(decrypted)).toEqual(['v', 't', 'sv', 'pid', 'ts', 'data', 'meta']);
   });
 
   it('refuses a plain envelope', async () => {

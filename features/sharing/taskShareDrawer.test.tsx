@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Task } from '@/core/records';
+import { silenceConsole } from '@/testing/envelopeFixtures';
 import { ModalProvider, ToastProvider } from '@/ui/kit';
 
 import { decodeEnvelope } from './envelopeCodec';
 import { ObjectiveShareDrawer } from './objectiveShareDrawer';
 import { TaskShareDrawer } from './taskShareDrawer';
-import { silenceConsole } from './testing';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

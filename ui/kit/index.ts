@@ -70,12 +70,7 @@ export { ListEmptyState } from './listEmptyState';
 export type { ListEmptyStateProps } from './listEmptyState';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export { listWindow } from './listWindow';
-export type {
-  ListToolbarPanel,
-  ListToolbarProps,
-  MoreActionsRowProps,
-  SortDirection,
-} from './listToolbar';
+export type { ListToolbarPanel, ListToolbarProps, MoreActionsRowProps } from './listToolbar';
 export { ModalProvider, useModal } from './modalProvider';
 export { MoreActionsDrawer } from './moreActionsDrawer';
 export type { MoreActionsDrawerProps } from './moreActionsDrawer';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SortDirection } from '@/core/rules';
 import {
   getDepthLayers,
   getElevatedSurfaceStyle,
@@ -15,8 +16,6 @@ import { FilterIcon, SortDirectionIcon, SortIcon } from './toolbarIcons';
 
 /** Which of a list screen's drawers is open. */
 export type ListToolbarPanel = 'filter' | 'sort' | 'more';
-
-export type SortDirection = 'asc' | 'desc';
 
 export interface ListToolbarProps {
   onFilterPress?: () => void;

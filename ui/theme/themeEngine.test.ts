@@ -46,6 +46,21 @@ describe('colour conversions', () => {
     expect(hslToHex(h, s, l)).toBe(text);
   });
 
+  // One colour a dominant channel, on each side of the next: the hue stays within 0..360.
+  it.each([
+    ['#ff8000', 30],
+    ['#ff0080', 330],
+    ['#80ff00', 90],
+    ['#00ff80', 150],
+    ['#0080ff', 210],
+    ['#8000ff', 270],
+  ])('reads the hue of %p as about %p°', (text, hue) => {
+    const { h, s, l } = hexToHsl(text);
+    expect(h).toBeCloseTo(hue, 0);
+    expect(s).toBeCloseTo(100, 10);
+    expect(l).toBeCloseTo(50, 10);
+  });
+
   it('keeps hue, saturation and lightness unrounded', () => {
     const { h, s, l } = hexToHsl('#7c66ff');
     expect(h).toBeCloseTo(248.627, 3);

@@ -13,7 +13,7 @@ import {
   seedStores,
   storedObjectives,
   storedTasks,
-} from '@/features/testing';
+} from '@/testing';
 
 import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from './objectiveDetailScreen';
 

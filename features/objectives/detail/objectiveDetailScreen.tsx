@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MAIN_BOARD_ID } from '@/core/records';
-import { sortSubtasks, type SubtaskSortKey } from '@/core/rules';
+import { type SortDirection, sortSubtasks, type SubtaskSortKey } from '@/core/rules';
 import {
   useBoard,
   useObjective,
@@ -19,7 +19,7 @@ import { getPendingSubtasks } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
 
 import { ObjectiveDetailEditor } from './objectiveDetailEditor';
-import { ObjectiveDetailView, type SortDirection } from './objectiveDetailView';
+import { ObjectiveDetailView } from './objectiveDetailView';
 import {
   editContentKey,
   editFieldsFrom,

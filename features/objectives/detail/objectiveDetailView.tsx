@@ -3,7 +3,12 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
-import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '@/core/rules';
+import {
+  formatTimeUntilDue,
+  normalizePriority,
+  type SortDirection,
+  type SubtaskSortKey,
+} from '@/core/rules';
 import { DetailActionLinks, formatDeadline, PriorityScore } from '@/features/tasks';
 import { DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
@@ -27,8 +32,6 @@ import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 import { SubtaskRow } from '../shared/subtaskRow';
-
-export type SortDirection = 'asc' | 'desc';
 
 const SORT_CHIPS: readonly { key: SubtaskSortKey; label: string }[] = [
   { key: 'priority', label: 'Priority' },

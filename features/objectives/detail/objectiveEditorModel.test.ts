@@ -1,4 +1,4 @@
-import { makeObjective } from '@/features/testing';
+import { makeObjective } from '@/testing';
 
 import { buildObjectivePatch, editFieldsFrom, isEditDirty } from './objectiveEditorModel';
 

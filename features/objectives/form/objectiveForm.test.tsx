@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { objectiveStore, taskStore } from '@/core/stores';
-import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '@/features/testing';
+import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '@/testing';
 
 import { createDraftTaskId } from './draftTaskModel';
 import { ObjectiveForm, type ObjectiveFormProps } from './objectiveForm';

@@ -12,7 +12,7 @@ import {
   storedObjectives,
   storedTasks,
   type StoredRecords,
-} from '@/features/testing';
+} from '@/testing';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '@/ui/kit';
 
 import { ObjectivesScreen, type ObjectivesScreenProps } from './objectivesScreen';

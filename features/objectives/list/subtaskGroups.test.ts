@@ -1,4 +1,4 @@
-import { makeTask } from '@/features/testing';
+import { makeTask } from '@/testing';
 
 import { groupSubtasks, subtasksOf } from './subtaskGroups';
 

@@ -1,4 +1,4 @@
-import { makeObjective, makeTask } from '@/features/testing';
+import { makeObjective, makeTask } from '@/testing';
 
 import { getSubtaskProgress } from './progress';
 

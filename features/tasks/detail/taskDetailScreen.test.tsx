@@ -14,7 +14,7 @@ import {
   seedStores,
   storedTasks,
   type StoredRecords,
-} from '@/features/testing';
+} from '@/testing';
 import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
 import { TaskDetailScreen, type TaskDetailScreenProps } from './taskDetailScreen';

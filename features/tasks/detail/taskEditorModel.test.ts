@@ -1,5 +1,5 @@
 import type { Task } from '@/core/records';
-import { makeTask } from '@/features/testing';
+import { makeTask } from '@/testing';
 
 import {
   buildTaskPatch,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
-import { makeBoard, makeObjective, makeTask, seedStores } from '@/features/testing';
+import { makeBoard, makeObjective, makeTask, seedStores } from '@/testing';
 
 import { TasksMyTasksTab, type TasksMyTasksTabProps } from './tasksMyTasksTab';
 
@@ -48,6 +48,16 @@ function props(overrides: Partial<TasksMyTasksTabProps> = {}): TasksMyTasksTabPr
 function header(title: string) {
   return screen.getByRole('button', { name: new RegExp(`^${title}`) });
 }
+
+// The list renders its later batches of cells from timers; on a slow run a real one fired while
+// a test was still mounted, outside act(). Fake ones fire only when a test advances them.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   await seedStores({

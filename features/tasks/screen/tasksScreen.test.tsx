@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { STORAGE_KEYS } from '@/core/storage';
-import { makeTask, renderWithProviders, seedStores } from '@/features/testing';
+import { makeTask, renderWithProviders, seedStores } from '@/testing';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '@/ui/kit';
 
 import { TasksScreen } from './tasksScreen';

@@ -1,5 +1,5 @@
 import type { Board, Objective } from '@/core/records';
-import { makeBoard, makeObjective } from '@/features/testing';
+import { makeBoard, makeObjective } from '@/testing';
 
 import { buildTaskLinkLookup, resolveTaskLinks } from './taskLookups';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Objective } from '@/core/records';
-import { makeObjective } from '@/features/testing';
+import { makeObjective } from '@/testing';
 
 import { useObjectiveSearch } from './useObjectiveSearch';
 

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TimerProvider } from '@/features/focus';
+import { TabsLayout } from '@/shell/tabsLayout';
 import { ToastProvider } from '@/ui/kit';
 import { ThemeProvider } from '@/ui/theme';
-
-import { TabsLayout } from '../tabsLayout';
 
 /** A phone's status bar and gesture bar, so the shell's padding has something to add. */
 export const SHELL_INSETS = { top: 24, bottom: 34, left: 0, right: 0 };

@@ -26,8 +26,11 @@ const SCREEN = 'focus';
 const addCompletion = (input: Parameters<typeof completionStore.addCompletion>[0]) =>
   completionStore.addCompletion(input);
 
-/** The Focus screen's part of a submitted log: saving it, the timer restart and the done tasks. */
-export function useFocusSubmitRoad() {
+/**
+ * The Focus screen's actions: saving a submitted log with the timer restart and the done tasks,
+ * and adding or removing a focus task.
+ */
+export function useFocusScreenActions() {
   const tasks = useTasks();
   const objectives = useObjectives();
   const { createLog } = useLogStoreActions();

@@ -1,4 +1,4 @@
-import type { Envelope, TaskV1 } from './envelopeSchema';
+import type { Envelope, TaskV1 } from '@/features/sharing';
 
 /** A fixed envelope whose text and signature are known answers. */
 export function makeEnvelope(data: Partial<TaskV1> = {}, extra: Partial<Envelope> = {}): Envelope {
