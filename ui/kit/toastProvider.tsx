@@ -109,14 +109,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       <ToastLayerContext.Provider value={layer}>
         <View style={styles.root}>
           {children}
-          {topHost === undefined ? (
-            <ToastViewport
-              isShowing={isShowing}
-              toast={toast}
-              instance={instance}
-              onClose={closeInstance}
-            />
-          ) : null}
+          <ToastViewport
+            isShowing={topHost === undefined && isShowing}
+            toast={toast}
+            instance={instance}
+            onClose={closeInstance}
+          />
         </View>
       </ToastLayerContext.Provider>
     </ToastContext.Provider>

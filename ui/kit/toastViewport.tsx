@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomToast } from './customToast';
+import { LiveRegion } from './liveRegion';
 import type { Toast } from './toastTypes';
 
 export interface ToastViewportProps {
@@ -11,21 +12,31 @@ export interface ToastViewportProps {
   onClose: (instance: number) => void;
 }
 
+/** The toast layer, and the live region that reads each toast out, there before any toast. */
 export function ToastViewport({ isShowing, toast, instance, onClose }: ToastViewportProps) {
-  if (!isShowing || !toast) return null;
+  const shown = isShowing && toast ? toast : null;
   return (
-    <View style={styles.layer}>
-      <CustomToast
-        // A new instance is a new card with fresh motion.
-        key={instance}
-        type={toast.type}
-        title={toast.title}
-        message={toast.message}
-        duration={toast.duration}
-        onClose={() => onClose(instance)}
-      />
-    </View>
+    <>
+      <LiveRegion message={shown ? toastAnnouncement(shown) : ''} announceKey={instance} />
+      {shown ? (
+        <View style={styles.layer}>
+          <CustomToast
+            // A new instance is a new card with fresh motion.
+            key={instance}
+            type={shown.type}
+            title={shown.title}
+            message={shown.message}
+            duration={shown.duration}
+            onClose={() => onClose(instance)}
+          />
+        </View>
+      ) : null}
+    </>
   );
+}
+
+export function toastAnnouncement(toast: Toast): string {
+  return toast.message ? `${toast.title}. ${toast.message}` : toast.title;
 }
 
 const styles = StyleSheet.create({
