@@ -18,6 +18,7 @@ export function ToastHost() {
   return (
     <ToastViewport
       isShowing={layer.topHost === host && layer.isShowing}
+      isAnnouncer={layer.announcer === host}
       toast={layer.toast}
       instance={layer.instance}
       onClose={layer.closeInstance}

@@ -31,6 +31,8 @@ export interface ToastLayerValue {
   closeInstance: (instance: number) => void;
   /** The newest registered host, which draws the layer; none means the provider draws it. */
   topHost: string | undefined;
+  /** The host whose live region reads the current toast: the top one when it was shown. */
+  announcer: string | undefined;
   registerHost: (host: string) => () => void;
 }
 
@@ -41,6 +43,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [isShowing, setIsShowing] = useState(false);
   const [instance, setInstance] = useState(0);
   const [hosts, setHosts] = useState<string[]>([]);
+  const [announcer, setAnnouncer] = useState<string | undefined>(undefined);
+  // The top host at the moment of a showToast, read without a redraw.
+  const topHostRef = useRef<string | undefined>(undefined);
   // Plain fields: they decide what happens next and never need a redraw.
   const instanceRef = useRef(0);
   const shownRef = useRef(false);
@@ -65,6 +70,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       cancelReshow();
       instanceRef.current += 1;
       setToast(next);
+      // A toast is read once, where it was shown; a window opening or closing while it is up
+      // moves the card but does not read it again.
+      setAnnouncer(topHostRef.current);
       setInstance(instanceRef.current);
       if (shownRef.current) {
         // The old card goes at once, without its exit, and the new one enters a moment later.
@@ -99,9 +107,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
   const topHost = hosts[hosts.length - 1];
+  useEffect(() => {
+    topHostRef.current = topHost;
+  }, [topHost]);
   const layer = useMemo(
-    () => ({ isShowing, toast, instance, closeInstance, topHost, registerHost }),
-    [isShowing, toast, instance, closeInstance, topHost, registerHost],
+    () => ({ isShowing, toast, instance, closeInstance, topHost, announcer, registerHost }),
+    [isShowing, toast, instance, closeInstance, topHost, announcer, registerHost],
   );
 
   return (
@@ -111,6 +122,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
           {children}
           <ToastViewport
             isShowing={topHost === undefined && isShowing}
+            isAnnouncer={announcer === undefined}
             toast={toast}
             instance={instance}
             onClose={closeInstance}

@@ -8,16 +8,27 @@ export interface ToastViewportProps {
   isShowing: boolean;
   toast: Toast | null;
   instance: number;
+  /** Whether this layer's live region reads the toast out. */
+  isAnnouncer: boolean;
   /** Called with the instance whose card asked to close. */
   onClose: (instance: number) => void;
 }
 
 /** The toast layer, and the live region that reads each toast out, there before any toast. */
-export function ToastViewport({ isShowing, toast, instance, onClose }: ToastViewportProps) {
+export function ToastViewport({
+  isShowing,
+  toast,
+  instance,
+  isAnnouncer,
+  onClose,
+}: ToastViewportProps) {
   const shown = isShowing && toast ? toast : null;
   return (
     <>
-      <LiveRegion message={shown ? toastAnnouncement(shown) : ''} announceKey={instance} />
+      <LiveRegion
+        message={isAnnouncer && toast ? toastAnnouncement(toast) : ''}
+        announceKey={instance}
+      />
       {shown ? (
         <View style={styles.layer}>
           <CustomToast
@@ -35,7 +46,7 @@ export function ToastViewport({ isShowing, toast, instance, onClose }: ToastView
   );
 }
 
-export function toastAnnouncement(toast: Toast): string {
+function toastAnnouncement(toast: Toast): string {
   return toast.message ? `${toast.title}. ${toast.message}` : toast.title;
 }
 
