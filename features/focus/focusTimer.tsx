@@ -87,6 +87,12 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
     else void pauseTimer();
   }, [isStarted, isPaused, startTimer, resumeTimer, pauseTimer]);
 
+  const endRun = useCallback(() => {
+    if (!isStarted) return;
+    haptics.impact('medium');
+    void stopTimer();
+  }, [isStarted, stopTimer]);
+
   const handleLongPress = useCallback(() => {
     if (!isStarted) return;
     suppressTaps.current = true;
@@ -95,9 +101,8 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
       suppressTaps.current = false;
       suppressionTimer.current = null;
     }, TAP_SUPPRESSION_MS);
-    haptics.impact('medium');
-    void stopTimer();
-  }, [isStarted, stopTimer]);
+    endRun();
+  }, [isStarted, endRun]);
 
   const faceState = { isStarted, isPaused, isComplete, remainingTime };
   const hint = !isStarted
@@ -105,10 +110,11 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
     : isPaused
       ? 'Tap to resume. Long press to reset timer.'
       : 'Tap to pause. Long press to reset timer.';
-  // The long press is the reset, for TalkBack and the keyboard as for a finger.
+  // The long press's reset, for TalkBack and the keyboard; no finger is lifted after it, so no
+  // tap follows to be suppressed.
   const resetAction = useLongPressAction({
     label: 'Reset timer',
-    onLongPress: handleLongPress,
+    onLongPress: endRun,
     keys: RESET_KEYS,
     enabled: isStarted,
   });

@@ -4,20 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveRegionProps } from './liveRegion';
 
 /** Long enough for the emptied region to be seen empty before the new text comes. */
-export const LIVE_REGION_DELAY_MS = 100;
+const LIVE_REGION_DELAY_MS = 100;
+const LIVE_REGION_CLEAR_MS = 3000;
 
 // Screen readers read a live region only when it was in the page before its text changed, so the
 // region stays mounted and its text is written into it; emptying it first lets the same text be
 // read again.
-export function LiveRegion({ message, announceKey }: LiveRegionProps) {
+export function LiveRegion({ message, announceKey, onAnnounced }: LiveRegionProps) {
   const regionRef = useRef<View>(null);
+  const announcedRef = useRef(onAnnounced);
+  useEffect(() => {
+    announcedRef.current = onAnnounced;
+  });
   useEffect(() => {
     const node = regionRef.current as unknown as HTMLElement | null;
     if (!node) return;
+    if (!message) {
+      // Emptied a while later, so a text just written is read before it goes.
+      const timer = setTimeout(() => {
+        node.textContent = '';
+      }, LIVE_REGION_CLEAR_MS);
+      return () => clearTimeout(timer);
+    }
     node.textContent = '';
-    if (!message) return;
     const timer = setTimeout(() => {
       node.textContent = message;
+      announcedRef.current?.();
     }, LIVE_REGION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [message, announceKey]);

@@ -17,8 +17,10 @@ export function ToastHost() {
   // Every host keeps its live region, so the one that becomes the top already has it.
   return (
     <ToastViewport
-      isShowing={layer.topHost === host && layer.isShowing}
-      isAnnouncer={layer.announcer === host}
+      isTop={layer.topHost === host}
+      isShowing={layer.isShowing}
+      isAnnounced={layer.announcedInstance === layer.instance}
+      onAnnounced={layer.markAnnounced}
       toast={layer.toast}
       instance={layer.instance}
       onClose={layer.closeInstance}

@@ -31,8 +31,9 @@ export interface ToastLayerValue {
   closeInstance: (instance: number) => void;
   /** The newest registered host, which draws the layer; none means the provider draws it. */
   topHost: string | undefined;
-  /** The host whose live region reads the current toast: the top one when it was shown. */
-  announcer: string | undefined;
+  /** The toast instance a live region has read out last. */
+  announcedInstance: number;
+  markAnnounced: (instance: number) => void;
   registerHost: (host: string) => () => void;
 }
 
@@ -43,9 +44,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [isShowing, setIsShowing] = useState(false);
   const [instance, setInstance] = useState(0);
   const [hosts, setHosts] = useState<string[]>([]);
-  const [announcer, setAnnouncer] = useState<string | undefined>(undefined);
-  // The top host at the moment of a showToast, read without a redraw.
-  const topHostRef = useRef<string | undefined>(undefined);
+  // A toast is read once: a window opening or closing while it is up moves the card to another
+  // layer, whose live region must not read it again.
+  const [announcedInstance, setAnnouncedInstance] = useState(0);
   // Plain fields: they decide what happens next and never need a redraw.
   const instanceRef = useRef(0);
   const shownRef = useRef(false);
@@ -70,9 +71,6 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       cancelReshow();
       instanceRef.current += 1;
       setToast(next);
-      // A toast is read once, where it was shown; a window opening or closing while it is up
-      // moves the card but does not read it again.
-      setAnnouncer(topHostRef.current);
       setInstance(instanceRef.current);
       if (shownRef.current) {
         // The old card goes at once, without its exit, and the new one enters a moment later.
@@ -106,13 +104,30 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
+  const markAnnounced = useCallback((announced: number) => setAnnouncedInstance(announced), []);
+
   const topHost = hosts[hosts.length - 1];
-  useEffect(() => {
-    topHostRef.current = topHost;
-  }, [topHost]);
   const layer = useMemo(
-    () => ({ isShowing, toast, instance, closeInstance, topHost, announcer, registerHost }),
-    [isShowing, toast, instance, closeInstance, topHost, announcer, registerHost],
+    () => ({
+      isShowing,
+      toast,
+      instance,
+      closeInstance,
+      topHost,
+      registerHost,
+      announcedInstance,
+      markAnnounced,
+    }),
+    [
+      isShowing,
+      toast,
+      instance,
+      closeInstance,
+      topHost,
+      registerHost,
+      announcedInstance,
+      markAnnounced,
+    ],
   );
 
   return (
@@ -121,11 +136,13 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         <View style={styles.root}>
           {children}
           <ToastViewport
-            isShowing={topHost === undefined && isShowing}
-            isAnnouncer={announcer === undefined}
+            isTop={topHost === undefined}
+            isShowing={isShowing}
             toast={toast}
             instance={instance}
             onClose={closeInstance}
+            isAnnounced={announcedInstance === instance}
+            onAnnounced={markAnnounced}
           />
         </View>
       </ToastLayerContext.Provider>

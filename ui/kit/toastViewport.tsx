@@ -5,29 +5,35 @@ import { LiveRegion } from './liveRegion';
 import type { Toast } from './toastTypes';
 
 export interface ToastViewportProps {
+  /** Whether this layer is the one that draws the toast. */
+  isTop: boolean;
   isShowing: boolean;
   toast: Toast | null;
   instance: number;
-  /** Whether this layer's live region reads the toast out. */
-  isAnnouncer: boolean;
+  /** Whether a live region has read the current toast out already. */
+  isAnnounced: boolean;
+  onAnnounced: (instance: number) => void;
   /** Called with the instance whose card asked to close. */
   onClose: (instance: number) => void;
 }
 
 /** The toast layer, and the live region that reads each toast out, there before any toast. */
 export function ToastViewport({
+  isTop,
   isShowing,
   toast,
   instance,
-  isAnnouncer,
+  isAnnounced,
+  onAnnounced,
   onClose,
 }: ToastViewportProps) {
-  const shown = isShowing && toast ? toast : null;
+  const shown = isTop && isShowing && toast ? toast : null;
   return (
     <>
       <LiveRegion
-        message={isAnnouncer && toast ? toastAnnouncement(toast) : ''}
+        message={isTop && toast && !isAnnounced ? toastAnnouncement(toast) : ''}
         announceKey={instance}
+        onAnnounced={() => onAnnounced(instance)}
       />
       {shown ? (
         <View style={styles.layer}>
