@@ -75,23 +75,47 @@ async function tabTo(page, pattern, { limit = 80, onEach } = {}) {
   throw new Error(`Tab never reached ${pattern}`);
 }
 
-/** Marks every live region now in the page, so a later announcement can be traced to one. */
-function markLiveRegions(page) {
-  return page.evaluate(() => {
-    for (const region of document.querySelectorAll('[aria-live]')) {
-      region.setAttribute('data-was-there', 'yes');
-    }
-  });
+/**
+ * The polite live regions of the browser's accessibility tree, which is what a screen reader
+ * reads (their text is not part of the page's own text), with their DOM node ids and texts.
+ */
+async function liveRegions(page) {
+  const client = await page.context().newCDPSession(page);
+  const { nodes } = await client.send('Accessibility.getFullAXTree');
+  await client.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (node) =>
+    node.role?.value === 'StaticText'
+      ? (node.name?.value ?? '')
+      : (node.childIds ?? [])
+          .map((id) => byId.get(id))
+          .filter(Boolean)
+          .map(textOf)
+          .join('');
+  return nodes
+    .filter((node) =>
+      node.properties?.some(({ name, value }) => name === 'live' && value.value === 'polite'),
+    )
+    .map((node) => ({ id: node.backendDOMNodeId, text: textOf(node) }));
 }
 
-/** Waits for a polite live region to hold `text` and tells whether it was there before. */
+/** Notes the live regions now in the page, so a later announcement can be traced to one. */
+async function markLiveRegions(page) {
+  marked = new Set((await liveRegions(page)).map(({ id }) => id));
+}
+let marked = new Set();
+
+/** Waits for a live region to hold `text` and tells whether it was there when last marked. */
 async function announced(page, text) {
-  const handle = await page.waitForFunction((expected) => {
-    const regions = [...document.querySelectorAll('[aria-live="polite"]')];
-    const region = regions.find((each) => each.textContent?.includes(expected));
-    return region ? { wasThere: region.getAttribute('data-was-there') === 'yes' } : null;
-  }, text);
-  return handle.jsonValue();
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const region = (await liveRegions(page)).find((each) => each.text.includes(text));
+    if (region) return { wasThere: marked.has(region.id) };
+    if (Date.now() > deadline) {
+      throw new Error(`no live region says "${text}": ${JSON.stringify(await liveRegions(page))}`);
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 test('a 25-minute run tells its time left and is stopped from the keyboard', async () => {
