@@ -415,7 +415,8 @@ test('long titles wrap or clamp and keep the controls beside them on screen', as
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByPlaceholder('What do you want to accomplish?').fill(LONG_TITLE);
   await page.getByRole('button', { name: 'Create', exact: true }).filter({ visible: true }).click();
-  const toast = page.getByRole('alert').filter({ hasText: 'Created' }).first();
+  // The card: the row around its close button, and the card around that row.
+  const toast = page.getByRole('button', { name: 'Dismiss' }).locator('xpath=../..');
   await toast.waitFor();
   const box = await waitForStill(toast);
   assert.ok(box.height < page.viewportSize().height / 4, `the toast is ${box.height} high`);

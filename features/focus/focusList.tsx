@@ -8,7 +8,7 @@ import { useObjectives } from '@/core/stores';
 import { PriorityBars } from '@/features/tasks';
 import { haptics } from '@/platform';
 import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, useAccessibilityHint, useLongPressAction } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -63,6 +63,15 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
 
   const count = selectedTasks.length;
   const tapHint = expanded ? 'Tap to collapse.' : 'Tap to expand.';
+  const hideAction = useLongPressAction({
+    label: 'Hide focus list',
+    onLongPress: handleLongPress,
+    enabled: onToggleVisibility !== undefined,
+  });
+  const { hintProps, hintNode } = useAccessibilityHint(
+    onToggleVisibility ? `${tapHint} Long press to hide.` : tapHint,
+    onToggleVisibility ? 'Shift+F10 hides it.' : undefined,
+  );
 
   return (
     <View style={styles.card}>
@@ -70,13 +79,14 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Focus List, ${count} tasks`}
-          accessibilityHint={onToggleVisibility ? `${tapHint} Long press to hide.` : tapHint}
+          {...hintProps}
           aria-expanded={expanded}
           onPress={() => {
             if (!suppressTaps.current) setExpanded(!expanded);
           }}
           onLongPress={onToggleVisibility ? handleLongPress : undefined}
           delayLongPress={LONG_PRESS_MS}
+          {...hideAction}
           style={styles.header}
         >
           <EntityIcon kind="focus" size={18} color={colors.interactive.primary} />
@@ -88,6 +98,7 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
             color={colors.text.secondary}
           />
         </Pressable>
+        {hintNode}
         {count > 0 ? (
           <Pressable
             accessibilityRole="button"

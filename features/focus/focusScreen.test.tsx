@@ -400,6 +400,21 @@ describe('Focus screen focus list', () => {
     expect(screen.getByRole('button', { name: 'Focus List, 2 tasks' })).toBeTruthy();
   });
 
+  it("offers hiding the section as the header's long-press action", async () => {
+    await mount();
+    await userAction(() =>
+      fireEvent(
+        screen.getByRole('button', { name: 'Focus List, 2 tasks' }),
+        'accessibilityAction',
+        {
+          nativeEvent: { actionName: 'longpress' },
+        },
+      ),
+    );
+    expect(screen.queryByRole('button', { name: /Focus List/ })).toBeNull();
+    expect(storage.snapshot()['@focus_section_visible']).toBe('false');
+  });
+
   it('collapses the card and keeps it collapsed at the next mount', async () => {
     await mount();
     await press(screen.getByRole('button', { name: 'Focus List, 2 tasks' }));

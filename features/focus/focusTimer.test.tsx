@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -63,7 +64,8 @@ async function userAction(action: () => void) {
   await settle();
 }
 
-const face = (label: string) => screen.getByRole('button', { name: label });
+const face = (label: string | RegExp) => screen.getByRole('button', { name: label });
+const RUNNING = /^Focus timer running/;
 
 /** A drag along the ring through the given angles, in ring coordinates. */
 function dragThrough(angles: number[]) {
@@ -122,9 +124,9 @@ describe('Timer widget', () => {
     await advance(1000);
     expect(screen.getByText('14:59')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Set timer to/ })).toBeNull();
-    await userAction(() => fireEvent.press(face('Focus timer running')));
+    await userAction(() => fireEvent.press(face('Focus timer running, 15 minutes left')));
     await advance(5000);
-    expect(face('Timer paused')).toHaveTextContent('14:59');
+    expect(face('Timer paused, 15 minutes left')).toHaveTextContent('14:59');
     fireEvent.press(screen.getByText('Log Now'));
     expect(onLogPress).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +135,7 @@ describe('Timer widget', () => {
     await mount();
     await userAction(() => fireEvent.press(screen.getByText('Start')));
     await advance(3000);
-    await userAction(() => fireEvent(face('Focus timer running'), 'longPress'));
+    await userAction(() => fireEvent(face(RUNNING), 'longPress'));
     expect(screen.getByText('15:00')).toBeTruthy();
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     await userAction(() => fireEvent.press(face('Focus timer')));
@@ -141,7 +143,7 @@ describe('Timer widget', () => {
     expect(store.snapshot()['@timer_started']).toBe('false');
     await advance(450);
     await userAction(() => fireEvent.press(face('Focus timer')));
-    expect(face('Focus timer running')).toBeTruthy();
+    expect(face(RUNNING)).toBeTruthy();
   });
 
   it('shows "Log is due!" for a complete run and only Log Now reacts', async () => {
@@ -158,5 +160,71 @@ describe('Timer widget', () => {
     expect(screen.queryByText('Start')).toBeNull();
     fireEvent.press(screen.getByText('Log Now'));
     expect(onLogPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('without a finger held down', () => {
+    const longPressAction = () =>
+      fireEvent(face(RUNNING), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+
+    it('offers the reset as an action of the running face, which ends the run as a long press does', async () => {
+      await mount();
+      expect(face('Focus timer').props.accessibilityActions).toBeUndefined();
+      await userAction(() => fireEvent.press(screen.getByText('Start')));
+      await advance(3000);
+      expect(face(RUNNING).props.accessibilityActions).toEqual([
+        { name: 'longpress', label: 'Reset timer' },
+      ]);
+      await userAction(longPressAction);
+      expect(face('Focus timer')).toHaveTextContent('15:00');
+      expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+      expect(store.snapshot()['@timer_started']).toBe('false');
+    });
+
+    it('resets a paused run too', async () => {
+      await mount();
+      await userAction(() => fireEvent.press(screen.getByText('Start')));
+      await userAction(() => fireEvent.press(face(RUNNING)));
+      await userAction(() =>
+        fireEvent(face(/^Timer paused/), 'accessibilityAction', {
+          nativeEvent: { actionName: 'longpress' },
+        }),
+      );
+      expect(face('Focus timer')).toBeTruthy();
+      expect(store.snapshot()['@timer_started']).toBe('false');
+    });
+  });
+
+  describe('what a screen reader is told', () => {
+    const announced = () =>
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+
+    beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear());
+
+    it('tells the minutes left once a minute, and the pause', async () => {
+      await mount({ '@timer_duration': '25' });
+      expect(announced()).toEqual([]);
+      await userAction(() => fireEvent.press(screen.getByText('Start')));
+      expect(face('Focus timer running, 25 minutes left')).toBeTruthy();
+      for (let second = 0; second < 120; second += 1) await advance(1000);
+      expect(screen.getByText('23:00')).toBeTruthy();
+      expect(announced()).toEqual(['25 minutes left', '24 minutes left', '23 minutes left']);
+      expect(face('Focus timer running, 23 minutes left')).toBeTruthy();
+      await userAction(() => fireEvent.press(face(RUNNING)));
+      expect(announced().at(-1)).toBe('Timer paused, 23 minutes left');
+    });
+
+    it('announces "Log is due!" when the run ends', async () => {
+      await mount({
+        '@timer_end_time': String(T0 - 899_000),
+        '@total_paused_time': '0',
+        '@last_pause_time': 'null',
+        '@remaining_time': '1',
+        '@timer_complete': 'false',
+        '@timer_started': 'true',
+      });
+      await advance(1000);
+      expect(screen.getByText('Log is due!')).toBeTruthy();
+      expect(announced().at(-1)).toBe('Log is due!');
+    });
   });
 });

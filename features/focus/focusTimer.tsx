@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform';
-import { createThemedStyles } from '@/ui/kit';
+import {
+  createThemedStyles,
+  LiveRegion,
+  LONG_PRESS_KEYS,
+  useAccessibilityHint,
+  useLongPressAction,
+} from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
@@ -14,6 +20,7 @@ import {
 
 import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
+import { timerAnnouncement, timerFaceLabel } from './timerAnnouncement';
 import { useTimerContext } from './timerContext';
 
 export const TIMER_BUTTON_FOREGROUND = '#FFFFFF';
@@ -21,6 +28,8 @@ export const TIMER_BUTTON_FOREGROUND = '#FFFFFF';
 const LONG_PRESS_MS = 500;
 const TAP_SUPPRESSION_MS = 450;
 const AREA_SIZE = 300;
+/** Delete ends the run from the keyboard, as do the keys of any long press. */
+const RESET_KEYS = ['Delete', ...LONG_PRESS_KEYS];
 
 export interface TimerProps {
   onLogPress: () => void;
@@ -78,6 +87,12 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
     else void pauseTimer();
   }, [isStarted, isPaused, startTimer, resumeTimer, pauseTimer]);
 
+  const endRun = useCallback(() => {
+    if (!isStarted) return;
+    haptics.impact('medium');
+    void stopTimer();
+  }, [isStarted, stopTimer]);
+
   const handleLongPress = useCallback(() => {
     if (!isStarted) return;
     suppressTaps.current = true;
@@ -86,9 +101,27 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
       suppressTaps.current = false;
       suppressionTimer.current = null;
     }, TAP_SUPPRESSION_MS);
-    haptics.impact('medium');
-    void stopTimer();
-  }, [isStarted, stopTimer]);
+    endRun();
+  }, [isStarted, endRun]);
+
+  const faceState = { isStarted, isPaused, isComplete, remainingTime };
+  const hint = !isStarted
+    ? 'Tap to start. Adjust duration with the ring or number labels.'
+    : isPaused
+      ? 'Tap to resume. Long press to reset timer.'
+      : 'Tap to pause. Long press to reset timer.';
+  // The long press's reset, for TalkBack and the keyboard; no finger is lifted after it, so no
+  // tap follows to be suppressed.
+  const resetAction = useLongPressAction({
+    label: 'Reset timer',
+    onLongPress: endRun,
+    keys: RESET_KEYS,
+    enabled: isStarted,
+  });
+  const { hintProps, hintNode } = useAccessibilityHint(
+    hint,
+    isStarted ? 'Enter pauses or resumes, Delete resets.' : undefined,
+  );
 
   const loading = isLoading || remainingTime === undefined;
   const ring = loading ? (
@@ -123,24 +156,22 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
       </View>
     );
   } else {
-    const label = !isStarted ? 'Focus timer' : isPaused ? 'Timer paused' : 'Focus timer running';
-    const hint = !isStarted
-      ? 'Tap to start. Adjust duration with the ring or number labels.'
-      : isPaused
-        ? 'Tap to resume. Long press to reset timer.'
-        : 'Tap to pause. Long press to reset timer.';
     face = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={hint}
-        onPress={handleTap}
-        onLongPress={handleLongPress}
-        delayLongPress={LONG_PRESS_MS}
-        style={styles.face}
-      >
-        <Text style={styles.digits}>{formatTime(remainingTime)}</Text>
-      </Pressable>
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={timerFaceLabel(faceState)}
+          {...hintProps}
+          onPress={handleTap}
+          onLongPress={handleLongPress}
+          delayLongPress={LONG_PRESS_MS}
+          {...resetAction}
+          style={styles.face}
+        >
+          <Text style={styles.digits}>{formatTime(remainingTime)}</Text>
+        </Pressable>
+        {hintNode}
+      </>
     );
   }
 
@@ -162,6 +193,7 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
         {face}
       </View>
       {button}
+      <LiveRegion message={loading ? '' : timerAnnouncement(faceState)} />
     </View>
   );
 }

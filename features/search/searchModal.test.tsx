@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -167,6 +168,20 @@ describe('results', () => {
     await type('house');
     expect(screen.getByText('1 result')).toBeTruthy();
     expect(screen.queryByTestId('search-filter-pills')).toBeNull();
+  });
+
+  it('tells a screen reader the count each search settles on, or that nothing was found', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await mountOpen();
+    await type('plan');
+    fireEvent.press(pill('Subtask'));
+    await type('nothing like it');
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      '3 results',
+      '1 of 3 results',
+      'No results found',
+    ]);
   });
 
   it('shows only the latest search, whatever order the answers come in', async () => {

@@ -15,11 +15,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '@/platform';
-import { listWindow, springFromTensionFriction } from '@/ui/kit';
+import { listWindow, LiveRegion, springFromTensionFriction } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
-import { formatResultCount, type SearchResultRow as Row } from './searchModel';
+import {
+  describeSearchOutcome,
+  formatResultCount,
+  type SearchResultRow as Row,
+} from './searchModel';
 import { SearchResultRow } from './searchResultRow';
 import { type SearchStyles, useSearchStyles } from './searchStyles';
 import { useSearchSheet, type SearchNavigation } from './useSearchSheet';
@@ -124,8 +128,15 @@ export function SearchModal(props: SearchModalProps) {
   if (!isShown) return null;
 
   const hasQuery = sheet.query.length > 0;
+  const outcome = describeSearchOutcome({
+    hasQuery,
+    isSearching: sheet.isSearching,
+    total: sheet.rows.length,
+    listed: sheet.activeFilter ? sheet.listedRows.length : undefined,
+  });
   return (
     <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
+      <LiveRegion message={outcome} />
       <GestureDetector gesture={drag}>
         <View style={[styles.header, { paddingTop: insets.top + 4 }]}>
           <View style={styles.handle} />

@@ -267,6 +267,22 @@ export function formatResultCount(total: number, listed?: number): string {
   return listed === undefined ? `${total} ${noun}` : `${listed} of ${total} ${noun}`;
 }
 
+/**
+ * What a screen reader hears once a search settles: the count the toolbar shows, or that nothing
+ * was found; nothing while the query is empty or the search runs.
+ */
+export function describeSearchOutcome(outcome: {
+  hasQuery: boolean;
+  isSearching: boolean;
+  total: number;
+  /** The rows a filter leaves, when one is chosen. */
+  listed?: number;
+}): string {
+  if (!outcome.hasQuery || outcome.isSearching) return '';
+  if (outcome.total === 0) return 'No results found';
+  return formatResultCount(outcome.total, outcome.listed);
+}
+
 const RESULT_DATE_FORMAT: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',

@@ -32,8 +32,3 @@ export const CHOICE_GROUP_ROLE: Role | undefined = undefined;
 export function spaceToggleProps(_onToggle: () => void, _disabled?: boolean): PressableProps {
   return {};
 }
-
-/** Keys that open a long-press menu; on Android the accessibility action does it. */
-export function contextMenuKeyProps(_onOpen: () => void): PressableProps {
-  return {};
-}

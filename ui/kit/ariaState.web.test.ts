@@ -1,5 +1,5 @@
 import type { ChoiceGroup } from './ariaState';
-import { choiceOptionProps, contextMenuKeyProps, spaceToggleProps } from './ariaState.web';
+import { choiceOptionProps, spaceToggleProps } from './ariaState.web';
 
 type KeyHandler = (event: { key: string; preventDefault: () => void }) => void;
 
@@ -22,22 +22,6 @@ describe('Space on a web switch or checkbox', () => {
     ['a', false, { toggles: 0, prevented: 0 }],
   ])('key %j (disabled %p) gives %j', (key, disabled, expected) => {
     expect(pressKey(key, disabled)).toEqual(expected);
-  });
-});
-
-describe('menu keys on a web row with a long-press menu', () => {
-  it.each([
-    [{ key: 'ContextMenu' }, 1],
-    [{ key: 'F10', shiftKey: true }, 1],
-    [{ key: 'F10' }, 0],
-    [{ key: 'Enter' }, 0],
-  ])('%j opens the menu %i time(s)', (event, opens) => {
-    const onOpen = jest.fn();
-    const { onKeyDown } = contextMenuKeyProps(onOpen) as {
-      onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault: () => void }) => void;
-    };
-    onKeyDown({ ...event, preventDefault: () => undefined });
-    expect(onOpen).toHaveBeenCalledTimes(opens);
   });
 });
 

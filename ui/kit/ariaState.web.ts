@@ -58,18 +58,3 @@ export function spaceToggleProps(onToggle: () => void, disabled?: boolean): Pres
     },
   } as PressableProps;
 }
-
-interface MenuKeyEventLike extends KeyEventLike {
-  shiftKey?: boolean;
-}
-
-// A long press has no keyboard form in the browser: the menu key and Shift+F10 stand for it.
-export function contextMenuKeyProps(onOpen: () => void): PressableProps {
-  return {
-    onKeyDown: (event: MenuKeyEventLike) => {
-      if (event.key !== 'ContextMenu' && !(event.shiftKey && event.key === 'F10')) return;
-      event.preventDefault();
-      onOpen();
-    },
-  } as PressableProps;
-}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +9,21 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
+import { getFocusedBox, subscribeFocusMoves } from './focusedBox';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
+import {
+  chooseToastPlacement,
+  TOAST_BOTTOM_OFFSET,
+  TOAST_TOP_OFFSET,
+  type ToastPlacement,
+  type ToastSlots,
+} from './toastPlacement';
 import type { ToastType } from './toastTypes';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
 
-const HIDDEN_OFFSET = -100;
+const HIDDEN_DISTANCE = 100;
 const ENTER_MS = 300;
 const EXIT_MS = 200;
 const SWIPE_DISMISS_DISTANCE = -50;
@@ -45,7 +53,15 @@ export function CustomToast({
   const colors = useThemeColors();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const offset = useSharedValue(HIDDEN_OFFSET);
+  const { height: windowHeight } = useWindowDimensions();
+  const placement = useToastPlacement({
+    windowHeight,
+    insetTop: insets.top,
+    insetBottom: insets.bottom,
+  });
+  // A card at the bottom comes in from below and leaves that way.
+  const hiddenOffset = placement === 'top' ? -HIDDEN_DISTANCE : HIDDEN_DISTANCE;
+  const offset = useSharedValue(hiddenOffset);
   const opacity = useSharedValue(0);
   const accent = toastAccent(colors, type);
 
@@ -53,12 +69,12 @@ export function CustomToast({
     'worklet';
     opacity.set(withTiming(0, { duration: EXIT_MS }));
     offset.set(
-      withTiming(HIDDEN_OFFSET, { duration: EXIT_MS }, (finished) => {
+      withTiming(hiddenOffset, { duration: EXIT_MS }, (finished) => {
         // An exit cut short by a newer toast must not clear the slot.
         if (finished) scheduleOnRN(onClose);
       }),
     );
-  }, [offset, opacity, onClose]);
+  }, [offset, opacity, onClose, hiddenOffset]);
 
   useEffect(() => {
     offset.set(withTiming(0, { duration: ENTER_MS }));
@@ -101,10 +117,16 @@ export function CustomToast({
 
   return (
     <GestureDetector gesture={swipe}>
+      {/* The provider's live region reads the toast out; the card itself is only drawn. */}
       <Animated.View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.card, { top: insets.top + 44, borderColor: accent }, motion]}
+        style={[
+          styles.card,
+          placement === 'top'
+            ? { top: insets.top + TOAST_TOP_OFFSET }
+            : { bottom: insets.bottom + TOAST_BOTTOM_OFFSET },
+          { borderColor: accent },
+          motion,
+        ]}
       >
         <View style={styles.row}>
           <Ionicons name={ICONS[type]} size={24} color={accent} />
@@ -131,6 +153,18 @@ export function CustomToast({
       </Animated.View>
     </GestureDetector>
   );
+}
+
+/** The card's place, kept clear of the focused control while the card is shown. */
+function useToastPlacement(slots: ToastSlots): ToastPlacement {
+  const { windowHeight, insetTop, insetBottom } = slots;
+  const place = useCallback(
+    () => chooseToastPlacement(getFocusedBox(), { windowHeight, insetTop, insetBottom }),
+    [windowHeight, insetTop, insetBottom],
+  );
+  const [placement, setPlacement] = useState(place);
+  useEffect(() => subscribeFocusMoves(() => setPlacement(place())), [place]);
+  return placement;
 }
 
 function toastAccent(colors: ThemeColors, type: ToastType): string {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
+import { useKeepFocusAboveFooter } from './keepFocusAboveFooter';
 import { createThemedStyles } from './themedStyles';
 
 const FOOTER_ROOM = 96;
@@ -36,16 +37,20 @@ export function FilterDrawerLayout({
   const colors = useThemeColors();
   const styles = useStyles();
   const applyContent = getContrastColor(colors.primary);
+  const scrollRef = useRef<ScrollView>(null);
+  const footerRef = useRef<View>(null);
+  useKeepFocusAboveFooter(scrollRef, footerRef);
   return (
     <View style={styles.root}>
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>
+      <View ref={footerRef} style={styles.footer}>
         <Pressable
           accessibilityRole="button"
           aria-disabled={!canClear}

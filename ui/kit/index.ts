@@ -1,8 +1,9 @@
+export { useAccessibilityHint } from './accessibilityHint';
+export type { AccessibilityHint } from './accessibilityHint';
 export { APP_VERSION_FALLBACK, getAppVersion } from './appVersion';
 export {
   CHOICE_GROUP_ROLE,
   choiceOptionProps,
-  contextMenuKeyProps,
   spaceToggleProps,
   toggleButtonState,
 } from './ariaState';
@@ -66,7 +67,13 @@ export { FormSection } from './formSection';
 export type { FormSectionProps } from './formSection';
 export { FormTextInput } from './formTextInput';
 export type { FormTextInputProps } from './formTextInput';
+export { useKeepFocusAboveFooter } from './keepFocusAboveFooter';
 export { ListEmptyState } from './listEmptyState';
+export { LiveRegion } from './liveRegion';
+export type { LiveRegionProps } from './liveRegion';
+export { useLongPressAction } from './longPressAction';
+export type { LongPressAction } from './longPressAction';
+export { LONG_PRESS_KEYS } from './longPressKeys';
 export type { ListEmptyStateProps } from './listEmptyState';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export { listWindow } from './listWindow';

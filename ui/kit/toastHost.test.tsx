@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, Text } from 'react-native';
 
 import { BottomDrawer } from './bottomDrawer';
 import { ToastProvider, useToast } from './toastProvider';
@@ -52,4 +52,23 @@ it('draws a toast inside the open drawer window, and on the screen once the draw
   });
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   expect(screen.getAllByText('Goal required')).toHaveLength(1);
+});
+
+it('reads a toast out once, also when the drawer that showed it closes while it is up', () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  announce.mockClear();
+  const { rerender } = render(<App isVisible />);
+  fireEvent.press(screen.getByText('Create'));
+  expect(announce.mock.calls).toEqual([['Goal required. Pick one']]);
+  // The same toast again is a new toast, and is read again.
+  fireEvent.press(screen.getByText('Create'));
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
+  expect(announce).toHaveBeenCalledTimes(2);
+  rerender(<App isVisible={false} />);
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(announce).toHaveBeenCalledTimes(2);
 });

@@ -13,10 +13,14 @@ export function ToastHost() {
   const host = useId();
   const registerHost = layer?.registerHost;
   useLayoutEffect(() => registerHost?.(host), [registerHost, host]);
-  if (!layer || layer.topHost !== host) return null;
+  if (!layer) return null;
+  // Every host keeps its live region, so the one that becomes the top already has it.
   return (
     <ToastViewport
+      isTop={layer.topHost === host}
       isShowing={layer.isShowing}
+      isAnnounced={layer.announcedInstance === layer.instance}
+      onAnnounced={layer.markAnnounced}
       toast={layer.toast}
       instance={layer.instance}
       onClose={layer.closeInstance}

@@ -93,7 +93,7 @@ describe('replacing a shown toast', () => {
     advance(60);
     show(note);
     advance(119);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
     advance(1);
     expect(isShown('Note')).toBe(true);
     expect(isShown('Saved')).toBe(false);

@@ -31,6 +31,9 @@ export interface ToastLayerValue {
   closeInstance: (instance: number) => void;
   /** The newest registered host, which draws the layer; none means the provider draws it. */
   topHost: string | undefined;
+  /** The toast instance a live region has read out last. */
+  announcedInstance: number;
+  markAnnounced: (instance: number) => void;
   registerHost: (host: string) => () => void;
 }
 
@@ -41,6 +44,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [isShowing, setIsShowing] = useState(false);
   const [instance, setInstance] = useState(0);
   const [hosts, setHosts] = useState<string[]>([]);
+  // A toast is read once: a window opening or closing while it is up moves the card to another
+  // layer, whose live region must not read it again.
+  const [announcedInstance, setAnnouncedInstance] = useState(0);
   // Plain fields: they decide what happens next and never need a redraw.
   const instanceRef = useRef(0);
   const shownRef = useRef(false);
@@ -98,10 +104,30 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
+  const markAnnounced = useCallback((announced: number) => setAnnouncedInstance(announced), []);
+
   const topHost = hosts[hosts.length - 1];
   const layer = useMemo(
-    () => ({ isShowing, toast, instance, closeInstance, topHost, registerHost }),
-    [isShowing, toast, instance, closeInstance, topHost, registerHost],
+    () => ({
+      isShowing,
+      toast,
+      instance,
+      closeInstance,
+      topHost,
+      registerHost,
+      announcedInstance,
+      markAnnounced,
+    }),
+    [
+      isShowing,
+      toast,
+      instance,
+      closeInstance,
+      topHost,
+      registerHost,
+      announcedInstance,
+      markAnnounced,
+    ],
   );
 
   return (
@@ -109,14 +135,15 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       <ToastLayerContext.Provider value={layer}>
         <View style={styles.root}>
           {children}
-          {topHost === undefined ? (
-            <ToastViewport
-              isShowing={isShowing}
-              toast={toast}
-              instance={instance}
-              onClose={closeInstance}
-            />
-          ) : null}
+          <ToastViewport
+            isTop={topHost === undefined}
+            isShowing={isShowing}
+            toast={toast}
+            instance={instance}
+            onClose={closeInstance}
+            isAnnounced={announcedInstance === instance}
+            onAnnounced={markAnnounced}
+          />
         </View>
       </ToastLayerContext.Provider>
     </ToastContext.Provider>

@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { PrioritySlider } from '@/features/tasks';
 import { haptics } from '@/platform';
 import { TaskTypeIcon } from '@/ui/icons';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, useAccessibilityHint } from '@/ui/kit';
 import {
   getDepthLayers,
   getElevatedSurfaceStyle,
@@ -50,6 +50,7 @@ interface KeyEventLike {
 
 function moveKeyProps(id: string, onMove: (id: string, step: -1 | 1) => void): object {
   return {
+    'aria-keyshortcuts': 'ArrowUp ArrowDown',
     onKeyDown: (event: KeyEventLike) => {
       if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
       event.preventDefault();
@@ -270,6 +271,10 @@ const DraftTaskRow = memo(function DraftTaskRow({
 
   const isDragged = activeDragId === id;
   const isDimmed = activeDragId !== undefined && !isDragged;
+  const { hintProps, hintNode } = useAccessibilityHint(
+    'Long press and drag to reorder',
+    'Arrow Up and Arrow Down move it.',
+  );
 
   return (
     <Animated.View
@@ -283,7 +288,7 @@ const DraftTaskRow = memo(function DraftTaskRow({
             accessible
             accessibilityRole="button"
             accessibilityLabel={`Reorder ${title}`}
-            accessibilityHint="Long press and drag to reorder"
+            {...hintProps}
             accessibilityActions={MOVE_ACTIONS}
             onAccessibilityAction={(event) =>
               onMove(id, event.nativeEvent.actionName === 'moveUp' ? -1 : 1)
@@ -295,6 +300,7 @@ const DraftTaskRow = memo(function DraftTaskRow({
             <TaskTypeIcon type="objective" size={16} color={colors.interactive.primary} />
           </View>
         </GestureDetector>
+        {hintNode}
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>

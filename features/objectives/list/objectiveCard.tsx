@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Objective, Task } from '@/core/records';
 import { haptics } from '@/platform';
 import { EntityIcon, RecurringIcon } from '@/ui/icons';
-import { BREAK_LONG_WORDS, contextMenuKeyProps, createThemedStyles, useToast } from '@/ui/kit';
+import {
+  BREAK_LONG_WORDS,
+  createThemedStyles,
+  useAccessibilityHint,
+  useLongPressAction,
+  useToast,
+} from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
@@ -37,8 +43,6 @@ export interface ObjectiveCardProps {
 }
 
 const LONG_PRESS_MS = 200;
-// Screen readers reach the quick menu through the long-press action.
-const QUICK_ACTIONS = [{ name: 'longpress', label: 'Quick actions' }];
 
 const useCardStyles = createThemedStyles(createStyles);
 
@@ -78,6 +82,15 @@ export const ObjectiveCard = memo(function ObjectiveCard({
     haptics.impact('light');
     onOpenQuickMenu(id);
   }
+  // Screen readers and the keyboard reach the quick menu as its long-press action.
+  const quickMenuAction = useLongPressAction({
+    label: 'Quick actions',
+    onLongPress: handleLongPress,
+  });
+  const { hintProps, hintNode } = useAccessibilityHint(
+    'Long press for quick actions',
+    'Shift+F10 opens them.',
+  );
 
   return (
     <View style={styles.card}>
@@ -87,15 +100,11 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           // While renaming, the editor's own input and buttons must be reachable.
           accessible={!isRenaming}
           accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
-          accessibilityHint="Long press for quick actions"
-          accessibilityActions={QUICK_ACTIONS}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'longpress') handleLongPress();
-          }}
+          {...hintProps}
           delayLongPress={LONG_PRESS_MS}
           onPress={handlePress}
           onLongPress={handleLongPress}
-          {...contextMenuKeyProps(handleLongPress)}
+          {...quickMenuAction}
           style={styles.body}
         >
           <View style={styles.topRow}>
@@ -138,6 +147,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
             <Text style={styles.percent}>{percent}%</Text>
           </View>
         </Pressable>
+        {hintNode}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? 'Hide subtasks' : 'Show subtasks'}

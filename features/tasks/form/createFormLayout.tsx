@@ -1,5 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+
+import { useKeepFocusAboveFooter } from '@/ui/kit';
 
 import { TaskFormFooter } from './taskFormFooter';
 
@@ -27,6 +29,8 @@ export function CreateFormLayout({
   onCreate,
   children,
 }: CreateFormLayoutProps) {
+  const footerRef = useRef<View>(null);
+  useKeepFocusAboveFooter(scrollViewRef, footerRef);
   return (
     <View style={styles.root}>
       <ScrollView
@@ -42,6 +46,7 @@ export function CreateFormLayout({
       </ScrollView>
 
       <TaskFormFooter
+        ref={footerRef}
         canCreate={canCreate}
         isSubmitting={isSubmitting}
         onCancel={onCancel}

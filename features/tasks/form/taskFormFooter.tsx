@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ export interface TaskFormFooterProps {
   isSubmitting: boolean;
   onCancel: () => void;
   onCreate: () => void;
+  ref?: Ref<View>;
 }
 
 /** "Cancel" and "Create", pinned to the bottom of the drawer over the scrolling form. */
@@ -23,6 +25,7 @@ export function TaskFormFooter({
   isSubmitting,
   onCancel,
   onCreate,
+  ref,
 }: TaskFormFooterProps) {
   const colors = useThemeColors();
   const styles = useStyles();
@@ -31,7 +34,7 @@ export function TaskFormFooter({
   const createColor = canCreate ? getContrastColor(colors.primary) : colors.text.secondary;
 
   return (
-    <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 80 }]}>
+    <View ref={ref} style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 80 }]}>
       <Pressable
         accessibilityRole="button"
         aria-disabled={isSubmitting}
