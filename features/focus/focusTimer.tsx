@@ -8,6 +8,7 @@ import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
+  getColorRoles,
   getReadableTextColors,
   getReadableText,
 } from '@/ui/theme';
@@ -15,8 +16,6 @@ import {
 import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
 import { useTimerContext } from './timerContext';
-
-export const TIMER_BUTTON_FOREGROUND = '#FFFFFF';
 
 const LONG_PRESS_MS = 500;
 const TAP_SUPPRESSION_MS = 450;
@@ -209,7 +208,11 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       backgroundColor: colors.interactive.primary,
     },
-    buttonText: { fontSize: 16, fontWeight: '600', color: TIMER_BUTTON_FOREGROUND },
+    buttonText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: getColorRoles(colors).fills.interactive.on,
+    },
   });
 }
 

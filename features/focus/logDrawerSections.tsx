@@ -6,6 +6,9 @@ import type { LogLabelKey, Task } from '@/core/records';
 import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
+  getReadableIcon,
+  getReadableOnFill,
+  getReadableText,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
@@ -140,12 +143,12 @@ export function LabelPills({
               <Ionicons
                 name={label.glyph as keyof typeof Ionicons.glyphMap}
                 size={14}
-                color={chosen ? colors.text.inverse : color}
+                color={chosen ? getReadableOnFill(color) : getReadableIcon(colors, color)}
               />
               <Text
                 style={[
                   styles.pillText,
-                  { color: chosen ? colors.text.inverse : colors.text.primary },
+                  { color: chosen ? getReadableOnFill(color) : colors.text.primary },
                 ]}
               >
                 {label.label}
@@ -174,7 +177,7 @@ export function MoodPills({
         {LOG_MOODS.map((entry) => {
           const chosen = mood === entry.key;
           const color = entry.color(colors);
-          const glyphColor = chosen ? colors.text.inverse : color;
+          const glyphColor = chosen ? getReadableOnFill(color) : getReadableIcon(colors, color);
           return (
             <Pressable
               key={entry.key}
@@ -196,7 +199,12 @@ export function MoodPills({
                   color={glyphColor}
                 />
               )}
-              <Text style={[styles.pillText, { color: chosen ? colors.text.inverse : color }]}>
+              <Text
+                style={[
+                  styles.pillText,
+                  { color: chosen ? getReadableOnFill(color) : getReadableText(colors, color) },
+                ]}
+              >
                 {entry.label}
               </Text>
             </Pressable>
