@@ -187,9 +187,9 @@ export function DrawerTabs({
   // colour.
   const activeColorOf = (tab: DrawerTab | undefined) => {
     const accent = tab?.activeColor ?? colors.interactive.primary;
-    return hexToHsl(accent).s < 10 ? colors.text.primary : getReadableIcon(colors, accent);
+    return hexToHsl(accent).s < 10 ? colors.text.primary : accent;
   };
-  const selectedColor = activeColorOf(tabList[selectedIndex]);
+  const selectedColor = getReadableIcon(colors, activeColorOf(tabList[selectedIndex]));
 
   return (
     <View style={styles.root}>
@@ -200,7 +200,8 @@ export function DrawerTabs({
       >
         {tabList.map((tab, index) => {
           const isSelected = index === selectedIndex;
-          const color = isSelected ? activeColorOf(tab) : colors.text.secondary;
+          const tint = isSelected ? activeColorOf(tab) : colors.text.secondary;
+          const color = getReadableIcon(colors, tint);
           const TabIcon = tab.tabIcon;
           return (
             <Pressable
@@ -219,7 +220,7 @@ export function DrawerTabs({
               ) : tab.entityIcon ? (
                 <EntityIcon kind={tab.entityIcon} size={TAB_ICON_SIZE} color={color} />
               ) : null}
-              <Text style={[styles.tabTitle, { color: getReadableText(colors, color) }]}>
+              <Text style={[styles.tabTitle, { color: getReadableText(colors, tint) }]}>
                 {tab.title}
               </Text>
             </Pressable>
