@@ -283,8 +283,11 @@ for (const theme of THEMES) {
         if (process.env.CONTRAST_SHOTS) {
           await page.screenshot({ path: `${SHOTS}/${slug}-${screen}.png` });
         }
-      }).catch((error) => {
-        findings[`walk ${index + 1} stopped`] = [error.message.split('\n')[0]];
+      }).catch(async (error) => {
+        findings[`walk ${index + 1} stopped`] = [error.message.split('\n').slice(0, 3).join(' ')];
+        if (process.env.CONTRAST_SHOTS) {
+          await page.screenshot({ path: `${SHOTS}/${slug}-walk-${index + 1}-stopped.png` });
+        }
       });
     }
     const count = Object.values(findings).reduce((sum, list) => sum + list.length, 0);

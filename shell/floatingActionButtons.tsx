@@ -249,7 +249,8 @@ export function FloatingActionButtons({
 }
 
 const DIM_DARK = 'rgba(0, 0, 0, 0.68)';
-const DIM_LIGHT = 'rgba(0, 0, 0, 0.52)';
+// Dark enough that the light group titles read on it over the lightest page.
+const DIM_LIGHT = 'rgba(0, 0, 0, 0.56)';
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

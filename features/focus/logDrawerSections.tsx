@@ -6,6 +6,7 @@ import type { LogLabelKey, Task } from '@/core/records';
 import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
+  getColorRoles,
   getReadableIcon,
   getReadableOnFill,
   getReadableText,
@@ -15,8 +16,6 @@ import {
 } from '@/ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
-
-const MARK_GLYPH_FOREGROUND = '#FFFFFF';
 
 export function FocusTaskMarks({
   focusTasks,
@@ -110,7 +109,7 @@ function MarkButton({
       <Ionicons
         name={glyph}
         size={18}
-        color={active ? MARK_GLYPH_FOREGROUND : colors.text.secondary}
+        color={active ? getReadableOnFill(activeColor) : colors.text.secondary}
       />
     </Pressable>
   );
@@ -315,7 +314,11 @@ function createLogDrawerStyles(colors: ThemeColors) {
       backgroundColor: colors.interactive.primary,
     },
     submitButtonBusy: { opacity: 0.6 },
-    submitText: { fontSize: 15, fontWeight: '600', color: MARK_GLYPH_FOREGROUND },
+    submitText: {
+      fontSize: 15,
+      fontWeight: '600',
+      color: getColorRoles(colors).fills.interactive.on,
+    },
     voiceNote: { textAlign: 'center', fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

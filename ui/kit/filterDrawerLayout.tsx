@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -35,7 +35,7 @@ export function FilterDrawerLayout({
 }: FilterDrawerLayoutProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const applyContent = getContrastColor(colors.primary);
+  const applyContent = getReadableOnFill(colors.primary);
   return (
     <View style={styles.root}>
       <ScrollView

@@ -16,6 +16,7 @@ import {
   getTextSurfaces,
 } from './stateColors';
 import { generateCustomTheme, resolveTheme, themeDescriptors } from './themeEngine';
+import { getDepthLayers } from './surfaces';
 import type { ThemeColors } from './themeTypes';
 
 const SCHEMES = ['light', 'dark'] as const;
@@ -87,12 +88,14 @@ describe.each(THEMES)('%s', (_name, colors) => {
     }
   });
 
-  it.each(['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.52)', 'rgba(0, 0, 0, 0.68)'])(
-    'reads text at 4.5:1 on the dim layer %s over the page',
+  it.each(['rgba(0, 0, 0, 0.56)', 'rgba(0, 0, 0, 0.68)'])(
+    'reads text at 4.5:1 on the dim layer %s over every layer of the page',
     (dim) => {
-      const drawn = compositeOver(dim, colors.background);
-      for (const text of Object.values(getTextOnOverlay(colors, dim))) {
-        expect(getContrastRatio(text, drawn)).toBeGreaterThanOrEqual(CONTRAST_RATIO.text);
+      for (const layer of Object.values(getDepthLayers(colors))) {
+        const drawn = compositeOver(dim, layer);
+        for (const text of Object.values(getTextOnOverlay(colors, dim))) {
+          expect(getContrastRatio(text, drawn)).toBeGreaterThanOrEqual(CONTRAST_RATIO.text);
+        }
       }
     },
   );

@@ -2,6 +2,7 @@ import {
   ensureContrast,
   getContrastColor,
   getContrastRatio,
+  getLuminance,
   hexToHsl,
   hexToRgb,
   hslToHex,
@@ -12,9 +13,6 @@ import type { ThemeColors } from './themeTypes';
 
 /** Ratios a colour needs against what it is drawn on. */
 export const CONTRAST_RATIO = { text: 4.5, largeText: 3, nonText: 3 } as const;
-
-/** The dim layer drawn under menus and modals. */
-export const DIM_OVERLAY = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * The pair the design fixes as it stands: white labels on the light preset's primary fill
@@ -99,8 +97,6 @@ export interface SurfaceColors {
   card: string;
   interactive: string;
   recessed: string;
-  /** The dim layer over the page. */
-  overlay: string;
 }
 
 /** Text colours for one surface. */
@@ -115,15 +111,21 @@ export type FillRole =
 
 export interface ColorRoles {
   surfaces: SurfaceColors;
-  /** Text on the dim overlay, such as the "+" menu's section titles and labels. */
-  onOverlay: OnSurfaceColors;
   /** Each fill with the colour of what is drawn on it. */
   fills: Record<FillRole, ColorPair>;
 }
 
-/** Text colours on a dim layer (`DIM_OVERLAY` unless given) drawn over the page background. */
-export function getTextOnOverlay(colors: ThemeColors, dim: string = DIM_OVERLAY): OnSurfaceColors {
-  const overlay = compositeOver(dim, colors.background);
+/**
+ * Text colours on a dim layer (such as "rgba(0, 0, 0, 0.6)"), measured where the layer lies over
+ * the lightest surface of the page, the hardest place for the light text a dim layer carries. A
+ * layer lighter than about 0.55 black cannot carry 4.5:1 text over a white page.
+ */
+export function getTextOnOverlay(colors: ThemeColors, dim: string): OnSurfaceColors {
+  const layers = Object.values(getDepthLayers(colors));
+  const lightest = layers.reduce((found, layer) =>
+    getLuminance(layer) > getLuminance(found) ? layer : found,
+  );
+  const overlay = compositeOver(dim, lightest);
   return {
     primary: getReadableOn(colors.text.primary, overlay),
     secondary: getReadableOn(colors.text.secondary, overlay),
@@ -138,15 +140,12 @@ export function getColorRoles(colors: ThemeColors): ColorRoles {
   let roles = rolesCache.get(colors);
   if (roles === undefined) {
     const layers = getDepthLayers(colors);
-    const overlay = compositeOver(DIM_OVERLAY, colors.background);
     const pair = (fill: string): ColorPair => ({ fill, on: getOnFill(fill, colors.background) });
     roles = {
       surfaces: {
         ...layers,
         recessed: getRecessedSurfaceStyle(colors).backgroundColor,
-        overlay,
       },
-      onOverlay: getTextOnOverlay(colors),
       fills: {
         primary: pair(colors.primary),
         secondary: pair(colors.secondary),

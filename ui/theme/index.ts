@@ -85,7 +85,6 @@ export type { ReadableTextColors } from './stateColors';
 export {
   compositeOver,
   CONTRAST_RATIO,
-  DIM_OVERLAY,
   getColorRoles,
   getOnFill,
   getReadableOn,

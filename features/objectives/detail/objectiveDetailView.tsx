@@ -14,7 +14,6 @@ import {
   toggleButtonState,
 } from '@/ui/kit';
 import {
-  getContrastColor,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -277,7 +276,7 @@ function DetailHeader({
                   <Text
                     style={[
                       styles.sortChipLabel,
-                      selected ? { color: getContrastColor(objectiveAccent) } : null,
+                      selected ? { color: getReadableOnFill(objectiveAccent) } : null,
                     ]}
                   >
                     {label}

@@ -175,7 +175,9 @@ export function TaskDetailScreen({
               <Ionicons
                 name="checkmark-outline"
                 size={22}
-                color={isSaveEnabled ? colors.text.inverse : colors.text.tertiary}
+                color={
+                  isSaveEnabled ? getColorRoles(colors).fills.primary.on : colors.text.tertiary
+                }
               />
             </Pressable>
           </View>
