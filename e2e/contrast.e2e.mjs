@@ -57,7 +57,33 @@ const CUSTOM_THEME = {
   description: 'Custom theme',
   version: 2,
   isCustom: true,
-  colors: { primary: '#00b894', secondary: '#00a7b8' },
+  // As the app stores a theme made from #00b894; the screens redraw it for each appearance.
+  colors: {
+    primary: '#00b894',
+    secondary: '#0080b8',
+    background: '#eaf4f5',
+    surface: '#cdeee8',
+    border: '#6ef7dc',
+    shadow: 'rgba(0, 0, 0, 0.08)',
+    text: { primary: '#1a1a1a', secondary: '#495057', tertiary: '#000000', inverse: '#ffffff' },
+    interactive: {
+      primary: '#00b894',
+      secondary: '#0080b8',
+      tertiary: '#00392d',
+      disabled: 'rgba(110, 107, 121, 0.5)',
+    },
+    status: {
+      success: '#4CAF50',
+      warning: '#FF9800',
+      error: '#F44336',
+      info: '#2196F3',
+      onSuccess: '#ffffff',
+      onWarning: '#ffffff',
+      onError: '#ffffff',
+      onInfo: '#ffffff',
+    },
+    scheme: 'light',
+  },
 };
 
 const THEMES = [

@@ -15,8 +15,8 @@ import {
   getReadableTextColors,
   getTextSurfaces,
 } from './stateColors';
-import { generateCustomTheme, resolveTheme, themeDescriptors } from './themeEngine';
 import { getDepthLayers } from './surfaces';
+import { generateCustomTheme, resolveTheme, themeDescriptors } from './themeEngine';
 import type { ThemeColors } from './themeTypes';
 
 const SCHEMES = ['light', 'dark'] as const;

@@ -2,7 +2,6 @@ import {
   ensureContrast,
   getContrastColor,
   getContrastRatio,
-  getLuminance,
   hexToHsl,
   hexToRgb,
   hslToHex,
@@ -117,15 +116,11 @@ export interface ColorRoles {
 
 /**
  * Text colours on a dim layer (such as "rgba(0, 0, 0, 0.6)"), measured where the layer lies over
- * the lightest surface of the page, the hardest place for the light text a dim layer carries. A
- * layer lighter than about 0.55 black cannot carry 4.5:1 text over a white page.
+ * white: the page under it may hold white cards or text, and a blur behind the layer mixes them
+ * in. A layer lighter than about 0.55 black cannot carry 4.5:1 text there.
  */
 export function getTextOnOverlay(colors: ThemeColors, dim: string): OnSurfaceColors {
-  const layers = Object.values(getDepthLayers(colors));
-  const lightest = layers.reduce((found, layer) =>
-    getLuminance(layer) > getLuminance(found) ? layer : found,
-  );
-  const overlay = compositeOver(dim, lightest);
+  const overlay = compositeOver(dim, '#ffffff');
   return {
     primary: getReadableOn(colors.text.primary, overlay),
     secondary: getReadableOn(colors.text.secondary, overlay),
