@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '@/platform/useBackHandler';
 import { springFromTensionFriction, createThemedStyles } from '@/ui/kit';
-import { useThemeColors, withAlpha, getReadableTextColors } from '@/ui/theme';
+import { getTextOnOverlay, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 import { ActionButton } from './actionButton';
@@ -248,13 +248,17 @@ export function FloatingActionButtons({
   );
 }
 
+const DIM_DARK = 'rgba(0, 0, 0, 0.68)';
+// Dark enough that the light group titles read on it over the lightest page.
+const DIM_LIGHT = 'rgba(0, 0, 0, 0.56)';
+
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     // Above the shell's elevated header and bottom bar on Android too.
     root: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
     backdrop: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden' },
-    dimDark: { backgroundColor: 'rgba(0, 0, 0, 0.68)' },
-    dimLight: { backgroundColor: 'rgba(0, 0, 0, 0.52)' },
+    dimDark: { backgroundColor: DIM_DARK },
+    dimLight: { backgroundColor: DIM_LIGHT },
     panel: {
       position: 'absolute',
       left: 0,
@@ -269,8 +273,7 @@ function createStyles(colors: ThemeColors) {
     groupLabel: {
       fontSize: 11,
       fontWeight: '700',
-      color: getReadableTextColors(colors).tertiary,
-      opacity: 0.85,
+      color: getTextOnOverlay(colors, colors.scheme === 'dark' ? DIM_DARK : DIM_LIGHT).tertiary,
       textTransform: 'uppercase',
     },
   });

@@ -3,14 +3,14 @@ import { Stack, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
-import { getContrastColor, useThemeColors } from '@/ui/theme';
+import { getReadableOnFill, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 export function NotFoundScreen() {
   const colors = useThemeColors();
   const styles = useStyles();
   const router = useRouter();
-  const onAccent = getContrastColor(colors.interactive.primary);
+  const onAccent = getReadableOnFill(colors.interactive.primary);
 
   return (
     <View style={styles.screen}>

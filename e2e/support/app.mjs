@@ -20,14 +20,18 @@ export async function launchBrowser() {
 /**
  * Opens a fresh page on the app with the pinned zone and locale. `seed` is written to
  * localStorage before the app's own scripts run; `permissions` are granted to the page (for
- * example `clipboard-read`); page errors are collected in `errors`.
+ * example `clipboard-read`); `colorScheme` is the system appearance the app follows; page errors are collected in `errors`.
  */
-export async function openApp(browser, { path = '/', seed, permissions = [] } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', seed, permissions = [], colorScheme = 'light' } = {},
+) {
   const context = await browser.newContext({
     timezoneId: 'America/New_York',
     locale: 'en-US',
     viewport: { width: 412, height: 892 },
     permissions,
+    colorScheme,
   });
   if (seed) {
     await context.addInitScript((entries) => {

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from
 
 import type { LogEntry } from '@/core/records';
 import { listWindow, spaceToggleProps, useConfirmDialog } from '@/ui/kit';
-import { useThemeColors } from '@/ui/theme';
+import { getReadableIcon, getReadableOnFill, getReadableText, useThemeColors } from '@/ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
 import { type AppLogsStyles, useAppLogsStyles } from './appLogsStyles';
@@ -119,12 +119,20 @@ export function AppLogsScreen() {
           <Ionicons
             name="information-circle-outline"
             size={18}
-            color={showContext ? colors.text.inverse : colors.primary}
+            color={
+              showContext
+                ? getReadableOnFill(colors.primary)
+                : getReadableText(colors, colors.primary)
+            }
           />
           <Text
             style={[
               styles.actionText,
-              { color: showContext ? colors.text.inverse : colors.primary },
+              {
+                color: showContext
+                  ? getReadableOnFill(colors.primary)
+                  : getReadableText(colors, colors.primary),
+              },
             ]}
           >
             Context
@@ -183,7 +191,9 @@ function CountsBar({ counts }: { counts: LogCounts }) {
     <View style={styles.counts}>
       {COUNT_COLUMNS.map(({ key, label }) => (
         <View key={key} style={styles.countColumn} aria-label={`${label}: ${counts[key]}`}>
-          <Text style={[styles.countNumber, { color: tone[key] }]}>{counts[key]}</Text>
+          <Text style={[styles.countNumber, { color: getReadableText(colors, tone[key]) }]}>
+            {counts[key]}
+          </Text>
           <Text style={styles.countLabel}>{label}</Text>
         </View>
       ))}
@@ -204,10 +214,11 @@ function ActionButton({
   styles: AppLogsStyles;
   onPress: () => void;
 }) {
+  const colors = useThemeColors();
   return (
     <Pressable role="button" aria-label={label} style={styles.action} onPress={onPress}>
-      <Ionicons name={glyph} size={18} color={color} />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
+      <Ionicons name={glyph} size={18} color={getReadableIcon(colors, color)} />
+      <Text style={[styles.actionText, { color: getReadableText(colors, color) }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getReadableText,
+  getReadableOnFill,
   getReadableTextColors,
   type ThemeColors,
   withAlpha,
@@ -33,7 +34,7 @@ function createAppLogsStyles(colors: ThemeColors) {
     },
     chipChosen: { backgroundColor: colors.primary },
     chipText: { fontSize: 14, fontWeight: '600', color: colors.text.secondary },
-    chipTextChosen: { color: colors.text.inverse },
+    chipTextChosen: { color: getReadableOnFill(colors.primary) },
     action: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { LogEntry } from '@/core/records';
-import { useThemeColors } from '@/ui/theme';
+import { getReadableIcon, getReadableText, useThemeColors } from '@/ui/theme';
 
 import { contextLines, formatDataLine, formatTimestamp, levelLook } from './appLogsModel';
 import { useAppLogsStyles } from './appLogsStyles';
@@ -22,8 +22,8 @@ export const LogEntryCard = memo(function LogEntryCard({ entry, showContext }: L
   return (
     <View style={styles.entry}>
       <View style={styles.entryHeader}>
-        <Ionicons name={look.glyph} size={16} color={look.color} />
-        <Text style={[styles.entryLevel, { color: look.color }]}>
+        <Ionicons name={look.glyph} size={16} color={getReadableIcon(colors, look.color)} />
+        <Text style={[styles.entryLevel, { color: getReadableText(colors, look.color) }]}>
           {String(entry.level ?? '').toUpperCase()}
         </Text>
         <Text style={styles.entryTime} numberOfLines={1}>

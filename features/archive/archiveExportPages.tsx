@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { toggleButtonState, createThemedStyles } from '@/ui/kit';
 import {
-  getContrastColor,
+  getColorRoles,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   getRecessedSurfaceStyle,
   type ThemeColors,
@@ -43,7 +44,7 @@ export function ArchiveExportOptionsContent({
   const styles = useStyles();
   const [format, setFormat] = useState<ExportFormat>('json');
   const [isFormatRead, setIsFormatRead] = useState(false);
-  const chosenContent = getContrastColor(colors.primary);
+  const chosenContent = getReadableOnFill(colors.primary);
 
   useEffect(() => {
     let isWanted = true;
@@ -232,7 +233,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primary,
     },
     copyBusy: { opacity: 0.7 },
-    copyLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+    copyLabel: { fontSize: 16, fontWeight: '600', color: getColorRoles(colors).fills.primary.on },
     soonRow: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),
       flexDirection: 'row',

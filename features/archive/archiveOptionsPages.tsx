@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ChoiceList, type ChoiceOption } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getReadableTextColors,
   type ThemeColors,
@@ -400,7 +401,7 @@ function createStyles(colors: ThemeColors) {
     cancelLabel: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
     danger: { backgroundColor: colors.status.error },
     busy: { opacity: 0.7 },
-    dangerLabel: { fontSize: 16, fontWeight: '600', color: colors.text.inverse },
+    dangerLabel: { fontSize: 16, fontWeight: '600', color: getColorRoles(colors).fills.error.on },
   });
 }
 

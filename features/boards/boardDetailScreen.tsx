@@ -16,7 +16,7 @@ import {
 } from '@/ui/kit';
 import {
   getBoardAccent,
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   getEntityAccent,
   getRecessedSurfaceStyle,
@@ -190,7 +190,7 @@ function BoardHeader({
 }) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const primaryContent = getContrastColor(colors.primary);
+  const primaryContent = getReadableOnFill(colors.primary);
   return (
     <View style={styles.header}>
       {onBack ? (
@@ -366,7 +366,7 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 14,
       backgroundColor: colors.primary,
     },
-    primaryLabel: { fontSize: 16, fontWeight: '600', color: getContrastColor(colors.primary) },
+    primaryLabel: { fontSize: 16, fontWeight: '600', color: getReadableOnFill(colors.primary) },
     // The objectives card is a header, rows and an end, so the rows can be list items.
     listBody: { ...card, borderTopWidth: 0, borderRadius: 0, paddingHorizontal: 14 },
     listStart: {

@@ -11,6 +11,7 @@ import {
 } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
+  getColorRoles,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
@@ -252,7 +253,11 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
         style={[styles.submit, !canSubmit ? styles.submitDisabled : null]}
         onPress={() => void handleSubmit()}
       >
-        <Ionicons name="checkmark-outline" size={20} color={colors.text.inverse} />
+        <Ionicons
+          name="checkmark-outline"
+          size={20}
+          color={getColorRoles(colors).fills.primary.on}
+        />
         <Text style={styles.submitText}>{isSubmitting ? 'Submitting...' : copy.submitLabel}</Text>
       </Pressable>
       <Pressable role="button" style={styles.cancel} onPress={onClose}>
@@ -297,7 +302,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.interactive.primary,
     },
     submitDisabled: { backgroundColor: colors.interactive.disabled, opacity: 0.6 },
-    submitText: { fontSize: 16, fontWeight: '700', color: colors.text.inverse },
+    submitText: { fontSize: 16, fontWeight: '700', color: getColorRoles(colors).fills.primary.on },
     cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
     cancelText: { fontSize: 15, color: colors.text.secondary },
   });

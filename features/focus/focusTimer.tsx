@@ -14,6 +14,7 @@ import {
   getElevatedSurfaceStyle,
   useThemeColors,
   type ThemeColors,
+  getColorRoles,
   getReadableTextColors,
   getReadableText,
 } from '@/ui/theme';
@@ -22,8 +23,6 @@ import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
 import { timerAnnouncement, timerFaceLabel } from './timerAnnouncement';
 import { useTimerContext } from './timerContext';
-
-export const TIMER_BUTTON_FOREGROUND = '#FFFFFF';
 
 const LONG_PRESS_MS = 500;
 const TAP_SUPPRESSION_MS = 450;
@@ -241,7 +240,11 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       backgroundColor: colors.interactive.primary,
     },
-    buttonText: { fontSize: 16, fontWeight: '600', color: TIMER_BUTTON_FOREGROUND },
+    buttonText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: getColorRoles(colors).fills.interactive.on,
+    },
   });
 }
 

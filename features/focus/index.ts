@@ -3,7 +3,7 @@ export { FocusList, type FocusListProps } from './focusList';
 export { FocusListDrawerHeader } from './focusListDrawerHeader';
 export { FocusTaskSelection, type FocusTaskSelectionProps } from './focusTaskSelection';
 export { FocusTaskTimeBadge } from './focusTaskTimeBadge';
-export { LogButton, Timer, TIMER_BUTTON_FOREGROUND, type TimerProps } from './focusTimer';
+export { LogButton, Timer, type TimerProps } from './focusTimer';
 export { formatTime } from './formatTime';
 export { LogDrawer, type LogDrawerProps } from './logDrawer';
 export { LogEntryDrawerHeader } from './logEntryDrawerHeader';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '@/core/records';
 import { textInputMultilinePlatform, useToast } from '@/ui/kit';
-import { getContrastColor, useThemeColors } from '@/ui/theme';
+import { getReadableOnFill, useThemeColors } from '@/ui/theme';
 
 import {
   buildLogSubmission,
@@ -194,10 +194,10 @@ export function LogDrawer({
             <Ionicons
               name="checkmark-outline"
               size={18}
-              color={getContrastColor(colors.interactive.primary)}
+              color={getReadableOnFill(colors.interactive.primary)}
             />
             <Text
-              style={[styles.submitText, { color: getContrastColor(colors.interactive.primary) }]}
+              style={[styles.submitText, { color: getReadableOnFill(colors.interactive.primary) }]}
             >
               Submit
             </Text>

@@ -6,14 +6,16 @@ import type { LogLabelKey, Task } from '@/core/records';
 import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
+  getColorRoles,
+  getReadableIcon,
+  getReadableOnFill,
+  getReadableText,
   getReadableTextColors,
   type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
 
 import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
-
-const MARK_GLYPH_FOREGROUND = '#FFFFFF';
 
 export function FocusTaskMarks({
   focusTasks,
@@ -107,7 +109,7 @@ function MarkButton({
       <Ionicons
         name={glyph}
         size={18}
-        color={active ? MARK_GLYPH_FOREGROUND : colors.text.secondary}
+        color={active ? getReadableOnFill(activeColor) : colors.text.secondary}
       />
     </Pressable>
   );
@@ -140,12 +142,12 @@ export function LabelPills({
               <Ionicons
                 name={label.glyph as keyof typeof Ionicons.glyphMap}
                 size={14}
-                color={chosen ? colors.text.inverse : color}
+                color={chosen ? getReadableOnFill(color) : getReadableIcon(colors, color)}
               />
               <Text
                 style={[
                   styles.pillText,
-                  { color: chosen ? colors.text.inverse : colors.text.primary },
+                  { color: chosen ? getReadableOnFill(color) : colors.text.primary },
                 ]}
               >
                 {label.label}
@@ -174,7 +176,7 @@ export function MoodPills({
         {LOG_MOODS.map((entry) => {
           const chosen = mood === entry.key;
           const color = entry.color(colors);
-          const glyphColor = chosen ? colors.text.inverse : color;
+          const glyphColor = chosen ? getReadableOnFill(color) : getReadableIcon(colors, color);
           return (
             <Pressable
               key={entry.key}
@@ -196,7 +198,12 @@ export function MoodPills({
                   color={glyphColor}
                 />
               )}
-              <Text style={[styles.pillText, { color: chosen ? colors.text.inverse : color }]}>
+              <Text
+                style={[
+                  styles.pillText,
+                  { color: chosen ? getReadableOnFill(color) : getReadableText(colors, color) },
+                ]}
+              >
                 {entry.label}
               </Text>
             </Pressable>
@@ -307,7 +314,11 @@ function createLogDrawerStyles(colors: ThemeColors) {
       backgroundColor: colors.interactive.primary,
     },
     submitButtonBusy: { opacity: 0.6 },
-    submitText: { fontSize: 15, fontWeight: '600', color: MARK_GLYPH_FOREGROUND },
+    submitText: {
+      fontSize: 15,
+      fontWeight: '600',
+      color: getColorRoles(colors).fills.interactive.on,
+    },
     voiceNote: { textAlign: 'center', fontSize: 12, color: getReadableTextColors(colors).tertiary },
   });
 }

@@ -8,6 +8,7 @@ import { PriorityBars } from '@/features/tasks';
 import { RecurringIcon } from '@/ui/icons';
 import { createThemedStyles, spaceToggleProps } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getReadableTextColors,
   type ThemeColors,
@@ -55,7 +56,9 @@ export const TaskSelectionRow = memo(function TaskSelectionRow({
           isSelected && styles.checkSelected,
         ]}
       >
-        {isSelected ? <Ionicons name="checkmark" size={10} color={colors.text.inverse} /> : null}
+        {isSelected ? (
+          <Ionicons name="checkmark" size={10} color={getColorRoles(colors).fills.primary.on} />
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text style={[styles.title, isSelected && styles.titleSelected]} numberOfLines={1}>

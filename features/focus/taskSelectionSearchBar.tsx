@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RecurringIcon } from '@/ui/icons';
 import { createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
 import {
+  getColorRoles,
   getInteractiveFieldStyle,
   getReadableTextColors,
   type ThemeColors,
@@ -33,7 +34,7 @@ export function TaskSelectionSearchBar({
   const colors = useThemeColors();
   const styles = useStyles();
   const filterColor = filterOn
-    ? colors.text.inverse
+    ? getColorRoles(colors).fills.primary.on
     : filterEnabled
       ? colors.interactive.primary
       : colors.text.tertiary;

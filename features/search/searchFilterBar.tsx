@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import {
   ENTITY_ACCENT_FIXED,
-  getContrastColor,
+  getReadableOnFill,
+  getReadableText,
   getTaskTypeAccent,
   useThemeColors,
 } from '@/ui/theme';
@@ -62,7 +63,12 @@ export function SearchFilterBar({ keys, selected, onToggle, styles }: SearchFilt
             style={[styles.pill, { borderColor: color }, isSelected && { backgroundColor: color }]}
           >
             <Text
-              style={[styles.pillText, { color: isSelected ? getContrastColor(color) : color }]}
+              style={[
+                styles.pillText,
+                {
+                  color: isSelected ? getReadableOnFill(color) : getReadableText(colors, color),
+                },
+              ]}
             >
               {PILL_LABELS[key]}
             </Text>

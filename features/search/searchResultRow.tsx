@@ -6,7 +6,7 @@ import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   ENTITY_ACCENT_FIXED,
   getTaskTypeAccent,
-  readableAccentText,
+  getReadableText,
   useThemeColors,
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
@@ -15,19 +15,6 @@ import { formatResultDate, type SearchResultRow as Row } from './searchModel';
 import { useSearchStyles } from './searchStyles';
 
 const ICON_SIZE = 20;
-
-// A few accents on one sheet background: each readable shade is worked out once, not per row.
-const readableTextCache = new Map<string, string>();
-
-function readableOnSheet(accent: string, colors: ThemeColors): string {
-  const key = `${accent}|${colors.background}`;
-  let readable = readableTextCache.get(key);
-  if (readable === undefined) {
-    readable = readableAccentText(accent, colors.background);
-    readableTextCache.set(key, readable);
-  }
-  return readable;
-}
 
 interface RowLook {
   label: string;
@@ -74,11 +61,11 @@ function MetaLine({ row }: { row: Row }) {
   const colors = useThemeColors();
   const styles = useSearchStyles();
   // Accent texts darken to stay readable on a light sheet; the icons keep the accent itself.
-  const boardColor = { color: readableOnSheet(ENTITY_ACCENT_FIXED.board, colors) };
+  const boardColor = { color: getReadableText(colors, ENTITY_ACCENT_FIXED.board) };
   if (row.type === 'task' && row.objectiveId) {
     return (
       <Text style={styles.meta} numberOfLines={2}>
-        <Text style={{ color: readableOnSheet(getTaskTypeAccent('objective', colors), colors) }}>
+        <Text style={{ color: getReadableText(colors, getTaskTypeAccent('objective', colors)) }}>
           {row.objectiveTitle ?? 'Unknown Objective'}
         </Text>
         <Text style={styles.metaSeparator}> · </Text>
@@ -119,7 +106,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       <View style={styles.iconColumn}>
         <View style={styles.iconWell}>{look.icon}</View>
         <Text
-          style={[styles.typeLabel, { color: readableOnSheet(look.color, colors) }]}
+          style={[styles.typeLabel, { color: getReadableText(colors, look.color) }]}
           numberOfLines={1}
         >
           {look.label}

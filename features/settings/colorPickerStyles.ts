@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
-import { getInteractiveFieldStyle, withAlpha } from '@/ui/theme';
+import { getColorRoles, getInteractiveFieldStyle, withAlpha } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 const MONOSPACE = 'monospace';
@@ -91,7 +91,7 @@ function createColorPickerStyles(colors: ThemeColors) {
     },
     toggleSelected: { backgroundColor: colors.primary },
     toggleText: { fontSize: 13, fontWeight: '600', color: colors.text.secondary },
-    toggleTextSelected: { color: colors.text.inverse },
+    toggleTextSelected: { color: getColorRoles(colors).fills.primary.on },
     footer: {
       flexDirection: 'row',
       gap: 12,
@@ -108,7 +108,7 @@ function createColorPickerStyles(colors: ThemeColors) {
     },
     cancelText: { fontSize: 16, fontWeight: '600', color: colors.text.secondary },
     submitButton: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-    submitText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
+    submitText: { fontSize: 16, fontWeight: 'bold', color: getColorRoles(colors).fills.primary.on },
   });
 }
 

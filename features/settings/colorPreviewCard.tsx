@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getElevationShadow, withAlpha } from '@/ui/theme';
+import { getColorRoles, getElevationShadow, withAlpha } from '@/ui/theme';
 import type { ColorScheme, ThemeColors } from '@/ui/theme';
 
 interface ColorPreviewCardProps {
@@ -139,7 +139,7 @@ function createStyles(preview: ThemeColors) {
       borderRadius: 10,
       backgroundColor: preview.primary,
     },
-    primaryButtonText: { color: preview.text.inverse, fontWeight: '600' },
+    primaryButtonText: { color: getColorRoles(preview).fills.primary.on, fontWeight: '600' },
     secondaryButton: {
       flex: 1,
       alignItems: 'center',

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '@/platform';
 import { createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import { getColorRoles, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 interface DeleteThemeDialogProps {
@@ -87,7 +87,7 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 10,
       backgroundColor: colors.status.error,
     },
-    deleteText: { fontSize: 16, fontWeight: '600', color: colors.text.inverse },
+    deleteText: { fontSize: 16, fontWeight: '600', color: getColorRoles(colors).fills.error.on },
   });
 }
 

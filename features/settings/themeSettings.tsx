@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerTabs, useToast } from '@/ui/kit';
 import type { Toast } from '@/ui/kit';
-import { getContrastColor, useTheme, useThemeColors } from '@/ui/theme';
+import { getColorRoles, getReadableOnFill, useTheme, useThemeColors } from '@/ui/theme';
 import type { SchemePreference, Theme } from '@/ui/theme';
 
 import { ColorPicker } from './colorPicker';
@@ -39,7 +39,7 @@ const APPEARANCE_OPTIONS: readonly {
 function AppearanceSection({ styles }: { styles: ThemeSettingsStyles }) {
   const colors = useThemeColors();
   const { schemePreference, setSchemePreference } = useTheme();
-  const selectedColor = getContrastColor(colors.primary);
+  const selectedColor = getReadableOnFill(colors.primary);
   return (
     <View style={styles.appearance}>
       <Text style={styles.sectionTitle}>Appearance</Text>
@@ -93,7 +93,7 @@ export function ThemeSettings() {
   );
   const panelEnd = { paddingBottom: Math.max(insets.bottom, 16) + 20 };
   const deleteColors = useMemo(
-    () => ({ fill: colors.status.error, glyph: colors.text.inverse }),
+    () => ({ fill: colors.status.error, glyph: getColorRoles(colors).fills.error.on }),
     [colors],
   );
 
@@ -205,7 +205,11 @@ export function ThemeSettings() {
           }}
           role="button"
         >
-          <Ionicons name="create-outline" size={20} color={colors.text.inverse} />
+          <Ionicons
+            name="create-outline"
+            size={20}
+            color={getColorRoles(colors).fills.primary.on}
+          />
           <Text style={styles.editText}>Edit Theme</Text>
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getReadableText,
   getReadableTextColors,
@@ -107,7 +108,7 @@ function createThemeSettingsStyles(colors: ThemeColors) {
       borderRadius: 12,
       backgroundColor: colors.primary,
     },
-    editText: { fontSize: 16, fontWeight: '500', color: colors.text.inverse },
+    editText: { fontSize: 16, fontWeight: '500', color: getColorRoles(colors).fills.primary.on },
   });
 }
 

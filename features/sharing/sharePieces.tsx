@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
-import { getContrastColor, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import { getReadableOnFill, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -53,7 +53,7 @@ export function ShareButton({
   const colors = useThemeColors();
   const styles = useStyles();
   const isPrimary = variant === 'primary';
-  const tint = isPrimary ? getContrastColor(colors.primary) : colors.interactive.primary;
+  const tint = isPrimary ? getReadableOnFill(colors.primary) : colors.interactive.primary;
   const isDisabled = disabled || busyLabel !== undefined;
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconGlyph } from '@/ui/icons';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -47,7 +47,7 @@ export function ChoiceList<Id extends string>({
 }: ChoiceListProps<Id>) {
   const colors = useThemeColors();
   const styles = useStyles(density);
-  const selectedContent = getContrastColor(colors.primary);
+  const selectedContent = getReadableOnFill(colors.primary);
 
   return (
     <View style={styles.root}>

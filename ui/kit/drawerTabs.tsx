@@ -6,7 +6,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { DEFAULT_ICON_STROKE_WIDTH, EntityIcon } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
-import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '@/ui/theme';
+import {
+  getElevatedSurfaceStyle,
+  getReadableIcon,
+  getReadableText,
+  hexToHsl,
+  useThemeColors,
+} from '@/ui/theme';
 import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 import { offScreenPanelProps } from './offScreenPanel';
@@ -176,7 +182,14 @@ export function DrawerTabs({
   const indicatorMotion = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.min(lastIndex, Math.max(0, indicator.get())) * tabWidth }],
   }));
-  const selectedColor = tabList[selectedIndex]?.activeColor ?? colors.interactive.primary;
+  // The accent in a shade that stands out from the strip; a grey accent (the ink preset's dark
+  // primary on black) would look weaker than the unselected grey labels, so it takes the text
+  // colour.
+  const activeColorOf = (tab: DrawerTab | undefined) => {
+    const accent = tab?.activeColor ?? colors.interactive.primary;
+    return hexToHsl(accent).s < 10 ? colors.text.primary : accent;
+  };
+  const selectedColor = getReadableIcon(colors, activeColorOf(tabList[selectedIndex]));
 
   return (
     <View style={styles.root}>
@@ -187,9 +200,8 @@ export function DrawerTabs({
       >
         {tabList.map((tab, index) => {
           const isSelected = index === selectedIndex;
-          const color = isSelected
-            ? (tab.activeColor ?? colors.interactive.primary)
-            : colors.text.secondary;
+          const tint = isSelected ? activeColorOf(tab) : colors.text.secondary;
+          const color = getReadableIcon(colors, tint);
           const TabIcon = tab.tabIcon;
           return (
             <Pressable
@@ -208,7 +220,7 @@ export function DrawerTabs({
               ) : tab.entityIcon ? (
                 <EntityIcon kind={tab.entityIcon} size={TAB_ICON_SIZE} color={color} />
               ) : null}
-              <Text style={[styles.tabTitle, { color: getReadableText(colors, color) }]}>
+              <Text style={[styles.tabTitle, { color: getReadableText(colors, tint) }]}>
                 {tab.title}
               </Text>
             </Pressable>

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -36,7 +36,7 @@ export function FilterDrawerLayout({
 }: FilterDrawerLayoutProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const applyContent = getContrastColor(colors.primary);
+  const applyContent = getReadableOnFill(colors.primary);
   const scrollRef = useRef<ScrollView>(null);
   const footerRef = useRef<View>(null);
   useKeepFocusAboveFooter(scrollRef, footerRef);

@@ -6,6 +6,7 @@ import {
   getContrastColor,
   getDepthLayers,
   getElevatedSurfaceStyle,
+  getReadableOnFill,
   getReadableText,
   getSelectedStateColor,
   type ThemeColors,
@@ -55,8 +56,8 @@ export function TextPill({
   const styles = useStyles();
   const selected = isSelected || isLocked === true;
   const pressable = !isLocked && !isDisabled;
-  let labelColor = color;
-  if (selected) labelColor = colors.text.inverse;
+  let labelColor = getReadableText(colors, color);
+  if (selected) labelColor = getReadableOnFill(color, colors.background);
   else if (isDisabled) labelColor = colors.text.tertiary;
   return (
     <Pressable
@@ -87,8 +88,11 @@ export interface IconPillProps {
 
 /** A filter option with an icon: outlined in its colour, filled when selected. */
 export function IconPill({ label, color, isSelected, renderIcon, onPress }: IconPillProps) {
+  const colors = useThemeColors();
   const styles = useStyles();
-  const contentColor = isSelected ? getContrastColor(color) : color;
+  const contentColor = isSelected
+    ? getReadableOnFill(color, colors.background)
+    : getReadableText(colors, color);
   return (
     <Pressable
       accessibilityRole="button"

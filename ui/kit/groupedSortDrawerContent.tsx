@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -54,7 +54,7 @@ export function GroupedSortDrawerContent({
 }: GroupedSortDrawerContentProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const selectedContent = getContrastColor(colors.primary);
+  const selectedContent = getReadableOnFill(colors.primary);
 
   function choose(id: string) {
     onSelect(id);

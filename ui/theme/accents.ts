@@ -1,4 +1,4 @@
-import { getContrastRatio, hexToHsl, hslToHex } from './colorMath';
+import { getReadableOn } from './colorRoles';
 import type { ThemeColors } from './themeTypes';
 
 export type EntityKind = 'task' | 'objective' | 'board' | 'focus' | 'archiveLogs';
@@ -33,28 +33,11 @@ export function getBoardAccent(board?: { color?: string | null } | null): string
   return board?.color || ENTITY_ACCENT_FIXED.board;
 }
 
-const READABLE_TEXT_RATIO = 4.5;
-
 /**
  * An accent for text on a surface: the accent itself when it reads at 4.5:1, otherwise the
- * shade of the same hue and saturation nearest to it that does, darker on a light surface and
- * lighter on a dark one. Icons, fills and borders keep the plain accent.
+ * shade of the same hue and saturation nearest to it that does. Icons, fills and borders keep
+ * the plain accent.
  */
 export function readableAccentText(accent: string, surface: string): string {
-  if (getContrastRatio(accent, surface) >= READABLE_TEXT_RATIO) return accent;
-  const { h, s, l } = hexToHsl(accent);
-  // Contrast grows as the lightness moves away from the surface's, so the nearest shade that
-  // reads lies between the accent and black (light surface) or white (dark surface).
-  const towardsWhite = getContrastRatio('#ffffff', surface) >= getContrastRatio('#000000', surface);
-  let readable = towardsWhite ? 100 : 0;
-  let unreadable = l;
-  while (Math.abs(unreadable - readable) > 0.25) {
-    const middle = (readable + unreadable) / 2;
-    if (getContrastRatio(hslToHex(h, s, middle), surface) >= READABLE_TEXT_RATIO) {
-      readable = middle;
-    } else {
-      unreadable = middle;
-    }
-  }
-  return hslToHex(h, s, readable);
+  return getReadableOn(accent, surface);
 }

@@ -74,6 +74,7 @@ export {
 } from './accents';
 export type { EntityKind, TaskLinkType } from './accents';
 export {
+  getReadableIcon,
   getReadableOnFill,
   getReadableText,
   getReadableTextColors,
@@ -81,3 +82,13 @@ export {
   getTextSurfaces,
 } from './stateColors';
 export type { ReadableTextColors } from './stateColors';
+export {
+  compositeOver,
+  CONTRAST_RATIO,
+  getColorRoles,
+  getOnFill,
+  getReadableOn,
+  getTextOnOverlay,
+  KEPT_PAIR,
+} from './colorRoles';
+export type { ColorPair, ColorRoles, FillRole, OnSurfaceColors, SurfaceColors } from './colorRoles';

@@ -1,5 +1,6 @@
 import { readableAccentText } from './accents';
-import { ensureContrast, getContrastColor, getContrastRatio, getLuminance } from './colorMath';
+import { getContrastRatio, getLuminance } from './colorMath';
+import { CONTRAST_RATIO, getOnFill, getReadableOn } from './colorRoles';
 import { getDepthLayers, getRecessedSurfaceStyle } from './surfaces';
 import type { ThemeColors } from './themeTypes';
 
@@ -81,6 +82,14 @@ export function getReadableText(colors: ThemeColors, color: string | undefined) 
   return readable;
 }
 
+/**
+ * A colour drawn as an icon or a large label in this theme: the hue kept, its shade moved
+ * until it reaches 3:1 on every text surface.
+ */
+export function getReadableIcon(colors: ThemeColors, color: string): string {
+  return getReadableOn(color, getHardestSurface(colors), CONTRAST_RATIO.nonText);
+}
+
 const textColorsCache = new WeakMap<ThemeColors, ReadableTextColors>();
 
 /** The theme's interactive, secondary, tertiary and status colours in their text form. */
@@ -104,8 +113,9 @@ export function getReadableTextColors(colors: ThemeColors): ReadableTextColors {
 
 /**
  * A label's colour on a filled control: the fill's contrast colour, or the other of black and
- * white where that one falls short of 4.5:1, as on mid-tone fills such as orange or green.
+ * white where that one falls short of 4.5:1, as on mid-tone fills such as orange or green. A
+ * translucent fill is measured as drawn over `beneath`.
  */
-export function getReadableOnFill(fill: string): string {
-  return ensureContrast(getContrastColor(fill), fill);
+export function getReadableOnFill(fill: string, beneath?: string): string {
+  return getOnFill(fill, beneath);
 }

@@ -3,6 +3,7 @@ import {
   ensureContrast,
   getAnalogousColor,
   getContrastColor,
+  getContrastRatio,
   hexToHsl,
   hslToHex,
 } from './colorMath';
@@ -106,6 +107,33 @@ export function generateVibrantSurfaceAndBorder(
   };
 }
 
+/**
+ * A custom theme's card surface, moved away from the text until its primary and secondary text
+ * read at 4.5:1 on the raised layer above it (dark) or the well pressed into it (light), and in
+ * the dark scheme every text colour on the card itself. A mid-tone seed would otherwise give
+ * dark-scheme cards that no light text reads on.
+ */
+function readableCustomSurface(
+  surface: string,
+  text: { primary: string; secondary: string; tertiary: string },
+  dark: boolean,
+): string {
+  const step = dark ? -1 : 1;
+  const reads = (candidate: string) => {
+    const nearLayer = adjustLightness(candidate, dark ? 5 : -4);
+    const onCard = dark ? [text.primary, text.secondary, text.tertiary] : [];
+    return (
+      onCard.every((color) => getContrastRatio(color, candidate) >= 4.5) &&
+      [text.primary, text.secondary].every((color) => getContrastRatio(color, nearLayer) >= 4.5)
+    );
+  };
+  let readable = surface;
+  for (let moved = 0; moved < 100 && !reads(readable); moved += 1) {
+    readable = adjustLightness(readable, step);
+  }
+  return readable;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
@@ -120,14 +148,19 @@ export function resolveTheme(descriptor: ThemeDescriptor, scheme: string): Theme
     dark ? descriptor.neutrals?.darkBg : descriptor.neutrals?.lightBg,
     DEFAULT_BACKGROUND[mode],
   );
-  const { surface, border } = CUSTOM_IDS.has(descriptor.id)
-    ? generateVibrantSurfaceAndBorder(background, primary, dark)
-    : {
-        surface: adjustLightness(background, dark ? 8 : -3),
-        border: adjustLightness(background, dark ? 12 : -15),
-      };
-
   const [textPrimary, textSecondary, textTertiary] = TEXT_CANDIDATES[mode][mono ? 'mono' : 'other'];
+  const text = {
+    primary: ensureContrast(textPrimary, background, 4.5),
+    secondary: ensureContrast(textSecondary, background, 4.5),
+    tertiary: ensureContrast(textTertiary, background, 4.5),
+  };
+
+  const custom = CUSTOM_IDS.has(descriptor.id);
+  const vibrant = custom ? generateVibrantSurfaceAndBorder(background, primary, dark) : null;
+  const surface = vibrant
+    ? readableCustomSurface(vibrant.surface, text, dark)
+    : adjustLightness(background, dark ? 8 : -3);
+  const border = vibrant ? vibrant.border : adjustLightness(background, dark ? 12 : -15);
   const interactive = mono
     ? {
         primary: dark ? '#ffffff' : '#000000',
@@ -149,12 +182,7 @@ export function resolveTheme(descriptor: ThemeDescriptor, scheme: string): Theme
     surface,
     border,
     shadow: dark ? 'rgba(0, 0, 0, 0.3)' : 'rgba(0, 0, 0, 0.08)',
-    text: {
-      primary: ensureContrast(textPrimary, background, 4.5),
-      secondary: ensureContrast(textSecondary, background, 4.5),
-      tertiary: ensureContrast(textTertiary, background, 4.5),
-      inverse: getContrastColor(primary),
-    },
+    text: { ...text, inverse: getContrastColor(primary) },
     interactive: {
       ...interactive,
       disabled: dark ? 'rgba(156, 163, 175, 0.4)' : 'rgba(110, 107, 121, 0.5)',

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
 import { DeadlineIcon } from '@/ui/icons';
 import { FormSection, FormTextInput, useFormFocus, createThemedStyles } from '@/ui/kit';
-import { getContrastColor, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getReadableOnFill, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
 
@@ -36,7 +36,7 @@ export function ObjectiveDetailEditor({
   const { focusedField, focus, blur, sectionLayout } = useFormFocus(scrollViewRef, FOCUS_SECTIONS);
   // The picker shows "now" until a moment is picked; "now" is fixed when the editor mounts.
   const [now] = useState(() => new Date());
-  const onInfo = getContrastColor(colors.status.info);
+  const onInfo = getReadableOnFill(colors.status.info);
 
   return (
     <View style={styles.root}>

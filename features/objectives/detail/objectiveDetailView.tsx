@@ -19,7 +19,6 @@ import {
   toggleButtonState,
 } from '@/ui/kit';
 import {
-  getContrastColor,
   getElevatedSurfaceStyle,
   type ThemeColors,
   useThemeColors,
@@ -280,7 +279,7 @@ function DetailHeader({
                   <Text
                     style={[
                       styles.sortChipLabel,
-                      selected ? { color: getContrastColor(objectiveAccent) } : null,
+                      selected ? { color: getReadableOnFill(objectiveAccent) } : null,
                     ]}
                   >
                     {label}

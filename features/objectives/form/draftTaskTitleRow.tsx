@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { createThemedStyles, FormTextInput } from '@/ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
@@ -37,7 +37,7 @@ export function DraftTaskTitleRow({
   const colors = useThemeColors();
   const styles = useStyles();
   const canAddDraft = value.trim() !== '';
-  const addColor = canAddDraft ? getContrastColor(colors.primary) : colors.text.tertiary;
+  const addColor = canAddDraft ? getReadableOnFill(colors.primary) : colors.text.tertiary;
   return (
     <View style={styles.addRow}>
       <FormTextInput

@@ -7,7 +7,7 @@ import { useBackHandler } from '@/platform';
 import { EntityIcon } from '@/ui/icons';
 import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles } from '@/ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   getInteractiveFieldStyle,
   type ThemeColors,
@@ -91,7 +91,7 @@ export function AddTaskModal({
               style={[styles.button, { backgroundColor: taskAccent }]}
               onPress={onAdd}
             >
-              <Text style={[styles.addLabel, { color: getContrastColor(taskAccent) }]}>
+              <Text style={[styles.addLabel, { color: getReadableOnFill(taskAccent) }]}>
                 Add Task
               </Text>
             </Pressable>

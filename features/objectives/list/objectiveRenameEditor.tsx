@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createThemedStyles, textInputSingleLinePlatform, useFocusOnOpen } from '@/ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
@@ -53,7 +53,7 @@ export function ObjectiveRenameEditor({
           style={[styles.renameSave, { backgroundColor: accent }]}
           onPress={onSave}
         >
-          <Text style={[styles.renameSaveLabel, { color: getContrastColor(accent) }]}>Save</Text>
+          <Text style={[styles.renameSaveLabel, { color: getReadableOnFill(accent) }]}>Save</Text>
         </Pressable>
       </View>
     </View>

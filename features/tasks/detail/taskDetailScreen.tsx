@@ -20,7 +20,7 @@ import {
 } from '@/core/stores';
 import { TaskShareDrawer } from '@/features/sharing';
 import { useConfirmDialog, useSingleSubmission, useToast, createThemedStyles } from '@/ui/kit';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getColorRoles, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
@@ -175,7 +175,9 @@ export function TaskDetailScreen({
               <Ionicons
                 name="checkmark-outline"
                 size={22}
-                color={isSaveEnabled ? colors.text.inverse : colors.text.tertiary}
+                color={
+                  isSaveEnabled ? getColorRoles(colors).fills.primary.on : colors.text.tertiary
+                }
               />
             </Pressable>
           </View>
@@ -253,7 +255,7 @@ function createStyles(colors: ThemeColors) {
       fontWeight: '700',
       letterSpacing: 1,
       textTransform: 'uppercase',
-      color: colors.status.onInfo,
+      color: getColorRoles(colors).fills.info.on,
     },
     actionButtons: { flexDirection: 'row', gap: 8 },
     iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import {
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon, UrgencyIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, PropertyRow, createThemedStyles } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getElevationShadow,
   getEntityAccent,
@@ -20,7 +21,7 @@ import {
   type ThemeColors,
   useThemeColors,
   withAlpha,
-  readableAccentText,
+  getReadableText,
   getReadableOnFill,
   getReadableTextColors,
 } from '@/ui/theme';
@@ -71,7 +72,7 @@ export function TaskDetailView({
   const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
-  const taskAccentText = readableAccentText(taskAccent, colors.surface);
+  const taskAccentText = getReadableText(colors, taskAccent);
   const isCompleted = task.completed === true;
   const isDone = isCompleted && !isRecurring;
   const type = task.objectiveId ? 'objective' : 'floating';
@@ -223,12 +224,12 @@ export function TaskDetailView({
             kind="focus"
             size={20}
             strokeWidth={isInFocus ? 2.5 : 2}
-            color={isInFocus ? taskAccent : colors.text.inverse}
+            color={isInFocus ? taskAccent : getColorRoles(colors).fills.primary.on}
           />
           <Text
             style={[
               styles.actionLabel,
-              { color: isInFocus ? taskAccentText : colors.text.inverse },
+              { color: isInFocus ? taskAccentText : getColorRoles(colors).fills.primary.on },
             ]}
           >
             {isInFocus ? 'Remove from focus list' : 'Add to focus list'}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createThemedStyles } from '@/ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getInteractiveFieldStyle,
   type ThemeColors,
   useThemeColors,
@@ -31,7 +31,7 @@ export function TaskFormFooter({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const createLabel = isSubmitting ? 'Creating...' : 'Create';
-  const createColor = canCreate ? getContrastColor(colors.primary) : colors.text.secondary;
+  const createColor = canCreate ? getReadableOnFill(colors.primary) : colors.text.secondary;
 
   return (
     <View ref={ref} style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 80 }]}>

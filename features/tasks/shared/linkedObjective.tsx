@@ -7,7 +7,7 @@ import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   getTaskTypeAccent,
-  readableAccentText,
+  getReadableText,
   useThemeColors,
 } from '@/ui/theme';
 
@@ -31,7 +31,7 @@ export function LinkedObjectiveCard({
   const colors = useThemeColors();
   const styles = useStyles();
   const accent = getTaskTypeAccent('objective', colors);
-  const accentText = { color: readableAccentText(accent, colors.surface) };
+  const accentText = { color: getReadableText(colors, accent) };
   const isForm = presentation === 'form';
   return (
     <Pressable
@@ -69,9 +69,7 @@ export function LinkedObjectiveBoardLine({ label }: { label: string }) {
   return (
     <View style={styles.boardLine}>
       <EntityIcon kind="board" size={14} color={accent} />
-      <Text style={[styles.boardLabel, { color: readableAccentText(accent, colors.surface) }]}>
-        {label}
-      </Text>
+      <Text style={[styles.boardLabel, { color: getReadableText(colors, accent) }]}>{label}</Text>
     </View>
   );
 }

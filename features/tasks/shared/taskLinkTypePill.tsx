@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TaskTypeIcon } from '@/ui/icons';
 import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
-  getContrastColor,
+  getReadableOnFill,
   getElevatedSurfaceStyle,
   getSelectedStateColor,
   getTaskTypeAccent,
-  readableAccentText,
+  getReadableText,
   type TaskLinkType,
   useThemeColors,
 } from '@/ui/theme';
@@ -34,10 +34,9 @@ export function TaskLinkTypePill({
   const colors = useThemeColors();
   const styles = useStyles();
   const accent = getTaskTypeAccent(type, colors);
-  let chosenText: string = getContrastColor(accent);
-  if (type === 'floating') chosenText = presentation === 'form' ? '#ffffff' : colors.text.inverse;
+  const chosenText = getReadableOnFill(accent);
   const iconColor = isSelected ? chosenText : accent;
-  const labelColor = isSelected ? chosenText : readableAccentText(accent, colors.surface);
+  const labelColor = isSelected ? chosenText : getReadableText(colors, accent);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModal, createThemedStyles } from '@/ui/kit';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getColorRoles, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import {
   calendarDayToDate,
@@ -150,7 +150,7 @@ function createStyles(colors: ThemeColors) {
     okButton: { backgroundColor: colors.primary, borderColor: colors.primary },
     dimmed: { opacity: 0.45 },
     cancelLabel: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
-    okLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+    okLabel: { fontSize: 16, fontWeight: '600', color: getColorRoles(colors).fills.primary.on },
   });
 }
 

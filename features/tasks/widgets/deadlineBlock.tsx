@@ -11,6 +11,7 @@ import {
   toggleButtonState,
 } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getElevationShadow,
   type ThemeColors,
@@ -211,7 +212,7 @@ export function DeadlineBlock({
 
 /** The text on a chosen pill and the set button: white in the create forms. */
 function getLightText(colors: ThemeColors, presentation: DeadlinePresentation): string {
-  return presentation === 'form' ? '#ffffff' : colors.text.inverse;
+  return presentation === 'form' ? getColorRoles(colors).fills.primary.on : colors.text.inverse;
 }
 
 const useStyles = createThemedStyles(createStyles);

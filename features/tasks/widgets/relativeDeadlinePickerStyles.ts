@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
 import {
+  getColorRoles,
   getElevatedSurfaceStyle,
   getElevationShadow,
   getReadableTextColors,
@@ -33,7 +34,7 @@ function createStyles(colors: ThemeColors) {
       color: colors.text.primary,
       textAlign: 'center',
     },
-    lightLabel: { color: '#ffffff' },
+    lightLabel: { color: getColorRoles(colors).fills.primary.on },
     builder: { flexDirection: 'row', gap: 8 },
     column: { flex: 1, minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
     stepper: { alignItems: 'center', gap: 2 },
@@ -88,6 +89,6 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
     },
     dimmed: { opacity: 0.45 },
-    setLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+    setLabel: { fontSize: 16, fontWeight: '600', color: getColorRoles(colors).fills.primary.on },
   });
 }
