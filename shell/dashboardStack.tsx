@@ -7,8 +7,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   NavigationIndependentTree,
+  useIsFocused,
 } from 'expo-router/react-navigation';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { ArchiveScreen } from '@/features/archive';
 import { BoardDetailScreen, BoardsScreen } from '@/features/boards';
@@ -16,6 +17,7 @@ import { Dashboard } from '@/features/dashboard';
 import { ObjectiveDetailScreen, ObjectivesScreen } from '@/features/objectives';
 import { TaskDetailScreen, TasksScreen } from '@/features/tasks';
 import { useBackHandler } from '@/platform/useBackHandler';
+import { Screen } from '@/ui/kit';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
@@ -45,6 +47,15 @@ function useStackCallbacks(): DashboardStackProps {
   const callbacks = useContext(StackCallbacksContext);
   if (!callbacks) throw new Error('Dashboard stack screens must be rendered by DashboardStack');
   return callbacks;
+}
+
+// A stack keeps the screens under the top one mounted; only the focused one is shown.
+function StackScreenLayout({ children }: { children: ReactNode }) {
+  return <Screen isActive={useIsFocused()}>{children}</Screen>;
+}
+
+function renderStackScreenLayout({ children }: { children: ReactNode }) {
+  return <StackScreenLayout>{children}</StackScreenLayout>;
 }
 
 function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackParamList>) {
@@ -157,6 +168,7 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
           <Stack.Navigator
             initialRouteName="Dashboard"
             screenOptions={SCREEN_OPTIONS}
+            screenLayout={renderStackScreenLayout}
             screenListeners={({ route }) => ({
               focus: () => onScreenChange(route.name.toLowerCase() as StackScreen),
             })}
