@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import GalleryVerticalEnd from 'lucide-react-native/icons/gallery-vertical-end';
 import List from 'lucide-react-native/icons/list';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, type ChoiceOption } from '@/ui/kit';
@@ -22,8 +22,14 @@ import {
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
+/** The pages the options menu opens. */
+export type ArchiveOptionsPage =
+  'layout' | 'export' | 'exportStructure' | 'deleteSelectedConfirm' | 'clearConfirm';
+
 export interface ArchiveOptionsContentProps {
   layout: ArchiveLogLayout;
+  /** The row of the page last left, which takes the focus back on return to the menu. */
+  returnRow?: { page: ArchiveOptionsPage; ref: Ref<View> };
   onOpenExport: () => void;
   onOpenLayout: () => void;
   onOpenExportStructure: () => void;
@@ -35,6 +41,7 @@ export interface ArchiveOptionsContentProps {
 
 export function ArchiveOptionsContent({
   layout,
+  returnRow,
   onOpenExport,
   onOpenLayout,
   onOpenExportStructure,
@@ -44,6 +51,8 @@ export function ArchiveOptionsContent({
   deleteSelectedCount,
 }: ArchiveOptionsContentProps) {
   const styles = useStyles();
+  const refFor = (page: ArchiveOptionsPage) =>
+    returnRow?.page === page ? returnRow.ref : undefined;
   return (
     <View style={styles.sections}>
       <OptionSection title="TRANSFER" styles={styles}>
@@ -53,6 +62,7 @@ export function ArchiveOptionsContent({
           title="Export"
           subtitle="Share or save filtered logs"
           onPress={onOpenExport}
+          rowRef={refFor('export')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -73,6 +83,7 @@ export function ArchiveOptionsContent({
           subtitle="How logs appear in the archive"
           status={getArchiveLogLayoutLabel(layout)}
           onPress={onOpenLayout}
+          rowRef={refFor('layout')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -92,6 +103,7 @@ export function ArchiveOptionsContent({
           title="Export structure"
           subtitle="View the log data schema"
           onPress={onOpenExportStructure}
+          rowRef={refFor('exportStructure')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -102,6 +114,7 @@ export function ArchiveOptionsContent({
           }
           status={canDeleteSelected ? formatLogCount(deleteSelectedCount) : undefined}
           onPress={canDeleteSelected ? onOpenDeleteSelected : undefined}
+          rowRef={refFor('deleteSelectedConfirm')}
           disabled={!canDeleteSelected}
           danger
           showChevron={false}
@@ -112,6 +125,7 @@ export function ArchiveOptionsContent({
           title="Clear all logs"
           subtitle="Permanently delete entire archive"
           onPress={onOpenClearLogs}
+          rowRef={refFor('clearConfirm')}
           danger
           showChevron={false}
           isLast
@@ -154,6 +168,7 @@ interface ArchiveOptionRowProps {
   showChevron?: boolean;
   mutedChevron?: boolean;
   isLast?: boolean;
+  rowRef?: Ref<View>;
 }
 
 /** A row of the options page: danger rows speak in the error colour and never show a chevron. */
@@ -169,6 +184,7 @@ function ArchiveOptionRow({
   showChevron = true,
   mutedChevron = false,
   isLast = false,
+  rowRef,
 }: ArchiveOptionRowProps) {
   const colors = useThemeColors();
   const isInert = disabled || !onPress;
@@ -180,6 +196,7 @@ function ArchiveOptionRow({
   const hasChevron = showChevron && (status !== undefined || !danger);
   return (
     <Pressable
+      ref={rowRef}
       accessibilityRole="button"
       accessibilityLabel={status === undefined ? title : `${title}, ${status}`}
       accessibilityHint={subtitle}

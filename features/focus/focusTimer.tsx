@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, useTakeLostFocus } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
@@ -33,13 +33,27 @@ type TimerStyles = ReturnType<typeof createStyles>;
 
 export function LogButton({ onPress, styles }: { onPress?: () => void; styles: TimerStyles }) {
   const { resetTimer } = useTimerContext();
+  const ref = useRef<View>(null);
+  // It replaces Start once the run has begun, so the focus goes on to it.
+  useTakeLostFocus(ref);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       onPress={() => (onPress ? onPress() : void resetTimer())}
       style={styles.button}
     >
       <Text style={styles.buttonText}>Log Now</Text>
+    </Pressable>
+  );
+}
+
+function StartButton({ onPress, styles }: { onPress: () => void; styles: TimerStyles }) {
+  const ref = useRef<View>(null);
+  useTakeLostFocus(ref);
+  return (
+    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>Start</Text>
     </Pressable>
   );
 }
@@ -148,11 +162,7 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
   if (!loading && isStarted) {
     button = <LogButton onPress={onLogPress} styles={styles} />;
   } else if (!loading) {
-    button = (
-      <Pressable accessibilityRole="button" onPress={() => void startTimer()} style={styles.button}>
-        <Text style={styles.buttonText}>Start</Text>
-      </Pressable>
-    );
+    button = <StartButton onPress={() => void startTimer()} styles={styles} />;
   }
 
   return (

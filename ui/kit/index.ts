@@ -125,7 +125,7 @@ export type { UnsavedEditsBack } from './useUnsavedEditsBack';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useDrawerPresence } from './useDrawerPresence';
-export { useFocusAfterChange } from './useFocusAfterChange';
+export { useFocusAfterChange, useTakeLostFocus } from './useFocusAfterChange';
 export { useFocusOnOpen } from './useFocusOnOpen';
 export { useFormFocus } from './useFormFocus';
 export type { FormFocus } from './useFormFocus';

@@ -11,7 +11,13 @@ import {
 } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { headingProps, isFocusLost, moveFocusTo, setDocumentTitle } from './screenFocus';
+import {
+  headingProps,
+  holdLostFocus,
+  isFocusLost,
+  moveFocusTo,
+  setDocumentTitle,
+} from './screenFocus';
 
 const APP_NAME_FALLBACK = 'Kestro Ambrel';
 
@@ -92,6 +98,12 @@ export function ScreenHeading({ documentTitle, children, ...textProps }: ScreenH
     // A heading that replaces the one holding the focus takes it over.
     if (claimArrival(arrival) || isFocusLost()) moveFocusTo(heading);
   }, [isActive, arrival, claimArrival]);
+
+  useEffect(() => {
+    const heading = ref.current;
+    if (!isActive || !heading) return;
+    return holdLostFocus(heading);
+  }, [isActive]);
 
   useEffect(() => {
     if (isActive) setDocumentTitle(formatDocumentTitle(name));

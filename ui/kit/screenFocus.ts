@@ -19,6 +19,14 @@ export function isFocusLost(): boolean {
   return false;
 }
 
+/**
+ * Makes the element the one that takes a focus dropped by a removed control, until the answered
+ * release runs; the last one held wins. Only a page loses the focus that way.
+ */
+export function holdLostFocus(_target: FocusTarget): () => void {
+  return () => {};
+}
+
 /** The device has no document title. */
 export function setDocumentTitle(_title: string): void {}
 

@@ -17,6 +17,37 @@ export function isFocusLost(): boolean {
   return active === null || active === document.body;
 }
 
+const holders: FocusTarget[] = [];
+let isListening = false;
+
+// A control removed while it held the focus drops it on the body. Unless something took it
+// meanwhile (the change's own focus move, an overlay handing it back to its opener), the screen's
+// heading takes it a frame later; inside an open dialog the dialog keeps the focus its own way.
+function handleFocusOut(event: FocusEvent) {
+  if (event.relatedTarget) return;
+  const lost = event.target;
+  if (!(lost instanceof Node)) return;
+  requestAnimationFrame(() => {
+    if (lost.isConnected || !isFocusLost()) return;
+    if (document.querySelector('[aria-modal="true"]')) return;
+    const holder = holders.at(-1);
+    if (holder) moveFocusTo(holder);
+  });
+}
+
+export function holdLostFocus(target: FocusTarget): () => void {
+  if (typeof document === 'undefined') return () => {};
+  if (!isListening) {
+    isListening = true;
+    document.addEventListener('focusout', handleFocusOut);
+  }
+  holders.push(target);
+  return () => {
+    const index = holders.lastIndexOf(target);
+    if (index >= 0) holders.splice(index, 1);
+  };
+}
+
 export function setDocumentTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title;
 }

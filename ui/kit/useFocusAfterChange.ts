@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
-import { type FocusTarget, moveFocusTo } from './screenFocus';
+import { type FocusTarget, isFocusLost, moveFocusTo } from './screenFocus';
 
 /**
  * Moves the focus to an element once the change that brings it has been drawn. A control that
@@ -18,4 +18,14 @@ export function useFocusAfterChange(): (target: RefObject<FocusTarget | null>) =
   return useCallback((target) => {
     pending.current = target;
   }, []);
+}
+
+/**
+ * Gives the element the focus as it mounts when the control it replaces took the focus away with
+ * it, as a change that lands later than the press does (a run that starts once it is stored).
+ */
+export function useTakeLostFocus(target: RefObject<FocusTarget | null>): void {
+  useEffect(() => {
+    if (target.current && isFocusLost()) moveFocusTo(target.current);
+  }, [target]);
 }
