@@ -4,10 +4,27 @@ import type { FocusTarget } from './screenFocus';
 
 export type { FocusTarget } from './screenFocus';
 
-// react-native-web's host components are their DOM elements.
+// Asked for behind an open dialog, which would pull the focus back into itself.
+let deferred: HTMLElement | null = null;
+
+function openDialog(): Element | null {
+  const dialogs = document.querySelectorAll('[aria-modal="true"]');
+  return dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+}
+
+// react-native-web's host components are their DOM elements. Behind an open dialog the move
+// waits until the dialog has gone and taken the focus with it.
 export function moveFocusTo(target: FocusTarget): void {
-  const element = target as Partial<HTMLElement>;
-  if (typeof element.focus === 'function') element.focus();
+  const element = target as HTMLElement;
+  if (typeof element.focus !== 'function') return;
+  const dialog = typeof document === 'undefined' ? null : openDialog();
+  if (dialog && !dialog.contains(element)) {
+    deferred = element;
+    listen();
+    return;
+  }
+  deferred = null;
+  element.focus();
 }
 
 // A focused element that is removed leaves the focus on the body, where Tab starts over at the top.
@@ -21,26 +38,44 @@ const holders: FocusTarget[] = [];
 let isListening = false;
 
 // A control removed while it held the focus drops it on the body. Unless something took it
-// meanwhile (the change's own focus move, an overlay handing it back to its opener), the screen's
-// heading takes it a frame later; inside an open dialog the dialog keeps the focus its own way.
+// meanwhile (the change's own focus move, an overlay handing it back to its opener), a move that
+// waited for a dialog to go, or else the screen's heading, takes it a frame later; inside an open
+// dialog the dialog keeps the focus its own way.
 function handleFocusOut(event: FocusEvent) {
   if (event.relatedTarget) return;
   const lost = event.target;
   if (!(lost instanceof Node)) return;
   requestAnimationFrame(() => {
     if (lost.isConnected || !isFocusLost()) return;
-    if (document.querySelector('[aria-modal="true"]')) return;
-    const holder = holders.at(-1);
-    if (holder) moveFocusTo(holder);
+    if (openDialog()) return;
+    const next = deferred?.isConnected ? deferred : holders.at(-1);
+    deferred = null;
+    if (next) moveFocusTo(next);
   });
+}
+
+// A closing dialog hands the focus back to what opened it; a move that waited for the dialog to
+// go was asked for later, and wins.
+function handleFocusIn() {
+  if (!deferred) return;
+  requestAnimationFrame(() => {
+    if (!deferred || openDialog()) return;
+    const next = deferred;
+    deferred = null;
+    if (next.isConnected && document.activeElement !== next) next.focus();
+  });
+}
+
+function listen() {
+  if (isListening || typeof document === 'undefined') return;
+  isListening = true;
+  document.addEventListener('focusout', handleFocusOut);
+  document.addEventListener('focusin', handleFocusIn);
 }
 
 export function holdLostFocus(target: FocusTarget): () => void {
   if (typeof document === 'undefined') return () => {};
-  if (!isListening) {
-    isListening = true;
-    document.addEventListener('focusout', handleFocusOut);
-  }
+  listen();
   holders.push(target);
   return () => {
     const index = holders.lastIndexOf(target);
