@@ -143,7 +143,7 @@ function ObjectiveDetailsStackScreen({
 /**
  * The dashboard's own native stack. The router already owns the app's navigation container, so
  * this one lives in an independent tree with a container of its own: no linking (its screens
- * have no paths) and no document title (the web page keeps the app's).
+ * have no paths) and no document title of its own (each screen's heading names the page).
  */
 export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardStackProps) {
   const callbacks = useMemo(
