@@ -69,6 +69,16 @@ async function expectFocusOn(page, name, step) {
   assert.fail(`${step}: the focus is on ${JSON.stringify(last)}, not "${name}"`);
 }
 
+async function expectFocusOnOneOf(page, names, step) {
+  let last;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    last = await focused(page);
+    if (last.tag !== 'BODY' && names.includes(last.name)) return last;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${step}: the focus is on ${JSON.stringify(last)}, not one of ${names.join(', ')}`);
+}
+
 /** The level-1 headings shown outside any dialog. */
 function shownTopHeadings(page) {
   return page.evaluate(() =>
@@ -134,6 +144,13 @@ test('every screen takes the focus on its heading and names the page', async () 
   await expectScreen(page, 'Focus', 'back on Focus');
   await press(page.getByRole('button', { name: 'Start', exact: true }));
   await expectFocusOn(page, 'Log Now', 'after Start');
+  await press(page.getByRole('button', { name: 'Log Now' }));
+  await page.getByLabel('Log Preview').fill('Wrote the outline');
+  await press(page.getByRole('button', { name: /Submit$/ }));
+  await page.getByText('Log submitted').waitFor();
+  // The run ends with the log, so Log Now is gone: the focus goes on to Start or the heading.
+  const afterSubmit = await expectFocusOnOneOf(page, ['Start', 'Focus'], 'after Submit');
+  assert.notEqual(afterSubmit.tag, 'BODY');
 
   assert.deepEqual(errors, []);
   await context.close();
