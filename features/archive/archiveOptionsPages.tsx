@@ -4,7 +4,7 @@ import List from 'lucide-react-native/icons/list';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceList, type ChoiceOption } from '@/ui/kit';
+import { ChoiceList, type ChoiceOption, headingProps } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
@@ -148,7 +148,7 @@ function OptionSection({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.card}>{children}</View>
