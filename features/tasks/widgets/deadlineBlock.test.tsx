@@ -173,8 +173,8 @@ describe('"From now" and the summary', () => {
     focusEvent.mockClear();
     // The focused view is the pressable's own: it carries the same press handler.
     const isFocused = (name: string | RegExp) =>
-      (focusEvent.mock.lastCall?.[0] as { props: { onClick?: unknown } }).props.onClick ===
-      screen.getByRole('button', { name }).props.onClick;
+      (focusEvent.mock.lastCall?.[0] as unknown as { props: { onClick?: unknown } }).props
+        .onClick === screen.getByRole('button', { name }).props.onClick;
     render(<Host />);
     switchOn();
     press('From now');
