@@ -27,8 +27,8 @@ test('the shell starts on Focus and "Dash" shows the dashboard', async () => {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   assert.equal(await isSelected(page, 'Dash'), true);
   assert.equal(await isSelected(page, 'Focus'), false);
-  // The dashboard's own stack leaves the page title alone.
-  assert.equal(await page.title(), 'Kestro Ambrel');
+  // The screen's heading names the page; the dashboard's own stack does not rename it.
+  assert.equal(await page.title(), 'Dashboard · Kestro Ambrel');
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Archive', exact: true }).click();

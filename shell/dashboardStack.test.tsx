@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { lastFocusedName } from '@/testing';
+
 import { DashboardStack } from './dashboardStack';
 import type { DashboardNavigation } from './navigationTypes';
 
@@ -14,10 +16,16 @@ jest.mock('@/features/dashboard', () => {
   };
 });
 // The stack's own steering is under test here, not the screens it mounts.
-jest.mock('@/features/tasks', () => ({
-  TasksScreen: () => null,
-  TaskDetailScreen: () => null,
-}));
+// A task detail is its heading alone, to follow the focus through the stack.
+jest.mock('@/features/tasks', () => {
+  const { createElement } = jest.requireActual('react');
+  const { ScreenHeading } = jest.requireActual('@/ui/kit');
+  return {
+    TasksScreen: () => null,
+    TaskDetailScreen: ({ taskId }: { taskId: string }) =>
+      createElement(ScreenHeading, null, taskId),
+  };
+});
 jest.mock('@/features/objectives', () => ({
   ObjectivesScreen: () => null,
   ObjectiveDetailScreen: () => null,
@@ -107,5 +115,15 @@ describe('DashboardStack', () => {
     });
     expect(onScreenChange).toHaveBeenLastCalledWith('dashboard');
     expect(pressBack()).toBe(false);
+  });
+
+  it('gives the focus back to a detail screen the stack returns to', async () => {
+    const { navigation } = await renderStack();
+    act(() => navigation().navigate('TaskDetails', { id: 'task-1' }));
+    expect(lastFocusedName()).toBe('task-1');
+    act(() => navigation().push('TaskDetails', { id: 'task-2' }));
+    expect(lastFocusedName()).toBe('task-2');
+    act(() => navigation().goBack());
+    expect(lastFocusedName()).toBe('task-1');
   });
 });

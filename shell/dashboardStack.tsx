@@ -6,8 +6,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   NavigationIndependentTree,
+  useIsFocused,
 } from 'expo-router/react-navigation';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { ArchiveScreen } from '@/features/archive';
 import { BoardDetailScreen, BoardsScreen } from '@/features/boards';
@@ -15,7 +16,7 @@ import { Dashboard } from '@/features/dashboard';
 import { ObjectiveDetailScreen, ObjectivesScreen } from '@/features/objectives';
 import { TaskDetailScreen, TasksScreen } from '@/features/tasks';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { ErrorBoundary } from '@/ui/kit';
+import { ErrorBoundary, Screen } from '@/ui/kit';
 
 import type { DashboardNavigation, DashboardStackParamList, StackScreen } from './navigationTypes';
 
@@ -45,6 +46,11 @@ function useStackCallbacks(): DashboardStackProps {
   const callbacks = useContext(StackCallbacksContext);
   if (!callbacks) throw new Error('Dashboard stack screens must be rendered by DashboardStack');
   return callbacks;
+}
+
+// A stack keeps the screens under the top one mounted; only the focused one is shown.
+function StackScreenLayout({ children }: { children: ReactNode }) {
+  return <Screen isActive={useIsFocused()}>{children}</Screen>;
 }
 
 function DashboardScreen({ navigation }: NativeStackScreenProps<DashboardStackParamList>) {
@@ -132,7 +138,7 @@ function ObjectiveDetailsStackScreen({
 /**
  * The dashboard's own native stack. The router already owns the app's navigation container, so
  * this one lives in an independent tree with a container of its own: no linking (its screens
- * have no paths) and no document title (the web page keeps the app's).
+ * have no paths) and no document title of its own (each screen's heading names the page).
  */
 export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardStackProps) {
   const callbacks = useMemo(
@@ -158,12 +164,14 @@ export function DashboardStack({ onScreenChange, onNavigationReady }: DashboardS
             initialRouteName="Dashboard"
             screenOptions={SCREEN_OPTIONS}
             screenLayout={({ children, navigation, route }) => (
-              <ErrorBoundary
-                name={route.name.toLowerCase()}
-                onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-              >
-                {children}
-              </ErrorBoundary>
+              <StackScreenLayout>
+                <ErrorBoundary
+                  name={route.name.toLowerCase()}
+                  onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+                >
+                  {children}
+                </ErrorBoundary>
+              </StackScreenLayout>
             )}
             screenListeners={({ route }) => ({
               focus: () => onScreenChange(route.name.toLowerCase() as StackScreen),

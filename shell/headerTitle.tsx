@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTitle } from '@/ui/kit';
+import { Screen, ScreenHeading, useTitle } from '@/ui/kit';
 
 import type { StackScreen, TopLevelScreen } from './navigationTypes';
 
@@ -11,14 +10,21 @@ export interface HeaderTitleProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The dashboard shows its stack's focused screen's title; the detail screens have none. */
+/**
+ * The dashboard shows its stack's focused screen's title; the detail screens have none, and name
+ * themselves with their own heading. The title is the screen's heading: a new screen is a new
+ * arrival, which takes the focus.
+ */
 export function HeaderTitle({ currentScreen, stackCurrentScreen, style }: HeaderTitleProps) {
   const { getScreenTitle } = useTitle();
-  const title = getScreenTitle(currentScreen === 'dashboard' ? stackCurrentScreen : currentScreen);
+  const screenKey = currentScreen === 'dashboard' ? stackCurrentScreen : currentScreen;
+  const title = getScreenTitle(screenKey);
   if (!title) return null;
   return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-      {title}
-    </Text>
+    <Screen key={screenKey}>
+      <ScreenHeading style={style} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </ScreenHeading>
+    </Screen>
   );
 }

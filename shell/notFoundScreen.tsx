@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, ScreenHeading } from '@/ui/kit';
 import { getReadableOnFill, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -18,9 +18,7 @@ export function NotFoundScreen() {
       <View style={styles.badge}>
         <Ionicons name="compass-outline" size={40} color={colors.interactive.primary} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        Page not found
-      </Text>
+      <ScreenHeading style={styles.title}>Page not found</ScreenHeading>
       <Text style={styles.message}>This screen does not exist or may have moved.</Text>
       <Pressable
         style={styles.button}

@@ -9,6 +9,7 @@ import {
   registerFocusNavigationHandler,
   unregisterFocusNavigationHandler,
 } from '@/platform/notificationNavigation';
+import { lastFocusedName } from '@/testing';
 import { renderShell, SHELL_INSETS } from '@/testing/renderShell';
 import { TitleProvider, openCreateDrawer } from '@/ui/kit';
 
@@ -95,6 +96,21 @@ describe('the shell', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Dash' }));
     await act(async () => {});
     expect(headerTitle()).toHaveTextContent('Dashboard');
+  });
+
+  it('moves the focus to the heading of each screen it shows', async () => {
+    await renderShell();
+    expect(lastFocusedName()).toBe('Focus');
+    fireEvent.press(screen.getByRole('tab', { name: 'Dash' }));
+    await act(async () => {});
+    expect(lastFocusedName()).toBe('Dashboard');
+    fireEvent.press(screen.getByRole('button', { name: /^Tasks, / }));
+    await act(async () => {});
+    expect(headerTitle()).toHaveTextContent('Tasks');
+    expect(lastFocusedName()).toBe('Tasks');
+    fireEvent.press(screen.getByRole('tab', { name: 'Focus' }));
+    await act(async () => {});
+    expect(lastFocusedName()).toBe('Focus');
   });
 
   it('"Archive" on the stand-alone archive reaches the stack\'s archive once the stack is ready', async () => {

@@ -1,3 +1,5 @@
+export { createBackPresses } from './backPresses';
+export { lastFocusedName } from './focusMoves';
 export { makeBoard, makeObjective, makeTask } from './recordMakers';
 export { renderWithProviders } from './renderWithProviders';
 export { createScreenDriver } from './screenDriver';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toggleButtonState, createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, headingProps, toggleButtonState } from '@/ui/kit';
 import {
   getColorRoles,
   getReadableOnFill,
@@ -68,7 +68,7 @@ export function ArchiveExportOptionsContent({
   return (
     <View style={styles.root}>
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           Format
         </Text>
         <Text style={styles.sectionLine}>Select desired format for export</Text>
@@ -97,7 +97,7 @@ export function ArchiveExportOptionsContent({
         </View>
       </View>
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           Actions
         </Text>
         <Pressable
@@ -174,7 +174,7 @@ export function ArchiveExportStructureContent() {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           Current structure
         </Text>
         <Text style={styles.sectionLine}>
@@ -187,7 +187,7 @@ export function ArchiveExportStructureContent() {
         </View>
       </View>
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           Fields
         </Text>
         {STRUCTURE_FIELDS.map((field) => (

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BottomDrawer, DrawerHeaderRow } from '@/ui/kit';
+import { BottomDrawer, DrawerHeaderRow, useFocusAfterChange } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { ArchiveExportOptionsContent, ArchiveExportStructureContent } from './archiveExportPages';
@@ -18,11 +18,11 @@ import {
   ArchiveDeleteSelectedConfirmation,
   ArchiveLayoutDrawerContent,
   ArchiveOptionsContent,
+  type ArchiveOptionsPage,
 } from './archiveOptionsPages';
 import type { ExportFormat } from './exportService';
 
-export type ArchiveOptionsView =
-  'options' | 'layout' | 'export' | 'exportStructure' | 'deleteSelectedConfirm' | 'clearConfirm';
+export type ArchiveOptionsView = 'options' | ArchiveOptionsPage;
 
 const OUT_MS = 120;
 const IN_MS = 200;
@@ -46,22 +46,25 @@ export interface ArchiveOptionsDrawerProps {
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
+interface PageHeaderProps {
+  onBack?: () => void;
+  /** The back button, which takes the focus as the page comes in. */
+  backRef?: Ref<View>;
+}
+
 function PageHeader({
   glyph,
   title,
   isDanger = false,
   onBack,
-}: {
-  glyph: IoniconName;
-  title: string;
-  isDanger?: boolean;
-  onBack?: () => void;
-}) {
+  backRef,
+}: PageHeaderProps & { glyph: IoniconName; title: string; isDanger?: boolean }) {
   const colors = useThemeColors();
   return (
     <View style={styles.header}>
       {onBack ? (
         <Pressable
+          ref={backRef}
           accessibilityRole="button"
           accessibilityLabel="Back to options"
           hitSlop={8}
@@ -87,20 +90,20 @@ function PageHeader({
 export function ArchiveOptionsDrawerHeader() {
   return <PageHeader glyph="options-outline" title="Options" />;
 }
-export function ArchiveLayoutDrawerHeader({ onBack }: { onBack?: () => void }) {
-  return <PageHeader glyph="grid-outline" title="Layout" onBack={onBack} />;
+export function ArchiveLayoutDrawerHeader(props: PageHeaderProps) {
+  return <PageHeader glyph="grid-outline" title="Layout" {...props} />;
 }
-export function ArchiveExportDrawerHeader({ onBack }: { onBack?: () => void }) {
-  return <PageHeader glyph="download-outline" title="Export" onBack={onBack} />;
+export function ArchiveExportDrawerHeader(props: PageHeaderProps) {
+  return <PageHeader glyph="download-outline" title="Export" {...props} />;
 }
-export function ArchiveExportStructureDrawerHeader({ onBack }: { onBack?: () => void }) {
-  return <PageHeader glyph="code-slash-outline" title="Export Structure" onBack={onBack} />;
+export function ArchiveExportStructureDrawerHeader(props: PageHeaderProps) {
+  return <PageHeader glyph="code-slash-outline" title="Export Structure" {...props} />;
 }
-export function ArchiveDeleteSelectedDrawerHeader({ onBack }: { onBack?: () => void }) {
-  return <PageHeader glyph="trash-outline" title="Delete Selected" isDanger onBack={onBack} />;
+export function ArchiveDeleteSelectedDrawerHeader(props: PageHeaderProps) {
+  return <PageHeader glyph="trash-outline" title="Delete Selected" isDanger {...props} />;
 }
-export function ArchiveClearLogsDrawerHeader({ onBack }: { onBack?: () => void }) {
-  return <PageHeader glyph="trash-outline" title="Clear Logs" isDanger onBack={onBack} />;
+export function ArchiveClearLogsDrawerHeader(props: PageHeaderProps) {
+  return <PageHeader glyph="trash-outline" title="Clear Logs" isDanger {...props} />;
 }
 
 /** The archive's "more" drawer: one sheet whose body slides between six pages. */
@@ -120,6 +123,11 @@ export function ArchiveOptionsDrawer({
   isClearingLogs,
 }: ArchiveOptionsDrawerProps) {
   const [view, setView] = useState<ArchiveOptionsView>('options');
+  // The pressed row or back button goes with its page: the focus follows to the page shown.
+  const [lastPage, setLastPage] = useState<ArchiveOptionsPage | null>(null);
+  const backRef = useRef<View>(null);
+  const returnRowRef = useRef<View>(null);
+  const focusAfterChange = useFocusAfterChange();
   const opacity = useSharedValue(1);
   const offset = useSharedValue(0);
   const swapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -133,7 +141,10 @@ export function ArchiveOptionsDrawer({
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    if (!isVisible) setView('options');
+    if (!isVisible) {
+      setView('options');
+      setLastPage(null);
+    }
   }
   useEffect(() => {
     if (isVisible) return;
@@ -155,13 +166,19 @@ export function ArchiveOptionsDrawer({
       swapTimer.current = setTimeout(() => {
         swapTimer.current = null;
         setView(target);
+        if (target === 'options') {
+          focusAfterChange(returnRowRef);
+        } else {
+          setLastPage(target);
+          focusAfterChange(backRef);
+        }
         const back = { duration: IN_MS, easing: Easing.out(Easing.cubic) };
         offset.set(isForward ? SHIFT : -SHIFT);
         opacity.set(withTiming(1, back));
         offset.set(withTiming(0, back));
       }, OUT_MS);
     },
-    [offset, opacity, stopSwap],
+    [focusAfterChange, offset, opacity, stopSwap],
   );
 
   const toOptions = useCallback(() => transitionTo('options'), [transitionTo]);
@@ -174,6 +191,7 @@ export function ArchiveOptionsDrawer({
   let body = (
     <ArchiveOptionsContent
       layout={layout}
+      returnRow={lastPage ? { page: lastPage, ref: returnRowRef } : undefined}
       onOpenExport={() => transitionTo('export')}
       onOpenLayout={() => transitionTo('layout')}
       onOpenExportStructure={() => transitionTo('exportStructure')}
@@ -185,21 +203,21 @@ export function ArchiveOptionsDrawer({
   );
   switch (view) {
     case 'layout':
-      header = <ArchiveLayoutDrawerHeader onBack={toOptions} />;
+      header = <ArchiveLayoutDrawerHeader onBack={toOptions} backRef={backRef} />;
       body = (
         <ArchiveLayoutDrawerContent layout={layout} onSelect={onLayoutSelect} onClose={toOptions} />
       );
       break;
     case 'export':
-      header = <ArchiveExportDrawerHeader onBack={toOptions} />;
+      header = <ArchiveExportDrawerHeader onBack={toOptions} backRef={backRef} />;
       body = <ArchiveExportOptionsContent onExport={onExport} isExporting={isExporting} />;
       break;
     case 'exportStructure':
-      header = <ArchiveExportStructureDrawerHeader onBack={toOptions} />;
+      header = <ArchiveExportStructureDrawerHeader onBack={toOptions} backRef={backRef} />;
       body = <ArchiveExportStructureContent />;
       break;
     case 'deleteSelectedConfirm':
-      header = <ArchiveDeleteSelectedDrawerHeader onBack={toOptions} />;
+      header = <ArchiveDeleteSelectedDrawerHeader onBack={toOptions} backRef={backRef} />;
       body = (
         <ArchiveDeleteSelectedConfirmation
           logCount={deleteSelectedCount}
@@ -210,7 +228,7 @@ export function ArchiveOptionsDrawer({
       );
       break;
     case 'clearConfirm':
-      header = <ArchiveClearLogsDrawerHeader onBack={toOptions} />;
+      header = <ArchiveClearLogsDrawerHeader onBack={toOptions} backRef={backRef} />;
       body = (
         <ArchiveClearLogsConfirmation
           onCancel={toOptions}

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import GalleryVerticalEnd from 'lucide-react-native/icons/gallery-vertical-end';
 import List from 'lucide-react-native/icons/list';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceList, type ChoiceOption } from '@/ui/kit';
+import { ChoiceList, type ChoiceOption, headingProps } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
   getColorRoles,
@@ -23,8 +23,14 @@ import {
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
+/** The pages the options menu opens. */
+export type ArchiveOptionsPage =
+  'layout' | 'export' | 'exportStructure' | 'deleteSelectedConfirm' | 'clearConfirm';
+
 export interface ArchiveOptionsContentProps {
   layout: ArchiveLogLayout;
+  /** The row of the page last left, which takes the focus back on return to the menu. */
+  returnRow?: { page: ArchiveOptionsPage; ref: Ref<View> };
   onOpenExport: () => void;
   onOpenLayout: () => void;
   onOpenExportStructure: () => void;
@@ -36,6 +42,7 @@ export interface ArchiveOptionsContentProps {
 
 export function ArchiveOptionsContent({
   layout,
+  returnRow,
   onOpenExport,
   onOpenLayout,
   onOpenExportStructure,
@@ -45,6 +52,8 @@ export function ArchiveOptionsContent({
   deleteSelectedCount,
 }: ArchiveOptionsContentProps) {
   const styles = useStyles();
+  const refFor = (page: ArchiveOptionsPage) =>
+    returnRow?.page === page ? returnRow.ref : undefined;
   return (
     <View style={styles.sections}>
       <OptionSection title="TRANSFER" styles={styles}>
@@ -54,6 +63,7 @@ export function ArchiveOptionsContent({
           title="Export"
           subtitle="Share or save filtered logs"
           onPress={onOpenExport}
+          rowRef={refFor('export')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -74,6 +84,7 @@ export function ArchiveOptionsContent({
           subtitle="How logs appear in the archive"
           status={getArchiveLogLayoutLabel(layout)}
           onPress={onOpenLayout}
+          rowRef={refFor('layout')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -93,6 +104,7 @@ export function ArchiveOptionsContent({
           title="Export structure"
           subtitle="View the log data schema"
           onPress={onOpenExportStructure}
+          rowRef={refFor('exportStructure')}
         />
         <ArchiveOptionRow
           styles={styles}
@@ -103,6 +115,7 @@ export function ArchiveOptionsContent({
           }
           status={canDeleteSelected ? formatLogCount(deleteSelectedCount) : undefined}
           onPress={canDeleteSelected ? onOpenDeleteSelected : undefined}
+          rowRef={refFor('deleteSelectedConfirm')}
           disabled={!canDeleteSelected}
           danger
           showChevron={false}
@@ -113,6 +126,7 @@ export function ArchiveOptionsContent({
           title="Clear all logs"
           subtitle="Permanently delete entire archive"
           onPress={onOpenClearLogs}
+          rowRef={refFor('clearConfirm')}
           danger
           showChevron={false}
           isLast
@@ -135,7 +149,7 @@ function OptionSection({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.card}>{children}</View>
@@ -155,6 +169,7 @@ interface ArchiveOptionRowProps {
   showChevron?: boolean;
   mutedChevron?: boolean;
   isLast?: boolean;
+  rowRef?: Ref<View>;
 }
 
 /** A row of the options page: danger rows speak in the error colour and never show a chevron. */
@@ -170,6 +185,7 @@ function ArchiveOptionRow({
   showChevron = true,
   mutedChevron = false,
   isLast = false,
+  rowRef,
 }: ArchiveOptionRowProps) {
   const colors = useThemeColors();
   const isInert = disabled || !onPress;
@@ -181,6 +197,7 @@ function ArchiveOptionRow({
   const hasChevron = showChevron && (status !== undefined || !danger);
   return (
     <Pressable
+      ref={rowRef}
       accessibilityRole="button"
       accessibilityLabel={status === undefined ? title : `${title}, ${status}`}
       accessibilityHint={subtitle}

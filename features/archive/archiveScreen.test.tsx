@@ -10,7 +10,7 @@ import {
   STORAGE_KEYS,
 } from '@/core/storage';
 import { logStore } from '@/core/stores';
-import { renderWithProviders } from '@/testing';
+import { lastFocusedName, renderWithProviders } from '@/testing';
 import type { Toast } from '@/ui/kit';
 import { getDepthLayers, resolveTheme, themeDescriptors } from '@/ui/theme';
 
@@ -393,6 +393,26 @@ describe('export', () => {
     await act(async () => answer(true));
     expect(toastTitles()).toEqual(['Copied to clipboard']);
   });
+});
+
+describe('option pages', () => {
+  it.each([
+    ['Export', 'Export'],
+    [/^Layout/, 'Layout, List'],
+    ['Export structure', 'Export structure'],
+    ['Clear all logs', 'Clear all logs'],
+  ])(
+    'give the focus to "Back to options" as %s opens, and back to its row on return',
+    async (row, rowName) => {
+      await seed([morning]);
+      await mountScreen();
+      await press('More actions');
+      await pressInDrawer(row);
+      expect(lastFocusedName()).toBe('Back to options');
+      await pressInDrawer('Back to options');
+      expect(lastFocusedName()).toBe(rowName);
+    },
+  );
 });
 
 describe('stored preferences', () => {

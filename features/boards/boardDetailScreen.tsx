@@ -12,6 +12,7 @@ import {
   createThemedStyles,
   listWindow,
   openCreateDrawer,
+  ScreenHeading,
   useConfirmDialog,
 } from '@/ui/kit';
 import {
@@ -139,7 +140,7 @@ export function BoardDetailScreen({
   if (state.status === 'loading') {
     return (
       <View style={styles.centre}>
-        <Text style={styles.muted}>Loading board...</Text>
+        <ScreenHeading style={styles.muted}>Loading board...</ScreenHeading>
       </View>
     );
   }
@@ -148,7 +149,7 @@ export function BoardDetailScreen({
     return (
       <View style={styles.centre}>
         <Ionicons name="alert-circle-outline" size={56} color={colors.status.error} />
-        <Text style={styles.notFoundTitle}>Board Not Found</Text>
+        <ScreenHeading style={styles.notFoundTitle}>Board Not Found</ScreenHeading>
         <Text style={styles.muted}>
           The board you&apos;re looking for doesn&apos;t exist or has been deleted.
         </Text>
@@ -205,9 +206,7 @@ function BoardHeader({
         </Pressable>
       ) : null}
       <View style={styles.nameRow}>
-        <Text style={styles.name} accessibilityRole="header">
-          {board.name}
-        </Text>
+        <ScreenHeading style={styles.name}>{board.name}</ScreenHeading>
         {board.isArchived ? <ArchivedBadge /> : null}
       </View>
       <View style={styles.chip}>

@@ -9,6 +9,7 @@ import {
   LONG_PRESS_KEYS,
   useAccessibilityHint,
   useLongPressAction,
+  useTakeLostFocus,
 } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
@@ -41,13 +42,27 @@ type TimerStyles = ReturnType<typeof createStyles>;
 
 export function LogButton({ onPress, styles }: { onPress?: () => void; styles: TimerStyles }) {
   const { resetTimer } = useTimerContext();
+  const ref = useRef<View>(null);
+  // It replaces Start once the run has begun, so the focus goes on to it.
+  useTakeLostFocus(ref);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       onPress={() => (onPress ? onPress() : void resetTimer())}
       style={styles.button}
     >
       <Text style={styles.buttonText}>Log Now</Text>
+    </Pressable>
+  );
+}
+
+function StartButton({ onPress, styles }: { onPress: () => void; styles: TimerStyles }) {
+  const ref = useRef<View>(null);
+  useTakeLostFocus(ref);
+  return (
+    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>Start</Text>
     </Pressable>
   );
 }
@@ -178,11 +193,7 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
   if (!loading && isStarted) {
     button = <LogButton onPress={onLogPress} styles={styles} />;
   } else if (!loading) {
-    button = (
-      <Pressable accessibilityRole="button" onPress={() => void startTimer()} style={styles.button}>
-        <Text style={styles.buttonText}>Start</Text>
-      </Pressable>
-    );
+    button = <StartButton onPress={() => void startTimer()} styles={styles} />;
   }
 
   return (

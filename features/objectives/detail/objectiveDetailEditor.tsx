@@ -1,10 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
 import { DeadlineIcon } from '@/ui/icons';
-import { FormSection, FormTextInput, useFormFocus, createThemedStyles } from '@/ui/kit';
+import {
+  createThemedStyles,
+  FormSection,
+  FormTextInput,
+  ScreenHeading,
+  useFormFocus,
+} from '@/ui/kit';
 import { getReadableOnFill, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
@@ -15,6 +21,10 @@ export interface ObjectiveDetailEditorProps {
   canSave: boolean;
   onCancel: () => void;
   onSave: () => void;
+  /** The stored title, which names the screen while it is edited. */
+  storedTitle: string;
+  /** The first field, which takes the focus as the editor opens. */
+  titleInputRef?: Ref<TextInput>;
 }
 
 type FocusedField = 'title' | 'description';
@@ -28,6 +38,8 @@ export function ObjectiveDetailEditor({
   canSave,
   onCancel,
   onSave,
+  storedTitle,
+  titleInputRef,
 }: ObjectiveDetailEditorProps) {
   const colors = useThemeColors();
   const styles = useStyles();
@@ -41,7 +53,13 @@ export function ObjectiveDetailEditor({
   return (
     <View style={styles.root}>
       <View style={styles.bar}>
-        <Text style={[styles.barTitle, { color: onInfo }]}>EDITING</Text>
+        <ScreenHeading
+          style={[styles.barTitle, { color: onInfo }]}
+          documentTitle={storedTitle}
+          accessibilityLabel={`Editing ${storedTitle}`}
+        >
+          EDITING
+        </ScreenHeading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel editing"
@@ -71,6 +89,7 @@ export function ObjectiveDetailEditor({
       >
         <FormSection title="Title" onLayout={sectionLayout('title')}>
           <FormTextInput
+            ref={titleInputRef}
             isFocused={focusedField === 'title'}
             placeholder="What do you want to accomplish?"
             value={fields.title}

@@ -6,7 +6,9 @@ import { STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { objectiveStore, taskStore } from '@/core/stores';
 import {
+  createBackPresses,
   createScreenDriver,
+  lastFocusedName,
   makeObjective,
   makeTask,
   renderWithProviders,
@@ -23,6 +25,11 @@ jest.mock('@/ui/theme', () => {
   return { ...actual, useThemeColors: () => colors };
 });
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+const mockBack = createBackPresses();
+jest.mock('@/platform/backHandler', () => ({
+  addBackHandler: (...args: Parameters<typeof mockBack.add>) => mockBack.add(...args),
+}));
 
 const NOW = new Date('2026-03-02T12:00:00Z');
 let storage: MemoryKeyValueStore;
@@ -277,4 +284,59 @@ describe('edit mode', () => {
     await answerAlert('Discard');
     expect(screen.getByText('Objective o1')).toBeTruthy();
   });
+});
+
+describe('headings, focus and leaving while editing', () => {
+  const titleInput = () => screen.getByPlaceholderText('What do you want to accomplish?');
+
+  it('names the screen with the objective title; "Subtasks" is a section under it', async () => {
+    await mount(makeObjective('o1', { title: 'Learn to sail' }), [sub('1', 'Alpha')]);
+    expect(screen.getByRole('header', { name: 'Learn to sail' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Subtasks (1)' })).toBeTruthy();
+    expect(lastFocusedName()).toBe('Learn to sail');
+  });
+
+  it.each([
+    ['Save', 'Save changes', null],
+    ['Cancel of a clean edit', 'Cancel editing', null],
+    ['Discard', 'Cancel editing', 'Discard'],
+  ])(
+    'moves the focus to the first field on Edit and back to Edit after %s',
+    async (_case, button, answer) => {
+      await mount(makeObjective('o1', { title: 'Learn to sail' }));
+      await press('Edit objective');
+      expect(lastFocusedName()).toBe('What do you want to accomplish?');
+      if (button === 'Save changes' || answer) fireEvent.changeText(titleInput(), 'Learn to row');
+      await press(button);
+      if (answer) await answerAlert(answer);
+      expect(screen.queryByText('EDITING')).toBeNull();
+      expect(lastFocusedName()).toBe('Edit objective');
+    },
+  );
+
+  it.each([
+    ['Back', () => mockBack.pressBack(), 1],
+    ['Escape', () => mockBack.pressEscape(), 0],
+  ])(
+    'asks on %s with unsaved edits, and "Discard" leaves the screen that many times',
+    async (_key, pressKey, leaves) => {
+      const onNavigateBack = jest.fn();
+      await mount(makeObjective('o1', { title: 'Learn to sail' }), [], { onNavigateBack });
+      await press('Edit objective');
+      expect(pressKey()).toBe(false);
+      fireEvent.changeText(titleInput(), 'Learn to row');
+      expect(pressKey()).toBe(true);
+      expect(alertSpy).toHaveBeenCalledWith('Discard changes?', 'Your edits will be lost.', [
+        expect.objectContaining({ text: 'Keep editing', style: 'cancel' }),
+        expect.objectContaining({ text: 'Discard', style: 'destructive' }),
+      ]);
+      await answerAlert('Keep editing');
+      expect(titleInput().props.value).toBe('Learn to row');
+      pressKey();
+      await answerAlert('Discard');
+      expect(screen.queryByText('EDITING')).toBeNull();
+      expect(onNavigateBack).toHaveBeenCalledTimes(leaves);
+      expect(storedObjectives(storage)[0].title).toBe('Learn to sail');
+    },
+  );
 });

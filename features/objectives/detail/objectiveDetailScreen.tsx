@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MAIN_BOARD_ID } from '@/core/records';
@@ -12,7 +12,14 @@ import {
   useTasksByObjective,
 } from '@/core/stores';
 import { ObjectiveShareDrawer } from '@/features/sharing';
-import { useConfirmDialog, useRunGuard, createThemedStyles } from '@/ui/kit';
+import {
+  createThemedStyles,
+  ScreenHeading,
+  useConfirmDialog,
+  useFocusAfterChange,
+  useRunGuard,
+  useUnsavedEditsBack,
+} from '@/ui/kit';
 import { getBoardAccent, type ThemeColors } from '@/ui/theme';
 
 import { getPendingSubtasks } from '../shared/objectiveActions';
@@ -32,6 +39,7 @@ export interface ObjectiveDetailScreenProps {
   objectiveId: string;
   onNavigateToTaskDetail?: (taskId: string) => void;
   onNavigateToBoardDetail?: (boardId: string) => void;
+  /** Leaves the screen: after a delete, or when Back discards unsaved edits. */
   onNavigateBack?: () => void;
 }
 
@@ -91,6 +99,9 @@ export function ObjectiveDetailScreen({
     onNavigateBack,
   });
   const saveGuard = useRunGuard();
+  const editButtonRef = useRef<View>(null);
+  const titleInputRef = useRef<TextInput>(null);
+  const focusAfterChange = useFocusAfterChange();
 
   const sorted = useMemo(
     () => sortSubtasks(subtasks, sortKey, direction),
@@ -110,30 +121,47 @@ export function ObjectiveDetailScreen({
     transform: [{ translateY: offset.get() }],
   }));
 
+  const isDirty = objective ? isEditDirty(objective, fields) : false;
+  useUnsavedEditsBack({
+    isDirty: isEditing && isDirty,
+    onBack: () => handleCancelEdit(onNavigateBack),
+    onEscape: () => handleCancelEdit(),
+  });
+
   if (!objective) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.loadingText}>Loading objective...</Text>
+        <ScreenHeading style={styles.loadingText}>Loading objective...</ScreenHeading>
       </View>
     );
   }
 
-  const isDirty = isEditDirty(objective, fields);
   const canSave = isDirty && fields.title.trim() !== '' && !isSaving;
+
+  function startEditing() {
+    setEditing(true);
+    focusAfterChange(titleInputRef);
+  }
 
   function leaveEditing() {
     if (objective) setFields(editFieldsFrom(objective));
     setEditing(false);
+    focusAfterChange(editButtonRef);
   }
 
-  function handleCancelEdit() {
+  /** `afterDiscard` runs once the edits are dropped: Back leaves the screen with it. */
+  function handleCancelEdit(afterDiscard?: () => void) {
     if (!isDirty) {
       leaveEditing();
       return;
     }
+    const discard = () => {
+      leaveEditing();
+      afterDiscard?.();
+    };
     confirm('Discard changes?', 'Your edits will be lost.', [
       { text: 'Keep editing', style: 'cancel' },
-      { text: 'Discard', style: 'destructive', onPress: leaveEditing },
+      { text: 'Discard', style: 'destructive', onPress: discard },
     ]);
   }
 
@@ -142,7 +170,9 @@ export function ObjectiveDetailScreen({
       setSaving(true);
       const saved = await actions.handleSave(fields);
       setSaving(false);
-      if (saved) setEditing(false);
+      if (!saved) return;
+      setEditing(false);
+      focusAfterChange(editButtonRef);
     });
   }
 
@@ -153,8 +183,10 @@ export function ObjectiveDetailScreen({
           fields={fields}
           onChange={(patch) => setFields((current) => ({ ...current, ...patch }))}
           canSave={canSave}
-          onCancel={handleCancelEdit}
+          onCancel={() => handleCancelEdit()}
           onSave={handleSave}
+          storedTitle={objective.title}
+          titleInputRef={titleInputRef}
         />
       ) : (
         <ObjectiveDetailView
@@ -168,7 +200,8 @@ export function ObjectiveDetailScreen({
           direction={direction}
           onSortKeyChange={setSortKey}
           onDirectionFlip={() => setDirection((current) => (current === 'desc' ? 'asc' : 'desc'))}
-          onEdit={() => setEditing(true)}
+          editButtonRef={editButtonRef}
+          onEdit={startEditing}
           onMarkAllComplete={() => void actions.handleMarkAllComplete()}
           onToggleRecurring={() => void actions.handleToggleRecurring()}
           onShare={() => setShareVisible(true)}

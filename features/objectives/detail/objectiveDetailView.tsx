@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, type Ref, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
@@ -14,8 +14,10 @@ import { DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
+  headingProps,
   listWindow,
   PropertyRow,
+  ScreenHeading,
   toggleButtonState,
 } from '@/ui/kit';
 import {
@@ -50,6 +52,8 @@ export interface ObjectiveDetailViewProps {
   direction: SortDirection;
   onSortKeyChange: (key: SubtaskSortKey) => void;
   onDirectionFlip: () => void;
+  /** Takes the focus back when an edit ends. */
+  editButtonRef?: Ref<View>;
   onEdit: () => void;
   onMarkAllComplete: () => void;
   onToggleRecurring: () => void;
@@ -125,6 +129,7 @@ function DetailHeader({
   direction,
   onSortKeyChange,
   onDirectionFlip,
+  editButtonRef,
   onEdit,
   onMarkAllComplete,
   onToggleRecurring,
@@ -143,10 +148,11 @@ function DetailHeader({
     <View style={styles.header}>
       <View style={styles.titleRow}>
         {recurring ? <RecurringIcon size={18} color={colors.interactive.primary} /> : null}
-        <Text style={[styles.title, finished ? styles.finishedTitle : null]}>
+        <ScreenHeading style={[styles.title, finished ? styles.finishedTitle : null]}>
           {objective.title}
-        </Text>
+        </ScreenHeading>
         <Pressable
+          ref={editButtonRef}
           accessibilityRole="button"
           accessibilityLabel="Edit objective"
           hitSlop={8}
@@ -248,7 +254,7 @@ function DetailHeader({
       ) : null}
 
       <View style={[styles.subtasksBody, styles.subtasksStart]}>
-        <Text style={styles.subtasksTitle} accessibilityRole="header">
+        <Text style={styles.subtasksTitle} {...headingProps(2)}>
           {total > 0 ? `Subtasks (${total})` : 'Subtasks'}
         </Text>
         {subtasks.length > 1 ? (

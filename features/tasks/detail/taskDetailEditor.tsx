@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective } from '@/core/records';
 import { RecurringIcon } from '@/ui/icons';
@@ -39,6 +39,8 @@ export interface TaskDetailEditorProps {
   pickedObjective: Objective | undefined;
   pickedBoardLabel: string | undefined;
   scrollViewRef: ScrollViewCell;
+  /** The first field, which takes the focus as the editor opens. */
+  titleInputRef?: Ref<TextInput>;
 }
 
 /** The editor's sections inside the detail screen's scroll area. */
@@ -49,6 +51,7 @@ export function TaskDetailEditor({
   pickedObjective,
   pickedBoardLabel,
   scrollViewRef,
+  titleInputRef,
 }: TaskDetailEditorProps) {
   const colors = useThemeColors();
   const styles = useStyles();
@@ -89,6 +92,7 @@ export function TaskDetailEditor({
         onLayout={createSectionLayoutHandler(titleLayout)}
       >
         <FormTextInput
+          ref={titleInputRef}
           isFocused={editor.focusedField === 'title'}
           value={fields.title}
           onChangeText={(title) => editor.setField('title', title)}

@@ -6,7 +6,9 @@ import { STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { focusListStore, taskStore } from '@/core/stores';
 import {
+  createBackPresses,
   createScreenDriver,
+  lastFocusedName,
   makeBoard,
   makeObjective,
   makeTask,
@@ -26,6 +28,11 @@ jest.mock('@/ui/theme', () => {
   const colors = actual.resolveTheme(actual.themeDescriptors[0], 'dark');
   return { ...actual, useThemeColors: () => colors };
 });
+
+const mockBack = createBackPresses();
+jest.mock('@/platform/backHandler', () => ({
+  addBackHandler: (...args: Parameters<typeof mockBack.add>) => mockBack.add(...args),
+}));
 
 const NOW = new Date('2026-03-02T12:00:00-05:00');
 const DUE = '2026-03-04T15:00:00.000Z';
@@ -428,5 +435,81 @@ describe('edit mode', () => {
       await taskStore.updateTask('t1', { title: 'Plan journey' });
     });
     expect(titleInput().props.value).toBe('Plan journey');
+  });
+});
+
+describe('focus and leaving while editing', () => {
+  const titleInput = () => screen.getByPlaceholderText('What do you want to accomplish?');
+
+  async function editDirty(props: Partial<TaskDetailScreenProps> = {}) {
+    await mount(makeTask('t1', { title: 'Plan trip' }), {}, props);
+    await press('Edit task');
+    fireEvent.changeText(titleInput(), 'Plan holiday');
+  }
+
+  it('names the screen with the task title as its heading, and with "Editing" while editing', async () => {
+    await mount(makeTask('t1', { title: 'Plan trip' }));
+    expect(screen.getByRole('header', { name: 'Plan trip' })).toBeTruthy();
+    expect(lastFocusedName()).toBe('Plan trip');
+    await press('Edit task');
+    expect(screen.getAllByRole('header').map((header) => header.props.accessibilityLabel)).toEqual([
+      'Editing Plan trip',
+    ]);
+  });
+
+  it.each([
+    ['Save', 'Save changes', null],
+    ['Cancel of a clean edit', 'Cancel editing', null],
+    ['Discard', 'Cancel editing', 'Discard'],
+  ])(
+    'moves the focus to the first field on Edit and back to Edit after %s',
+    async (_case, button, answer) => {
+      await mount(makeTask('t1', { title: 'Plan trip' }));
+      await press('Edit task');
+      expect(lastFocusedName()).toBe('What do you want to accomplish?');
+      if (button === 'Save changes' || answer) fireEvent.changeText(titleInput(), 'Plan holiday');
+      await press(button);
+      if (answer) await answerAlert(answer);
+      expect(screen.queryByText('Editing')).toBeNull();
+      expect(lastFocusedName()).toBe('Edit task');
+    },
+  );
+
+  it('asks on Back with unsaved edits: "Keep editing" stays, "Discard" drops them and leaves', async () => {
+    const onNavigateBack = jest.fn();
+    await editDirty({ onNavigateBack });
+    expect(mockBack.pressBack()).toBe(true);
+    expect(alertSpy).toHaveBeenCalledWith('Discard changes?', 'Your edits will be lost.', [
+      expect.objectContaining({ text: 'Keep editing', style: 'cancel' }),
+      expect.objectContaining({ text: 'Discard', style: 'destructive' }),
+    ]);
+    await answerAlert('Keep editing');
+    expect(titleInput().props.value).toBe('Plan holiday');
+    expect(onNavigateBack).not.toHaveBeenCalled();
+
+    mockBack.pressBack();
+    await answerAlert('Discard');
+    expect(onNavigateBack).toHaveBeenCalledTimes(1);
+    expect(stored('t1')?.title).toBe('Plan trip');
+  });
+
+  it('asks on Escape with unsaved edits, and "Discard" only ends the edit', async () => {
+    const onNavigateBack = jest.fn();
+    await editDirty({ onNavigateBack });
+    expect(mockBack.pressEscape()).toBe(true);
+    await answerAlert('Discard');
+    expect(screen.queryByText('Editing')).toBeNull();
+    expect(screen.getByText('Plan trip')).toBeTruthy();
+    expect(onNavigateBack).not.toHaveBeenCalled();
+  });
+
+  it('lets Back and Escape through without unsaved edits', async () => {
+    await mount(makeTask('t1', { title: 'Plan trip' }));
+    expect(mockBack.pressBack()).toBe(false);
+    await press('Edit task');
+    fireEvent.changeText(titleInput(), ' Plan trip ');
+    expect(mockBack.pressBack()).toBe(false);
+    expect(mockBack.pressEscape()).toBe(false);
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MAIN_BOARD_ID } from '@/core/records';
@@ -19,7 +19,15 @@ import {
   useTaskStoreActions,
 } from '@/core/stores';
 import { TaskShareDrawer } from '@/features/sharing';
-import { useConfirmDialog, useSingleSubmission, useToast, createThemedStyles } from '@/ui/kit';
+import {
+  createThemedStyles,
+  ScreenHeading,
+  useConfirmDialog,
+  useFocusAfterChange,
+  useSingleSubmission,
+  useToast,
+  useUnsavedEditsBack,
+} from '@/ui/kit';
 import { getColorRoles, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
@@ -33,7 +41,7 @@ import { useTaskEditor } from './useTaskEditor';
 export interface TaskDetailScreenProps {
   taskId: string;
   onNavigateToObjectiveDetail?: (objectiveId: string) => void;
-  /** Called after a successful delete. */
+  /** Leaves the screen: after a successful delete, or when Back discards unsaved edits. */
   onNavigateBack?: () => void;
 }
 
@@ -59,6 +67,9 @@ export function TaskDetailScreen({
   const { isSubmitting: isSaving, run: runSave } = useSingleSubmission();
   const [isShareOpen, setIsShareOpen] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
+  const editButtonRef = useRef<View>(null);
+  const titleInputRef = useRef<TextInput>(null);
+  const focusAfterChange = useFocusAfterChange();
   const isMountedRef = useRef(true);
 
   const opacity = useSharedValue(0);
@@ -100,10 +111,16 @@ export function TaskDetailScreen({
     onNavigateBack,
   });
 
+  useUnsavedEditsBack({
+    isDirty: isEditing && editor.isDirty,
+    onBack: () => handleCancelEdit(onNavigateBack),
+    onEscape: () => handleCancelEdit(),
+  });
+
   if (!task) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.loading}>Loading task details...</Text>
+        <ScreenHeading style={styles.loading}>Loading task details...</ScreenHeading>
       </View>
     );
   }
@@ -111,19 +128,30 @@ export function TaskDetailScreen({
   const trimmedTitle = editor.fields.title.trim();
   const isSaveEnabled = editor.isDirty && trimmedTitle.length > 0 && !isSaving;
 
+  function startEditing() {
+    setIsEditing(true);
+    focusAfterChange(titleInputRef);
+  }
+
   function finishEditing() {
     editor.fillFromTask();
     setIsEditing(false);
+    focusAfterChange(editButtonRef);
   }
 
-  function handleCancelEdit() {
+  /** `afterDiscard` runs once the edits are dropped: Back leaves the screen with it. */
+  function handleCancelEdit(afterDiscard?: () => void) {
     if (!editor.isDirty) {
       finishEditing();
       return;
     }
+    const discard = () => {
+      finishEditing();
+      afterDiscard?.();
+    };
     confirm('Discard changes?', 'Your edits will be lost.', [
       { text: 'Keep editing', style: 'cancel' },
-      { text: 'Discard', style: 'destructive', onPress: finishEditing },
+      { text: 'Discard', style: 'destructive', onPress: discard },
     ]);
   }
 
@@ -140,6 +168,7 @@ export function TaskDetailScreen({
         if (!updated) throw new Error('Task not found');
         if (!isMountedRef.current) return;
         setIsEditing(false);
+        focusAfterChange(editButtonRef);
         showToast(buildTaskUpdatedToast(trimmedTitle));
       } catch (error) {
         console.error('Error updating task:', error);
@@ -152,14 +181,20 @@ export function TaskDetailScreen({
     <View style={styles.screen}>
       {isEditing ? (
         <View style={styles.actionBar}>
-          <Text style={styles.editing}>Editing</Text>
+          <ScreenHeading
+            style={styles.editing}
+            documentTitle={task.title}
+            accessibilityLabel={`Editing ${task.title}`}
+          >
+            Editing
+          </ScreenHeading>
           <View style={styles.actionButtons}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cancel editing"
               hitSlop={6}
               style={styles.iconButton}
-              onPress={handleCancelEdit}
+              onPress={() => handleCancelEdit()}
             >
               <Ionicons name="close-outline" size={22} color={colors.status.onInfo} />
             </Pressable>
@@ -203,6 +238,7 @@ export function TaskDetailScreen({
                   : boardLabelOf(pickedObjective?.boardId || MAIN_BOARD_ID)
               }
               scrollViewRef={scrollViewRef}
+              titleInputRef={titleInputRef}
             />
           ) : (
             <TaskDetailView
@@ -214,7 +250,8 @@ export function TaskDetailScreen({
               isOwnFlagEditable={isOwnFlagEditable}
               boardLabel={boardLabelOf(getTaskBoardId(task, objective))}
               isInFocus={isInFocus}
-              onEdit={() => setIsEditing(true)}
+              editButtonRef={editButtonRef}
+              onEdit={startEditing}
               onToggleComplete={() => void actions.handleToggleComplete()}
               onToggleRecurring={() => void actions.handleToggleRecurring()}
               onToggleFocus={() => void actions.handleToggleFocus()}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedDate, type Objective, type Task } from '@/core/records';
@@ -10,7 +11,7 @@ import {
   type UrgencyLevel,
 } from '@/core/rules';
 import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon, UrgencyIcon } from '@/ui/icons';
-import { BREAK_LONG_WORDS, PropertyRow, createThemedStyles } from '@/ui/kit';
+import { BREAK_LONG_WORDS, PropertyRow, ScreenHeading, createThemedStyles } from '@/ui/kit';
 import {
   getColorRoles,
   getElevatedSurfaceStyle,
@@ -41,6 +42,8 @@ export interface TaskDetailViewProps {
   isOwnFlagEditable: boolean;
   boardLabel: string;
   isInFocus: boolean;
+  /** Takes the focus back when an edit ends. */
+  editButtonRef?: Ref<View>;
   onEdit: () => void;
   onToggleComplete: () => void;
   onToggleRecurring: () => void;
@@ -59,6 +62,7 @@ export function TaskDetailView({
   isOwnFlagEditable,
   boardLabel,
   isInFocus,
+  editButtonRef,
   onEdit,
   onToggleComplete,
   onToggleRecurring,
@@ -94,10 +98,11 @@ export function TaskDetailView({
     <>
       <View style={styles.head}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, isCompleted ? styles.titleCompleted : null]}>
+          <ScreenHeading style={[styles.title, isCompleted ? styles.titleCompleted : null]}>
             {task.title}
-          </Text>
+          </ScreenHeading>
           <Pressable
+            ref={editButtonRef}
             accessibilityRole="button"
             accessibilityLabel="Edit task"
             hitSlop={8}

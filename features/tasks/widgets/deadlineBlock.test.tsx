@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Text } from 'react-native';
 
 import { DeadlineBlock, type DeadlinePresentation } from './deadlineBlock';
 import { useDeadlineBlock } from './useDeadlineBlock';
@@ -166,6 +166,26 @@ describe('"From now" and the summary', () => {
     press(/^Due in/);
     expect(screen.getByText('saved none')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'From now' })).toBeSelected();
+  });
+
+  it('hands the focus to the summary on "Set deadline" and back to the chosen option on clearing', () => {
+    const focusEvent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focusEvent.mockClear();
+    // The focused view is the pressable's own: it carries the same press handler.
+    const isFocused = (name: string | RegExp) =>
+      (focusEvent.mock.lastCall?.[0] as unknown as { props: { onClick?: unknown } }).props
+        .onClick === screen.getByRole('button', { name }).props.onClick;
+    render(<Host />);
+    switchOn();
+    press('From now');
+    press('Tomorrow');
+    press('Set deadline');
+    expect(focusEvent).toHaveBeenCalledTimes(1);
+    expect(isFocused(/^Due in/)).toBe(true);
+    press(/^Due in/);
+    expect(focusEvent).toHaveBeenCalledTimes(2);
+    expect(isFocused('From now')).toBe(true);
+    expect(isFocused('Pick a date')).toBe(false);
   });
 });
 

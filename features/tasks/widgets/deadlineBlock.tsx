@@ -9,6 +9,7 @@ import {
   scrollFormToEnd,
   scrollToSectionLayout,
   toggleButtonState,
+  useFocusAfterChange,
 } from '@/ui/kit';
 import {
   getColorRoles,
@@ -61,6 +62,10 @@ export function DeadlineBlock({
   const lightText = getLightText(colors, presentation);
   const styles = useStyles(presentation);
   const blockTopRef = useRef(0);
+  // The summary and the options replace each other: the focus goes along to the one shown.
+  const summaryRef = useRef<View>(null);
+  const chosenOptionRef = useRef<View>(null);
+  const focusAfterChange = useFocusAfterChange();
 
   function scrollIntoView() {
     if (isForm) {
@@ -86,6 +91,7 @@ export function DeadlineBlock({
   function handleSetDeadline(date: Date) {
     const text = deadline.option === 'specific' ? formatDeadline(date) : formatTimeOnly(date);
     deadline.update({ isSet: true, setDate: date, suffix: `(${text})` });
+    focusAfterChange(summaryRef);
     if (dismissKeyboardOnSet) Keyboard.dismiss();
   }
 
@@ -96,6 +102,7 @@ export function DeadlineBlock({
 
   function handleDeadlineDisplayPress() {
     deadline.update({ isSet: false, suffix: '', setDate: undefined });
+    focusAfterChange(chosenOptionRef);
   }
 
   const iconSize = isForm ? 17 : 18;
@@ -109,6 +116,7 @@ export function DeadlineBlock({
     );
     return (
       <Pressable
+        ref={summaryRef}
         accessibilityRole="button"
         accessibilityHint="Clears the deadline"
         style={styles.card}
@@ -133,6 +141,7 @@ export function DeadlineBlock({
             return (
               <Pressable
                 key={option}
+                ref={isChosen ? chosenOptionRef : undefined}
                 accessibilityRole="button"
                 {...toggleButtonState(isChosen)}
                 style={[styles.pill, isChosen ? styles.pillChosen : null]}
