@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LogEntry } from '@/core/records';
+import { Ionicons } from '@/ui/icons';
 import { listWindow, spaceToggleProps, useConfirmDialog } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { Ionicons, MaterialIcons } from '@/ui/icons';
 import {
   colorOfKey,
   DrawerHeaderRow,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   LayoutAnimation,
@@ -13,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { Objective, Task } from '@/core/records';
 import { useObjectives, useTasks } from '@/core/stores';
+import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, toggleButtonState, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RecurringIcon } from '@/ui/icons';
+import { Ionicons, RecurringIcon } from '@/ui/icons';
 import { createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/platform';
+import { Ionicons } from '@/ui/icons';
 import { generateCustomTheme, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/ui/icons';
 import { DrawerTabs, useToast } from '@/ui/kit';
 import type { Toast } from '@/ui/kit';
 import { getContrastColor, useTheme, useThemeColors } from '@/ui/theme';

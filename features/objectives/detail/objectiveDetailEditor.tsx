@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
-import { DeadlineIcon } from '@/ui/icons';
+import { Ionicons, DeadlineIcon } from '@/ui/icons';
 import { FormSection, FormTextInput, useFormFocus, createThemedStyles } from '@/ui/kit';
 import { getContrastColor, type ThemeColors, useThemeColors } from '@/ui/theme';
 

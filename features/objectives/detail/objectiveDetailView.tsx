@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { formatTimeUntilDue, normalizePriority, type SubtaskSortKey } from '@/core/rules';
 import { DetailActionLinks, formatDeadline, PriorityScore } from '@/features/tasks';
-import { DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
+import { Ionicons, DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -15,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { PrioritySlider } from '@/features/tasks';
 import { haptics } from '@/platform';
-import { TaskTypeIcon } from '@/ui/icons';
+import { Ionicons, TaskTypeIcon } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import {
   getDepthLayers,

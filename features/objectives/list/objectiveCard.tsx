@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { haptics } from '@/platform';
-import { EntityIcon, RecurringIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon, RecurringIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, contextMenuKeyProps, createThemedStyles, useToast } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective } from '@/core/records';
-import { RecurringIcon } from '@/ui/icons';
+import { Ionicons, RecurringIcon } from '@/ui/icons';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
@@ -9,7 +8,14 @@ import {
   getUrgencyLabel,
   type UrgencyLevel,
 } from '@/core/rules';
-import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon, UrgencyIcon } from '@/ui/icons';
+import {
+  Ionicons,
+  DeadlineIcon,
+  EntityIcon,
+  RecurringIcon,
+  TaskTypeIcon,
+  UrgencyIcon,
+} from '@/ui/icons';
 import { BREAK_LONG_WORDS, PropertyRow, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
