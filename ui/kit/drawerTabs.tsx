@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,6 +10,8 @@ import { getElevatedSurfaceStyle, getReadableText, useThemeColors } from '@/ui/t
 import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 import { offScreenPanelProps } from './offScreenPanel';
+import { tabPanelProps } from './rovingFocus';
+import { Tab, TabList, tabIds } from './tabList';
 import { createThemedStyles } from './themedStyles';
 
 const INDICATOR_MS = 200;
@@ -63,6 +65,7 @@ export function DrawerTabs({
 }: DrawerTabsProps) {
   const colors = useThemeColors();
   const styles = useStyles();
+  const idPrefix = useId();
   const tabList = useMemo<DrawerTab[]>(
     () =>
       tabs ?? [
@@ -180,9 +183,12 @@ export function DrawerTabs({
 
   return (
     <View style={styles.root}>
-      <View
+      <TabList
+        count={tabCount}
+        selectedIndex={selectedIndex}
+        onSelect={handleTabPress}
+        idPrefix={idPrefix}
         style={[styles.strip, roundedCorners ? styles.rounded : null]}
-        role="tablist"
         onLayout={handleStripLayout}
       >
         {tabList.map((tab, index) => {
@@ -192,13 +198,7 @@ export function DrawerTabs({
             : colors.text.secondary;
           const TabIcon = tab.tabIcon;
           return (
-            <Pressable
-              key={`${index}-${tab.title}`}
-              style={styles.tab}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => handleTabPress(index)}
-            >
+            <Tab key={`${index}-${tab.title}`} index={index} style={styles.tab}>
               {TabIcon ? (
                 <TabIcon
                   size={TAB_ICON_SIZE}
@@ -211,7 +211,7 @@ export function DrawerTabs({
               <Text style={[styles.tabTitle, { color: getReadableText(colors, color) }]}>
                 {tab.title}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
         <Animated.View
@@ -222,7 +222,7 @@ export function DrawerTabs({
             indicatorMotion,
           ]}
         />
-      </View>
+      </TabList>
       {renderToolbar ? renderToolbar() : null}
       <ScrollView
         ref={pagerRef}
@@ -242,6 +242,7 @@ export function DrawerTabs({
             key={`${index}-${tab.title}`}
             style={{ width: stripWidth, height: '100%' }}
             {...offScreenPanelProps(index !== selectedIndex)}
+            {...tabPanelProps(tabIds(idPrefix, index).panelId, tabIds(idPrefix, index).tabId)}
           >
             {tab.render()}
           </View>

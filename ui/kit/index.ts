@@ -124,3 +124,8 @@ export { useFormFocus } from './useFormFocus';
 export type { FormFocus } from './useFormFocus';
 export { useModalFade } from './useModalFade';
 export type { DrawerPresenceMotion } from './useDrawerPresence';
+export { RadioGroup, RadioOption } from './radioGroup';
+export type { RadioGroupProps, RadioOptionProps } from './radioGroup';
+export type { RovingGroup } from './rovingFocus';
+export { Tab, TabList, tabIds } from './tabList';
+export type { TabListProps, TabProps } from './tabList';
