@@ -95,7 +95,9 @@ async function selectTab(name: RegExp) {
 }
 
 async function pressInDrawer(name: string | RegExp) {
-  fireEvent.press(drawer().getByRole('button', { name }));
+  // Sort and layout choices are radios; the rest are buttons.
+  const control = drawer().queryByRole('radio', { name }) ?? drawer().getByRole('button', { name });
+  fireEvent.press(control);
   await settle();
 }
 

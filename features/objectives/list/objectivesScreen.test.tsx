@@ -69,7 +69,9 @@ function drawer() {
 }
 
 async function pressInDrawer(name: string | RegExp) {
-  fireEvent.press(drawer().getByRole('button', { name }));
+  // Sort and layout choices are radios; the rest are buttons.
+  const control = drawer().queryByRole('radio', { name }) ?? drawer().getByRole('button', { name });
+  fireEvent.press(control);
   await settle();
 }
 
