@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, RecurringIcon } from '@/ui/icons';
-import { createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
+import { Chip, createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,
   getReadableTextColors,
@@ -68,11 +68,9 @@ export function TaskSelectionSearchBar({
         ) : (
           <View />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter recurring tasks"
-          aria-selected={filterOn}
-          aria-disabled={!filterEnabled}
+        <Chip
+          label="Filter recurring tasks"
+          isSelected={filterOn}
           disabled={!filterEnabled}
           onPress={onFilterToggle}
           style={[
@@ -82,7 +80,7 @@ export function TaskSelectionSearchBar({
           ]}
         >
           <RecurringIcon size={18} color={filterColor} strokeWidth={2.25} />
-        </Pressable>
+        </Chip>
       </View>
     </View>
   );

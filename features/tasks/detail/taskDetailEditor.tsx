@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Objective } from '@/core/records';
 import { Ionicons, RecurringIcon } from '@/ui/icons';
@@ -11,7 +11,7 @@ import {
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
-  spaceToggleProps,
+  Toggle,
 } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
@@ -139,14 +139,11 @@ export function TaskDetailEditor({
       </FormSection>
 
       <FormSection title="Recurring" style={styles.section}>
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={isRecurringShownOn}
-          aria-disabled={!isOwnFlagEditable}
+        <Toggle
+          isOn={isRecurringShownOn}
+          onToggle={toggleRecurring}
           disabled={!isOwnFlagEditable}
           style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
-          onPress={toggleRecurring}
-          {...spaceToggleProps(toggleRecurring, !isOwnFlagEditable)}
         >
           <RecurringIcon
             size={18}
@@ -166,7 +163,7 @@ export function TaskDetailEditor({
             size={22}
             color={isRecurringShownOn ? colors.interactive.primary : colors.text.tertiary}
           />
-        </Pressable>
+        </Toggle>
       </FormSection>
 
       <FormSection title="Priority" style={styles.section}>

@@ -16,7 +16,7 @@ import {
   TaskTypeIcon,
   UrgencyIcon,
 } from '@/ui/icons';
-import { BREAK_LONG_WORDS, PropertyRow, createThemedStyles } from '@/ui/kit';
+import { BREAK_LONG_WORDS, Button, PropertyRow, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -207,14 +207,15 @@ export function TaskDetailView({
         <Text style={styles.created}>{`Created ${formatDeadline(new Date(task.createdAt))}`}</Text>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        // A recurring task records a completion each time; it never stays completed.
+        isPressed={isRecurring ? undefined : isDone}
         style={[styles.actionButton, styles.completion, isDone ? styles.completionDone : null]}
         onPress={onToggleComplete}
       >
         <TaskTypeIcon type={type} completed={isDone} size={20} color={completionContent} />
         <Text style={[styles.actionLabel, { color: completionContent }]}>{completionLabel}</Text>
-      </Pressable>
+      </Button>
 
       {isDone ? null : (
         <Pressable
