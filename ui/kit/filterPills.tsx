@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ensureContrast,
@@ -12,7 +12,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { toggleButtonState } from './ariaState';
+import { Chip } from './chip';
 import { createThemedStyles } from './themedStyles';
 
 /** The theme colour a filter option names by key; an unknown or missing key reads as plain text. */
@@ -59,10 +59,8 @@ export function TextPill({
   if (selected) labelColor = colors.text.inverse;
   else if (isDisabled) labelColor = colors.text.tertiary;
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(selected)}
-      aria-disabled={!pressable}
+    <Chip
+      isSelected={selected}
       disabled={!pressable}
       style={({ pressed }) => [
         styles.pill,
@@ -73,7 +71,7 @@ export function TextPill({
       onPress={onPress}
     >
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -90,9 +88,8 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
   const styles = useStyles();
   const contentColor = isSelected ? getContrastColor(color) : color;
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(isSelected)}
+    <Chip
+      isSelected={isSelected}
       style={({ pressed }) => [
         styles.pill,
         styles.iconPill,
@@ -104,7 +101,7 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
     >
       {renderIcon(contentColor)}
       <Text style={[styles.label, { color: contentColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -147,10 +144,8 @@ export function RaisedPill({
     textColor = glyphColor;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(selected)}
-      aria-disabled={isDisabled}
+    <Chip
+      isSelected={selected}
       disabled={isDisabled}
       style={({ pressed }) => [
         styles.pill,
@@ -171,7 +166,7 @@ export function RaisedPill({
     >
       {renderIcon?.(glyphColor)}
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
