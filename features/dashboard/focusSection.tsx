@@ -96,7 +96,14 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
             color={pinned ? colors.interactive.primary : colors.text.secondary}
           />
         </Pressable>
-        <Pressable accessible={false} hitSlop={8} onPress={toggleExpanded}>
+        {/* A second touch target for the title's own action: no stop or name of its own. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          hitSlop={8}
+          onPress={toggleExpanded}
+        >
           <Ionicons
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={18}

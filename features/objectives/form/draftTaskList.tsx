@@ -303,6 +303,7 @@ const DraftTaskRow = memo(function DraftTaskRow({
           inline
           inlineWidth={INLINE_SLIDER_WIDTH}
           onInteractionActiveChange={onSliderActiveChange}
+          label={`Priority of ${title}`}
         />
         <Pressable
           accessibilityRole="button"
