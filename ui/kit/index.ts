@@ -135,3 +135,4 @@ export { Chip } from './chip';
 export type { ChipProps } from './chip';
 export { Decoration, Toggle } from './toggle';
 export type { ToggleProps } from './toggle';
+export { FormField, useFormFieldLabelId } from './formField';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
 import { Ionicons, DeadlineIcon } from '@/ui/icons';
-import { FormSection, FormTextInput, useFormFocus, createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, FormField, FormSection, FormTextInput, useFormFocus } from '@/ui/kit';
 import { getContrastColor, type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
@@ -68,7 +68,7 @@ export function ObjectiveDetailEditor({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliderActive}
       >
-        <FormSection title="Title" onLayout={sectionLayout('title')}>
+        <FormField title="Title" onLayout={sectionLayout('title')}>
           <FormTextInput
             isFocused={focusedField === 'title'}
             placeholder="What do you want to accomplish?"
@@ -77,8 +77,8 @@ export function ObjectiveDetailEditor({
             onFocus={() => focus('title')}
             onBlur={() => blur('title')}
           />
-        </FormSection>
-        <FormSection title="Details" onLayout={sectionLayout('description')}>
+        </FormField>
+        <FormField title="Details" onLayout={sectionLayout('description')}>
           <FormTextInput
             isFocused={focusedField === 'description'}
             placeholder="Add some optional context..."
@@ -88,7 +88,7 @@ export function ObjectiveDetailEditor({
             onFocus={() => focus('description')}
             onBlur={() => blur('description')}
           />
-        </FormSection>
+        </FormField>
         <FormSection title="Priority">
           <PrioritySlider
             value={fields.priority}

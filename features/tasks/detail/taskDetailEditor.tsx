@@ -6,6 +6,7 @@ import { Ionicons, RecurringIcon } from '@/ui/icons';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormField,
   FormSection,
   FormTextInput,
   type ScrollViewCell,
@@ -82,7 +83,7 @@ export function TaskDetailEditor({
 
   return (
     <>
-      <FormSection
+      <FormField
         title="Title"
         style={styles.section}
         onLayout={createSectionLayoutHandler(titleLayout)}
@@ -95,9 +96,9 @@ export function TaskDetailEditor({
           onFocus={() => focusSection('title', titleLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </FormSection>
+      </FormField>
 
-      <FormSection
+      <FormField
         title="Details"
         style={styles.section}
         onLayout={createSectionLayoutHandler(descriptionLayout)}
@@ -111,7 +112,7 @@ export function TaskDetailEditor({
           onFocus={() => focusSection('description', descriptionLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </FormSection>
+      </FormField>
 
       <FormSection title="Type" style={styles.section}>
         <View style={styles.pills}>
