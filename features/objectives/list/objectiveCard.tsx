@@ -68,7 +68,6 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   const boardAccent = accentOf('board', colors);
 
   function handlePress() {
-    if (isRenaming) return;
     console.log('Card tapped, navigating to objective detail:', id);
     onNavigateToDetail(id);
   }
@@ -78,65 +77,74 @@ export const ObjectiveCard = memo(function ObjectiveCard({
     onOpenQuickMenu(id);
   }
 
+  const cardBody = (
+    <>
+      <View style={styles.topRow}>
+        <EntityIcon
+          kind="objective"
+          size={24}
+          filled={shownDone}
+          color={shownDone ? colors.status.success : objectiveAccent}
+        />
+        {isRenaming ? (
+          <ObjectiveRenameEditor
+            value={rename.renameText}
+            onChangeText={rename.setRenameText}
+            onSave={() => void rename.handleRenameSave()}
+            onCancel={rename.handleRenameCancel}
+            accent={objectiveAccent}
+          />
+        ) : (
+          <View style={styles.titleArea}>
+            {recurring ? (
+              <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
+            ) : null}
+            <Text style={[styles.title, shownDone ? styles.doneTitle : null]} numberOfLines={2}>
+              {title}
+            </Text>
+          </View>
+        )}
+        <View style={styles.boardBadge}>
+          <EntityIcon kind="board" size={14} color={boardAccent} />
+          <Text style={styles.boardLabel} numberOfLines={1}>
+            {boardLabel}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text style={styles.count}>{subtasks.length} tasks</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${percent}%` }]} />
+        </View>
+        <Text style={styles.percent}>{percent}%</Text>
+      </View>
+    </>
+  );
+
   return (
     <View style={styles.card}>
       <View>
-        <Pressable
-          accessibilityRole="button"
-          // While renaming, the editor's own input and buttons must be reachable.
-          accessible={!isRenaming}
-          accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
-          accessibilityHint="Long press for quick actions"
-          accessibilityActions={QUICK_ACTIONS}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'longpress') handleLongPress();
-          }}
-          delayLongPress={LONG_PRESS_MS}
-          onPress={handlePress}
-          onLongPress={handleLongPress}
-          {...contextMenuKeyProps(handleLongPress)}
-          style={styles.body}
-        >
-          <View style={styles.topRow}>
-            <EntityIcon
-              kind="objective"
-              size={24}
-              filled={shownDone}
-              color={shownDone ? colors.status.success : objectiveAccent}
-            />
-            {isRenaming ? (
-              <ObjectiveRenameEditor
-                value={rename.renameText}
-                onChangeText={rename.setRenameText}
-                onSave={() => void rename.handleRenameSave()}
-                onCancel={rename.handleRenameCancel}
-                accent={objectiveAccent}
-              />
-            ) : (
-              <View style={styles.titleArea}>
-                {recurring ? (
-                  <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
-                ) : null}
-                <Text style={[styles.title, shownDone ? styles.doneTitle : null]} numberOfLines={2}>
-                  {title}
-                </Text>
-              </View>
-            )}
-            <View style={styles.boardBadge}>
-              <EntityIcon kind="board" size={14} color={boardAccent} />
-              <Text style={styles.boardLabel} numberOfLines={1}>
-                {boardLabel}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.bottomRow}>
-            <Text style={styles.count}>{subtasks.length} tasks</Text>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${percent}%` }]} />
-            </View>
-            <Text style={styles.percent}>{percent}%</Text>
-          </View>
-        </Pressable>
+        {isRenaming ? (
+          // The editor's input and buttons cannot sit inside the card's button.
+          <View style={styles.body}>{cardBody}</View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
+            accessibilityHint="Long press for quick actions"
+            accessibilityActions={QUICK_ACTIONS}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+            }}
+            delayLongPress={LONG_PRESS_MS}
+            onPress={handlePress}
+            onLongPress={handleLongPress}
+            {...contextMenuKeyProps(handleLongPress)}
+            style={styles.body}
+          >
+            {cardBody}
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
