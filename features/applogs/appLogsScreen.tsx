@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from
 
 import type { LogEntry } from '@/core/records';
 import { Ionicons } from '@/ui/icons';
-import { listWindow, spaceToggleProps, useConfirmDialog } from '@/ui/kit';
+import { listWindow, spaceToggleProps, Tab, TabList, useConfirmDialog } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
@@ -55,30 +55,29 @@ export function AppLogsScreen() {
     <View style={styles.screen}>
       <CountsBar counts={logs.counts} />
 
-      <ScrollView
-        horizontal
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        aria-label="Log level"
-      >
-        {LEVEL_CHIPS.map((chip) => {
-          const chosen = chip.level === logs.level;
-          return (
-            <Pressable
-              key={chip.label}
-              role="tab"
-              aria-selected={chosen}
-              style={[styles.chip, chosen ? styles.chipChosen : null]}
-              onPress={() => logs.chooseLevel(chip.level)}
-            >
-              <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
-                {chip.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <ScrollView horizontal style={styles.row} showsHorizontalScrollIndicator={false}>
+        <TabList
+          label="Log level"
+          style={styles.rowContent}
+          count={LEVEL_CHIPS.length}
+          selectedIndex={LEVEL_CHIPS.findIndex((chip) => chip.level === logs.level)}
+          onSelect={(index) => logs.chooseLevel(LEVEL_CHIPS[index].level)}
+        >
+          {LEVEL_CHIPS.map((chip, index) => {
+            const chosen = chip.level === logs.level;
+            return (
+              <Tab
+                key={chip.label}
+                index={index}
+                style={[styles.chip, chosen ? styles.chipChosen : null]}
+              >
+                <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
+                  {chip.label}
+                </Text>
+              </Tab>
+            );
+          })}
+        </TabList>
       </ScrollView>
 
       <ScrollView

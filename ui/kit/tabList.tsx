@@ -6,7 +6,7 @@ import type { LayoutChangeEvent, PressableProps, StyleProp, ViewStyle } from 're
 import { rovingItemProps, tabLinkProps, type RovingGroup } from './rovingFocus';
 
 interface TabListContextValue extends RovingGroup {
-  idPrefix: string;
+  idPrefix?: string;
 }
 
 const TabListContext = createContext<TabListContextValue | null>(null);
@@ -20,8 +20,11 @@ export interface TabListProps {
   count: number;
   selectedIndex: number;
   onSelect: (index: number) => void;
-  /** Prefix of the tab and panel ids (see `tabIds`); unique on the page. */
-  idPrefix: string;
+  /**
+   * Prefix of the tab and panel ids (see `tabIds`), unique on the page; absent where the tabs
+   * filter one view rather than show panels of their own.
+   */
+  idPrefix?: string;
   label?: string;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -58,13 +61,13 @@ export interface TabProps extends Omit<PressableProps, 'onPress' | 'role'> {
 export function Tab({ index, ...pressable }: TabProps) {
   const group = useContext(TabListContext);
   if (!group) throw new Error('Tab must be used within a TabList');
-  const { tabId, panelId } = tabIds(group.idPrefix, index);
+  const ids = group.idPrefix === undefined ? undefined : tabIds(group.idPrefix, index);
   return (
     <Pressable
       role="tab"
       aria-selected={index === group.selectedIndex}
       onPress={() => group.onChoose(index)}
-      {...tabLinkProps(tabId, panelId)}
+      {...(ids ? tabLinkProps(ids.tabId, ids.panelId) : null)}
       {...rovingItemProps(index, 'tab', group)}
       {...pressable}
     />
