@@ -233,10 +233,10 @@ const JOURNEYS = [
       await page.keyboard.press('Escape');
       await glyphButton(page, 'Apply Filters').waitFor({ state: 'detached' });
       await glyphButton(page, 'Sort').click();
-      await page.getByRole('button', { name: 'Oldest First' }).waitFor();
+      await page.getByRole('radio', { name: 'Oldest First' }).waitFor();
       await scan('archiveSort', OVERLAY);
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Oldest First' }).waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'Oldest First' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('button', { name: 'Export', exact: true }).waitFor();
       await scan('archiveOptions', OVERLAY);

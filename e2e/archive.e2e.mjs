@@ -140,8 +140,8 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
 
   await openArchive(page);
   await button(page, 'Sort').click();
-  await button(page, 'Oldest First').click();
-  await page.getByRole('button', { name: 'Oldest First' }).waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Oldest First' }).click();
+  await page.getByRole('radio', { name: 'Oldest First' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Export', exact: true }).click();
   // Chosen by keyboard, as the format buttons must allow.
