@@ -170,7 +170,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   // The layout choice outlives the screen.
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Layout, List' }).click();
-  await page.getByRole('button', { name: /^\W*Cards/ }).click();
+  await page.getByRole('radio', { name: /^\W*Cards/ }).click();
   await page.getByRole('button', { name: 'Layout, Cards' }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('@archive_log_layout')), 'cards');
   // The dimming shows only above the sheet's top edge.

@@ -147,6 +147,7 @@ export function ColorPicker({
           <Text style={styles.sectionTitle}>Quick Pick Colors</Text>
           <RadioGroup
             label="Quick Pick Colors"
+            style={styles.swatchGroups}
             count={SWATCHES.length}
             selectedIndex={checkedSwatch}
             onChoose={(index) => {

@@ -156,6 +156,7 @@ export function ThemeSettings() {
       <Text style={styles.sectionTitle}>Presets</Text>
       <RadioGroup
         label="Presets"
+        style={styles.presetList}
         count={presets.length}
         selectedIndex={presets.findIndex((preset) => preset.id === currentTheme.id)}
         onChoose={(index) => selectTheme(presets[index].id)}
