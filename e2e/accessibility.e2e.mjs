@@ -289,7 +289,7 @@ const JOURNEYS = [
     async walk(page, scan) {
       // With an objective stored the task form offers its link types.
       await openCreateDrawer(page);
-      await visible(page.getByRole('button', { name: 'Subtask' })).click();
+      await visible(page.getByRole('radio', { name: 'Subtask' })).click();
       await scan('createDrawerSubtask', OVERLAY);
     },
   },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Objective } from '@/core/records';
 import { Ionicons, RecurringIcon } from '@/ui/icons';
@@ -9,6 +9,7 @@ import {
   FormField,
   FormSection,
   FormTextInput,
+  RadioGroup,
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
@@ -68,15 +69,18 @@ export function TaskDetailEditor({
     if (layout) scrollToSectionLayout(scrollViewRef, layout.current);
   }
 
-  function renderLinkTypePill(type: TaskLinkType, label: string) {
+  const linkTypes: TaskLinkType[] =
+    objectives.length > 0 ? ['floating', 'objective'] : ['floating'];
+
+  function renderLinkTypePill(type: TaskLinkType, label: string, index: number) {
     return (
       <TaskLinkTypePill
         key={type}
+        index={index}
         type={type}
         label={label}
         isSelected={fields.linkType === type}
         presentation="detail"
-        onPress={() => editor.handleLinkTypeChange(type)}
       />
     );
   }
@@ -115,10 +119,18 @@ export function TaskDetailEditor({
       </FormField>
 
       <FormSection title="Type" style={styles.section}>
-        <View style={styles.pills}>
-          {renderLinkTypePill('floating', 'Floating')}
-          {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask') : null}
-        </View>
+        <RadioGroup
+          label="Type"
+          style={styles.pills}
+          count={linkTypes.length}
+          selectedIndex={linkTypes.indexOf(fields.linkType)}
+          onChoose={(index) => editor.handleLinkTypeChange(linkTypes[index])}
+          // Choosing "Subtask" opens the objective search: the arrows only move the focus.
+          followsFocus={false}
+        >
+          {renderLinkTypePill('floating', 'Floating', 0)}
+          {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask', 1) : null}
+        </RadioGroup>
         {isObjectiveLink && isPicked ? (
           <LinkedObjectiveCard
             objective={pickedObjective}
