@@ -144,10 +144,10 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await page.getByRole('radio', { name: 'Oldest First' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Export', exact: true }).click();
-  // Chosen by keyboard, as the format buttons must allow.
-  await page.getByRole('button', { name: /CSV/ }).focus();
+  // Chosen by keyboard, as the format radios must allow.
+  await page.getByRole('radio', { name: /CSV/ }).focus();
   await page.keyboard.press('Space');
-  await page.getByRole('button', { name: /CSV/, pressed: true }).waitFor();
+  await page.getByRole('radio', { name: /CSV/, checked: true }).waitFor();
   await page.screenshot({ path: `${SHOTS}/archive-export.png` });
   await button(page, 'Copy to Clipboard').click();
   await waitForToast(page, 'Copied to clipboard', '3 logs copied as CSV');

@@ -407,7 +407,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText('Cards')).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('button', { name: /CSV/ })).toBeSelected();
+    expect(drawer().getByRole('radio', { name: /CSV/ })).toBeChecked();
     await pressInDrawer('Back to options');
     await pressInDrawer(/^Layout/);
     await pressInDrawer(/^List/);
