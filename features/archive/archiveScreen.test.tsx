@@ -340,7 +340,7 @@ describe('export', () => {
     await press('More actions');
     await pressInDrawer('Export');
     if (format) {
-      fireEvent.press(drawer().getByRole('button', { name: new RegExp(format) }));
+      fireEvent.press(drawer().getByRole('radio', { name: new RegExp(format) }));
       await settle();
     }
     await pressInDrawer('Copy to Clipboard');
@@ -431,7 +431,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText(layoutLabel)).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('button', { name: format })).toBeSelected();
+    expect(drawer().getByRole('radio', { name: format })).toBeChecked();
   });
 
   it('swaps the page once the old one has faded out, and "Cancel" leads back', async () => {
