@@ -72,8 +72,9 @@ async function assertOneTabStop(page, group, role, stop) {
   await page.keyboard.press('Tab');
   const after = await group.evaluate((node) => ({
     inside: node.contains(document.activeElement),
-    // eslint-disable-next-line no-bitwise
-    follows: Boolean(node.compareDocumentPosition(document.activeElement) & 4),
+    follows: Boolean(
+      node.compareDocumentPosition(document.activeElement) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ),
   }));
   assert.equal(after.inside, false, 'Tab leaves the group');
   // Back from the control after the group lands on its stop (not when Tab wrapped around).
