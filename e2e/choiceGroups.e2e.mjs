@@ -92,15 +92,50 @@ async function assertFocused(page, role, name, checked) {
   assert.equal(now.checked, checked);
 }
 
-/** Every accessible name in the page's accessibility tree that holds an icon-font glyph. */
-async function glyphNames(page) {
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'link',
+  'menuitem',
+  'option',
+  'radio',
+  'slider',
+  'switch',
+  'tab',
+]);
+
+/**
+ * What the accessibility tree shows wrongly named: names that hold an icon-font glyph, and
+ * controls with no name at all.
+ */
+async function badNames(page) {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
-  return nodes
+  const shown = nodes
     .filter((node) => !node.ignored)
-    .map((node) => ({ role: node.role?.value, name: String(node.name?.value ?? '') }))
-    .filter(({ name }) => /[\uE000-\uF8FF]/u.test(name));
+    .map((node) => ({ role: node.role?.value, name: String(node.name?.value ?? '') }));
+  // A Tab stop with no role is no control in the tree, yet a keyboard user lands on it.
+  const namelessStops = await page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex], button, input, textarea, a[href]')]
+      .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
+      .filter((node) => !node.closest('[inert], [aria-hidden="true"]'))
+      // react-native-web's modal brackets its content with empty stops that bounce the focus.
+      .filter((node) => node.getAttribute('role') !== 'presentation')
+      .filter(
+        (node) =>
+          !node.getAttribute('aria-label') &&
+          !node.getAttribute('aria-labelledby') &&
+          !node.getAttribute('placeholder') &&
+          node.textContent.replace(/[\uE000-\uF8FF]/gu, '').trim() === '',
+      )
+      .map((node) => ({ role: node.getAttribute('role') ?? node.tagName, name: '' })),
+  );
+  return [
+    ...shown.filter(({ name }) => /[\uE000-\uF8FF]/u.test(name)),
+    ...shown.filter(({ role, name }) => CONTROL_ROLES.has(role) && name.trim() === ''),
+    ...namelessStops,
+  ];
 }
 
 async function openSettings(page) {
@@ -209,6 +244,18 @@ test('the create drawer and boards tabs, and a sort chosen with Space', async ()
   await page.keyboard.press('Home');
   await assertFocused(page, 'tab', /^My Boards$/, 'true');
 
+  // "Show archived" is one named switch: the drawn native switch inside is no Tab stop.
+  await activate(page, visible(page.getByRole('button', { name: /Filter/ })));
+  const archived = page.getByRole('switch', { name: 'Show archived' });
+  await archived.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await archived.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Tab');
+  assert.equal(await archived.evaluate((row) => row.contains(document.activeElement)), false);
+  assert.equal((await focused(page)).role !== 'switch', true);
+  await page.keyboard.press('Escape');
+  await archived.waitFor({ state: 'detached' });
+
   // The sort closes its drawer on a choice: the arrows only move, Space chooses.
   await activate(page, visible(page.getByRole('button', { name: /Sort/ })));
   const sort = page.getByRole('radiogroup', { name: 'Sort by' });
@@ -236,13 +283,13 @@ test('the create drawer and boards tabs, and a sort chosen with Space', async ()
   await context.close();
 });
 
-test('no accessible name holds an icon-font glyph', async () => {
+test('no accessible name holds an icon-font glyph, and no control is nameless', async () => {
   const { context, page, errors } = await openApp(browser, { seed: SEED });
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   const found = {};
   const scan = async (screen) => {
     await page.waitForTimeout(400);
-    const names = await glyphNames(page);
+    const names = await badNames(page);
     if (names.length > 0) found[screen] = names;
   };
 
