@@ -241,7 +241,7 @@ const JOURNEYS = [
       await page.getByRole('button', { name: 'Export', exact: true }).waitFor();
       await scan('archiveOptions', OVERLAY);
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await page.getByRole('button', { name: /CSV/ }).waitFor();
+      await page.getByRole('radio', { name: /CSV/ }).waitFor();
       await scan('archiveExport', OVERLAY);
     },
   },
