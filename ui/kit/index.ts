@@ -133,6 +133,7 @@ export { Button } from './button';
 export type { ButtonProps } from './button';
 export { Chip } from './chip';
 export type { ChipProps } from './chip';
-export { Decoration, Toggle } from './toggle';
+export { Decoration } from './decoration';
+export { Toggle } from './toggle';
 export type { ToggleProps } from './toggle';
 export { FormField, useFormFieldLabelId } from './formField';

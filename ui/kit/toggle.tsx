@@ -1,8 +1,7 @@
-import { Pressable, View } from 'react-native';
-import type { PressableProps, ViewProps } from 'react-native';
+import { Pressable } from 'react-native';
+import type { PressableProps } from 'react-native';
 
 import { spaceToggleProps } from './ariaState';
-import { decorationProps } from './decoration';
 
 export interface ToggleProps extends Omit<
   PressableProps,
@@ -37,12 +36,4 @@ export function Toggle({
       {...pressable}
     />
   );
-}
-
-/**
- * Drawing only, inside a control that speaks for it (a native switch drawn in a `Toggle`
- * row): out of the accessibility tree, the tab order and the touch path.
- */
-export function Decoration(props: ViewProps) {
-  return <View pointerEvents="none" {...decorationProps} {...props} />;
 }
