@@ -235,15 +235,15 @@ const JOURNEYS = [
       await page.keyboard.press('Escape');
       await glyphButton(page, 'Apply Filters').waitFor({ state: 'detached' });
       await glyphButton(page, 'Sort').click();
-      await page.getByRole('button', { name: 'Oldest First' }).waitFor();
+      await page.getByRole('radio', { name: 'Oldest First' }).waitFor();
       await scan('archiveSort', OVERLAY);
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Oldest First' }).waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'Oldest First' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('button', { name: 'Export', exact: true }).waitFor();
       await scan('archiveOptions', OVERLAY);
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await page.getByRole('button', { name: /CSV/ }).waitFor();
+      await page.getByRole('radio', { name: /CSV/ }).waitFor();
       await scan('archiveExport', OVERLAY);
     },
   },
@@ -291,7 +291,7 @@ const JOURNEYS = [
     async walk(page, scan) {
       // With an objective stored the task form offers its link types.
       await openCreateDrawer(page);
-      await visible(page.getByRole('button', { name: 'Subtask' })).click();
+      await visible(page.getByRole('radio', { name: 'Subtask' })).click();
       await scan('createDrawerSubtask', OVERLAY);
     },
   },

@@ -140,14 +140,14 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
 
   await openArchive(page);
   await button(page, 'Sort').click();
-  await button(page, 'Oldest First').click();
-  await page.getByRole('button', { name: 'Oldest First' }).waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Oldest First' }).click();
+  await page.getByRole('radio', { name: 'Oldest First' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Export', exact: true }).click();
-  // Chosen by keyboard, as the format buttons must allow.
-  await page.getByRole('button', { name: /CSV/ }).focus();
+  // Chosen by keyboard, as the format radios must allow.
+  await page.getByRole('radio', { name: /CSV/ }).focus();
   await page.keyboard.press('Space');
-  await page.getByRole('button', { name: /CSV/, pressed: true }).waitFor();
+  await page.getByRole('radio', { name: /CSV/, checked: true }).waitFor();
   await screenshot(page, 'archive-export');
   await button(page, 'Copy to Clipboard').click();
   await waitForToast(page, 'Copied to clipboard', '3 logs copied as CSV');
@@ -170,7 +170,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   // The layout choice outlives the screen.
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Layout, List' }).click();
-  await page.getByRole('button', { name: /^\W*Cards/ }).click();
+  await page.getByRole('radio', { name: /^\W*Cards/ }).click();
   await page.getByRole('button', { name: 'Layout, Cards' }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('@archive_log_layout')), 'cards');
   // The dimming shows only above the sheet's top edge.

@@ -188,10 +188,11 @@ test('the add-task input and the rename input take the focus as they open', asyn
 
   await openQuickMenu(page, 'Learn to sail');
   await visible(page.getByRole('button', { name: 'Rename Objective' })).click();
-  await waitForFocusOn(page, 'Enter title');
+  // The rename box is named for what it holds, not by its placeholder.
+  await waitForFocusOn(page, 'Objective title');
   await page.waitForTimeout(600);
   assert.deepEqual(await focused(page).then(({ name, value }) => ({ name, value })), {
-    name: 'Enter title',
+    name: 'Objective title',
     value: 'Learn to sail',
   });
   await page.keyboard.press('End');

@@ -45,8 +45,8 @@ test('lists, sorts, edits, completes, focuses and deletes tasks from the Tasks s
   // Newest first by default; "Task name" keeps the direction, so the titles run Z to A.
   assert.ok((await topOf(page, 'Water plants')) < (await topOf(page, 'Buy stamps')));
   await page.getByRole('button', { name: /^Sort\W*$/ }).click();
-  await page.getByRole('button', { name: 'Task name', exact: true }).click();
-  await page.getByRole('button', { name: 'Task name', exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Task name', exact: true }).click();
+  await page.getByRole('radio', { name: 'Task name', exact: true }).waitFor({ state: 'detached' });
   assert.ok((await topOf(page, 'Water plants')) < (await topOf(page, 'Buy stamps')));
   await page.getByRole('button', { name: 'Sort direction: descending' }).click();
   assert.ok((await topOf(page, 'Buy stamps')) < (await topOf(page, 'Water plants')));

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
+import { Ionicons, DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
 import type { IconGlyph } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, ScreenHeading } from '@/ui/kit';
 import { getReadableOnFill, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '@/ui/icons';
+import { Ionicons, ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '@/ui/icons';
 import { useToast, createThemedStyles } from '@/ui/kit';
 import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import BugIcon from 'lucide-react-native/icons/bug';
 import CoffeeIcon from 'lucide-react-native/icons/coffee';
 import LightbulbIcon from 'lucide-react-native/icons/lightbulb';
@@ -7,7 +6,7 @@ import StarIcon from 'lucide-react-native/icons/star';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
+import { Ionicons, DEFAULT_ICON_STROKE_WIDTH } from '@/ui/icons';
 import type { IconGlyph } from '@/ui/icons';
 import { getAppVersion, createThemedStyles } from '@/ui/kit';
 import { useThemeColors, getReadableText } from '@/ui/theme';

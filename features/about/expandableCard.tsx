@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 
 import type { Glyph } from './aboutContent';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Ionicons } from '@/ui/icons';
 import { getAppVersion, useModalFade } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import ClipboardCheckIcon from 'lucide-react-native/icons/clipboard-check';
 import ClipboardListIcon from 'lucide-react-native/icons/clipboard-list';
 import CoffeeIcon from 'lucide-react-native/icons/coffee';
@@ -6,6 +5,7 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 
 import {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LogEntry } from '@/core/records';
-import { listWindow, spaceToggleProps, useConfirmDialog } from '@/ui/kit';
+import { Ionicons } from '@/ui/icons';
+import { listWindow, spaceToggleProps, useConfirmDialog, Tab, TabList } from '@/ui/kit';
 import { getReadableIcon, getReadableOnFill, getReadableText, useThemeColors } from '@/ui/theme';
 
 import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
@@ -55,30 +55,29 @@ export function AppLogsScreen() {
     <View style={styles.screen}>
       <CountsBar counts={logs.counts} />
 
-      <ScrollView
-        horizontal
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        aria-label="Log level"
-      >
-        {LEVEL_CHIPS.map((chip) => {
-          const chosen = chip.level === logs.level;
-          return (
-            <Pressable
-              key={chip.label}
-              role="tab"
-              aria-selected={chosen}
-              style={[styles.chip, chosen ? styles.chipChosen : null]}
-              onPress={() => logs.chooseLevel(chip.level)}
-            >
-              <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
-                {chip.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <ScrollView horizontal style={styles.row} showsHorizontalScrollIndicator={false}>
+        <TabList
+          label="Log level"
+          style={styles.rowContent}
+          count={LEVEL_CHIPS.length}
+          selectedIndex={LEVEL_CHIPS.findIndex((chip) => chip.level === logs.level)}
+          onSelect={(index) => logs.chooseLevel(LEVEL_CHIPS[index].level)}
+        >
+          {LEVEL_CHIPS.map((chip, index) => {
+            const chosen = chip.level === logs.level;
+            return (
+              <Tab
+                key={chip.label}
+                index={index}
+                style={[styles.chip, chosen ? styles.chipChosen : null]}
+              >
+                <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
+                  {chip.label}
+                </Text>
+              </Tab>
+            );
+          })}
+        </TabList>
       </ScrollView>
 
       <ScrollView

@@ -25,7 +25,7 @@ function createAppLogsStyles(colors: ThemeColors) {
     countNumber: { fontSize: 18, fontWeight: '700' },
     countLabel: { fontSize: 12, color: colors.text.secondary },
     row: { flexGrow: 0, marginTop: 12 },
-    rowContent: { paddingHorizontal: 16, gap: 8 },
+    rowContent: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
     chip: {
       paddingVertical: 7,
       paddingHorizontal: 14,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { LogEntry } from '@/core/records';
+import { Ionicons } from '@/ui/icons';
 import { getReadableIcon, getReadableText, useThemeColors } from '@/ui/theme';
 
 import { contextLines, formatDataLine, formatTimestamp, levelLook } from './appLogsModel';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles, headingProps, toggleButtonState } from '@/ui/kit';
+import { Ionicons } from '@/ui/icons';
+import { createThemedStyles, headingProps, RadioGroup, RadioOption } from '@/ui/kit';
 import {
   getColorRoles,
   getReadableOnFill,
@@ -72,29 +72,31 @@ export function ArchiveExportOptionsContent({
           Format
         </Text>
         <Text style={styles.sectionLine}>Select desired format for export</Text>
-        <View style={styles.formats} role="group" aria-label="Export format">
-          {FORMAT_BUTTONS.map(({ id, glyph }) => {
+        <RadioGroup
+          label="Export format"
+          style={styles.formats}
+          count={FORMAT_BUTTONS.length}
+          selectedIndex={FORMAT_BUTTONS.findIndex(({ id }) => id === format)}
+          onChoose={(index) => choose(FORMAT_BUTTONS[index].id)}
+        >
+          {FORMAT_BUTTONS.map(({ id, glyph }, index) => {
             const isChosen = id === format;
             const content = isChosen ? chosenContent : colors.text.primary;
             return (
-              <Pressable
+              <RadioOption
                 key={id}
-                // Buttons, not radios: react-native-web presses only buttons on Space.
-                accessibilityRole="button"
-                {...toggleButtonState(isChosen)}
-                aria-disabled={isExporting}
+                index={index}
                 disabled={isExporting}
                 style={[styles.format, isChosen ? styles.formatChosen : null]}
-                onPress={() => choose(id)}
               >
                 <Ionicons name={glyph} size={18} color={content} />
                 <Text style={[styles.formatLabel, { color: content }]}>
                   {getExportFormatLabel(id)}
                 </Text>
-              </Pressable>
+              </RadioOption>
             );
           })}
-        </View>
+        </RadioGroup>
       </View>
       <View style={styles.section}>
         <Text style={styles.sectionTitle} {...headingProps(2)}>

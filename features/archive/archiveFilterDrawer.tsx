@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { toggleListId } from '@/core/rules';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
 import {
   colorOfKey,
   DrawerHeaderRow,

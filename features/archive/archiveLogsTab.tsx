@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { Log } from '@/core/records';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { createThemedStyles, listWindow } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

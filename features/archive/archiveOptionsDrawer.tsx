@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -8,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Ionicons } from '@/ui/icons';
 import { BottomDrawer, DrawerHeaderRow, useFocusAfterChange } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 

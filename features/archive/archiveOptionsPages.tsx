@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import GalleryVerticalEnd from 'lucide-react-native/icons/gallery-vertical-end';
 import List from 'lucide-react-native/icons/list';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { ChoiceList, type ChoiceOption, headingProps } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {

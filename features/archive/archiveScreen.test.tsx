@@ -95,7 +95,9 @@ async function selectTab(name: RegExp) {
 }
 
 async function pressInDrawer(name: string | RegExp) {
-  fireEvent.press(drawer().getByRole('button', { name }));
+  // Sort and layout choices are radios; the rest are buttons.
+  const control = drawer().queryByRole('radio', { name }) ?? drawer().getByRole('button', { name });
+  fireEvent.press(control);
   await settle();
 }
 
@@ -338,7 +340,7 @@ describe('export', () => {
     await press('More actions');
     await pressInDrawer('Export');
     if (format) {
-      fireEvent.press(drawer().getByRole('button', { name: new RegExp(format) }));
+      fireEvent.press(drawer().getByRole('radio', { name: new RegExp(format) }));
       await settle();
     }
     await pressInDrawer('Copy to Clipboard');
@@ -425,7 +427,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText('Cards')).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('button', { name: /CSV/ })).toBeSelected();
+    expect(drawer().getByRole('radio', { name: /CSV/ })).toBeChecked();
     await pressInDrawer('Back to options');
     await pressInDrawer(/^Layout/);
     await pressInDrawer(/^List/);
@@ -449,7 +451,7 @@ describe('stored preferences', () => {
     await press('More actions');
     expect(drawer().getByText(layoutLabel)).toBeTruthy();
     await pressInDrawer('Export');
-    expect(drawer().getByRole('button', { name: format })).toBeSelected();
+    expect(drawer().getByRole('radio', { name: format })).toBeChecked();
   });
 
   it('swaps the page once the old one has faded out, and "Cancel" leads back', async () => {

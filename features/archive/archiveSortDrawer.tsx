@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/ui/icons';
 import { ChoiceList, type ChoiceOption, DrawerHeaderRow } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedDate, type Board } from '@/core/records';
 import { useObjectivesByBoard } from '@/core/stores';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
 import {
   getBoardAccent,

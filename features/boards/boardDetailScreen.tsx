@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { type Board, MAIN_BOARD_ID, type Objective, storedDate } from '@/core/records';
 import { boardService, createMainBoard } from '@/core/storage';
 import { useObjectives } from '@/core/stores';
-import { EntityIcon, RecurringIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Board, MAIN_BOARD_ID } from '@/core/records';
+import { Ionicons } from '@/ui/icons';
 import { useToast, createThemedStyles } from '@/ui/kit';
 import { getReadableText, type ThemeColors, useThemeColors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   BOARD_SORT_GROUPS,
@@ -15,11 +15,12 @@ import {
   ChoiceList,
   type ChoiceOption,
   ComingSoonShareSection,
+  Decoration,
   FilterDrawerLayout,
   GroupedSortDrawerContent,
   MoreActionsDrawer,
   MoreActionsSection,
-  spaceToggleProps,
+  Toggle,
   useWorkingFilters,
 } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
@@ -68,28 +69,25 @@ export function BoardsFilterDrawerContent({
       <FilterDefaultHint message="Showing active boards by default. Turn on archived to include boards you've archived." />
       <View style={styles.visibility}>
         <Text style={styles.sectionTitle}>Visibility</Text>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Show archived"
-          accessibilityState={{ checked: working.showArchived }}
-          aria-checked={working.showArchived}
+        <Toggle
+          label="Show archived"
+          isOn={working.showArchived}
+          onToggle={toggle}
           style={styles.switchRow}
-          onPress={toggle}
-          {...spaceToggleProps(toggle)}
         >
           <View style={styles.switchTexts}>
             <Text style={styles.switchTitle}>Show archived</Text>
             <Text style={styles.hint}>Include boards you have archived</Text>
           </View>
           {/* The row takes the press, so a click cannot reach the switch and flip it twice. */}
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Decoration>
             <Switch
               value={working.showArchived}
               trackColor={{ true: colors.primary, false: colors.border }}
               thumbColor="#ffffff"
             />
-          </View>
-        </Pressable>
+          </Decoration>
+        </Toggle>
       </View>
     </FilterDrawerLayout>
   );

@@ -133,8 +133,8 @@ it('marks the filter after "Show archived" is applied, and "Clear" takes it back
 it('keeps "List" disabled in the layout picker and the drawer open after a choice', async () => {
   await mount();
   await press('More actions');
-  expect(drawer().getByRole('button', { name: /^List/ })).toBeDisabled();
-  fireEvent.press(drawer().getByRole('button', { name: /^Cards/ }));
+  expect(drawer().getByRole('radio', { name: /^List/ })).toBeDisabled();
+  fireEvent.press(drawer().getByRole('radio', { name: /^Cards/ }));
   await settle();
   expect(drawer().getByText('View as')).toBeTruthy();
   expect(drawer().queryByText('Reset to default')).toBeNull();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Board } from '@/core/records';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import { type ThemeColors, useThemeColors, getReadableText } from '@/ui/theme';
 

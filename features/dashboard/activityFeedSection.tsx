@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Log } from '@/core/records';
 import { useTasks } from '@/core/stores';
+import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

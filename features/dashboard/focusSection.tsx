@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   LayoutAnimation,
@@ -13,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { Objective, Task } from '@/core/records';
 import { useObjectives, useTasks } from '@/core/stores';
+import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, toggleButtonState, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
@@ -96,7 +96,14 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
             color={pinned ? colors.interactive.primary : colors.text.secondary}
           />
         </Pressable>
-        <Pressable accessible={false} hitSlop={8} onPress={toggleExpanded}>
+        {/* A second touch target for the title's own action: no stop or name of its own. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          hitSlop={8}
+          onPress={toggleExpanded}
+        >
           <Ionicons
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={18}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, mergeViewStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

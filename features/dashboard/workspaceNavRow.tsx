@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBoards, useObjectives, useTasks } from '@/core/stores';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

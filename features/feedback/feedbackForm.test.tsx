@@ -226,8 +226,12 @@ describe('submission', () => {
   it('sends the chosen rating for general feedback', async () => {
     await renderForm('Other');
     expect(screen.getByText('Tap to rate')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    expect(screen.getByRole('radio', { name: 'Rate 4 of 5' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rate 4 of 5' }));
     expect(screen.getByText('Very helpful')).toBeTruthy();
+    // The chosen star is the one exposed as checked, not the ones drawn filled below it.
+    expect(screen.getByRole('radio', { name: 'Rate 4 of 5' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rate 3 of 5' })).not.toBeChecked();
     type('Thoughts', 'Good');
     await pressSubmit('Send Feedback');
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ rating: 4, title: 'Feedback' }));

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '@/ui/kit';
+import { Ionicons } from '@/ui/icons';
+import { createThemedStyles, RadioGroup, RadioOption } from '@/ui/kit';
 import { type ThemeColors, useThemeColors } from '@/ui/theme';
 
 import { RATING_AMBER, RATING_CAPTIONS } from './feedbackFormModel';
@@ -13,32 +13,32 @@ export interface RatingStarsProps {
   onRate: (rating: number) => void;
 }
 
-/** Five stars; a tap on star n rates n. A rating cannot be taken back to none. */
+/** Five stars, one radio each; a tap on star n rates n. A rating cannot be taken back to none. */
 export function RatingStars({ rating, onRate }: RatingStarsProps) {
   const colors = useThemeColors();
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        {STARS.map((star) => {
+      <RadioGroup
+        label="Rating"
+        style={styles.row}
+        count={STARS.length}
+        selectedIndex={rating - 1}
+        onChoose={(index) => onRate(STARS[index])}
+      >
+        {STARS.map((star, index) => {
           const filled = star <= rating;
           return (
-            <Pressable
-              key={star}
-              role="button"
-              aria-label={`Rate ${star} of 5`}
-              hitSlop={4}
-              onPress={() => onRate(star)}
-            >
+            <RadioOption key={star} index={index} label={`Rate ${star} of 5`} hitSlop={4}>
               <Ionicons
                 name={filled ? 'star' : 'star-outline'}
                 size={32}
                 color={filled ? RATING_AMBER : colors.text.tertiary}
               />
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
       <Text style={styles.caption} aria-live="polite">
         {RATING_CAPTIONS[rating] ?? RATING_CAPTIONS[0]}
       </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { normalizePriority } from '@/core/rules';
 import { useObjectives } from '@/core/stores';
 import { PriorityBars } from '@/features/tasks';
 import { haptics } from '@/platform';
-import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { EntityIcon, TaskTypeIcon, Ionicons } from '@/ui/icons';
 import { createThemedStyles, useAccessibilityHint, useLongPressAction } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

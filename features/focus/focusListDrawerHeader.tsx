@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 
 export function FocusListDrawerHeader({ onBack }: { onBack?: () => void }) {

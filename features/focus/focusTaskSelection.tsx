@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '@/core/records';
 import { hasAnyRecurringTasks } from '@/core/rules';
 import { useObjectives, useTasks } from '@/core/stores';
-import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import { buildSectionRows, DrawerTabs, getSectionRowKey, createThemedStyles } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

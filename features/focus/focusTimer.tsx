@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform';
+import { Ionicons } from '@/ui/icons';
 import {
   createThemedStyles,
   LiveRegion,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '@/core/records';
+import { Ionicons } from '@/ui/icons';
 import { textInputMultilinePlatform, useToast } from '@/ui/kit';
 import { getReadableOnFill, useThemeColors } from '@/ui/theme';
 

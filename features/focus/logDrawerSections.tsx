@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LogLabelKey, Task } from '@/core/records';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
 import { createThemedStyles, toggleButtonState } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

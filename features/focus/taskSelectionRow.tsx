@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 import { PriorityBars } from '@/features/tasks';
-import { RecurringIcon } from '@/ui/icons';
+import { Ionicons, RecurringIcon } from '@/ui/icons';
 import { createThemedStyles, spaceToggleProps } from '@/ui/kit';
 import {
   getColorRoles,

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RecurringIcon } from '@/ui/icons';
-import { createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
+import { Ionicons, RecurringIcon } from '@/ui/icons';
+import { Chip, createThemedStyles, textInputInlinePlatform } from '@/ui/kit';
 import {
   getColorRoles,
   getInteractiveFieldStyle,
@@ -70,11 +69,9 @@ export function TaskSelectionSearchBar({
         ) : (
           <View />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter recurring tasks"
-          aria-selected={filterOn}
-          aria-disabled={!filterEnabled}
+        <Chip
+          label="Filter recurring tasks"
+          isSelected={filterOn}
           disabled={!filterEnabled}
           onPress={onFilterToggle}
           style={[
@@ -84,7 +81,7 @@ export function TaskSelectionSearchBar({
           ]}
         >
           <RecurringIcon size={18} color={filterColor} strokeWidth={2.25} />
-        </Pressable>
+        </Chip>
       </View>
     </View>
   );

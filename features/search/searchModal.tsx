@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackHandler } from '@/platform';
+import { Ionicons } from '@/ui/icons';
 import { listWindow, LiveRegion, springFromTensionFriction } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 

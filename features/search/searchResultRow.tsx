@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   ENTITY_ACCENT_FIXED,
   getTaskTypeAccent,

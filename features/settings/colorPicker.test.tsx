@@ -98,7 +98,9 @@ describe('colour picker', () => {
   });
 
   it.each([
-    ['Nature #fd79a8', ['Nature #fd79a8', 'Vibrant #fd79a8']],
+    // A colour in two categories checks only the swatch picked.
+    ['Nature #fd79a8', ['Nature #fd79a8']],
+    ['Vibrant #fd79a8', ['Vibrant #fd79a8']],
     ['Cool #74B9FF', ['Cool #74B9FF']],
     ['Neutral #ddd', ['Neutral #ddd']],
   ])('picking %p marks %j', async (label, marked) => {

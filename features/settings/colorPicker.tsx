@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/platform';
+import { Ionicons } from '@/ui/icons';
+import { RadioGroup, RadioOption } from '@/ui/kit';
 import { generateCustomTheme, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '@/ui/theme';
 
@@ -18,6 +19,13 @@ export interface ColorPickerProps {
   onCreateTheme: (name: string, primary: string) => void;
   onEditTheme?: (id: string, name: string, primary: string) => void;
 }
+
+// Every quick pick in the order drawn: one radio group across the categories. A colour may
+// stand in two categories, so an option is known by its place, not its colour.
+const SWATCHES = QUICK_PICK_COLORS.flatMap(({ colors }) => colors.map((swatch) => ({ swatch })));
+const GROUP_OFFSETS = QUICK_PICK_COLORS.map((_, group) =>
+  QUICK_PICK_COLORS.slice(0, group).reduce((sum, { colors }) => sum + colors.length, 0),
+);
 
 const SCHEMES: readonly { value: ColorScheme; label: string }[] = [
   { value: 'light', label: 'Light' },
@@ -58,6 +66,13 @@ export function ColorPicker({
     setName(editing?.name ?? '');
     setColorText(editing?.colors.primary ?? colors.primary);
   }
+
+  // The swatch last picked, which stays the checked one of two that share its colour.
+  const [pickedSwatch, setPickedSwatch] = useState(-1);
+  const checkedSwatch =
+    SWATCHES[pickedSwatch]?.swatch === colorText
+      ? pickedSwatch
+      : SWATCHES.findIndex(({ swatch }) => swatch === colorText);
 
   const color = colorInUse(colorText);
   const isComplete = name.trim() !== '' && color !== null;
@@ -130,51 +145,61 @@ export function ColorPicker({
             aria-invalid={showsError}
           />
           <Text style={styles.sectionTitle}>Quick Pick Colors</Text>
-          {QUICK_PICK_COLORS.map((group) => (
-            <View key={group.category} style={styles.group}>
-              <Text style={styles.category}>{group.category.toUpperCase()}</Text>
-              <View style={styles.swatches}>
-                {group.colors.map((swatch) => {
-                  const marked = swatch === colorText;
-                  return (
-                    <Pressable
+          <RadioGroup
+            label="Quick Pick Colors"
+            style={styles.swatchGroups}
+            count={SWATCHES.length}
+            selectedIndex={checkedSwatch}
+            onChoose={(index) => {
+              setPickedSwatch(index);
+              setColorText(SWATCHES[index].swatch);
+            }}
+          >
+            {QUICK_PICK_COLORS.map((group, groupIndex) => (
+              <View key={group.category} style={styles.group}>
+                <Text style={styles.category}>{group.category.toUpperCase()}</Text>
+                <View style={styles.swatches}>
+                  {group.colors.map((swatch, place) => (
+                    <RadioOption
                       key={swatch}
-                      onPress={() => setColorText(swatch)}
-                      role="radio"
-                      aria-checked={marked}
-                      aria-label={`${group.category} ${swatch}`}
+                      index={GROUP_OFFSETS[groupIndex] + place}
+                      label={`${group.category} ${swatch}`}
                       style={[
                         styles.swatch,
                         { backgroundColor: swatch },
-                        marked && styles.swatchMarked,
+                        swatch === colorText && styles.swatchMarked,
                         swatch === '#ffffff' && styles.swatchWhite,
                       ]}
                     />
-                  );
-                })}
+                  ))}
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </RadioGroup>
           <View style={styles.previewHeader}>
             <Text style={styles.sectionTitle}>Live Preview</Text>
-            <View style={styles.toggle}>
-              {SCHEMES.map(({ value, label }) => {
+            <RadioGroup
+              label="Preview appearance"
+              style={styles.toggle}
+              count={SCHEMES.length}
+              selectedIndex={SCHEMES.findIndex(({ value }) => value === previewScheme)}
+              onChoose={(index) => setPreviewScheme(SCHEMES[index].value)}
+            >
+              {SCHEMES.map(({ value, label }, index) => {
                 const selected = value === previewScheme;
                 return (
-                  <Pressable
+                  <RadioOption
                     key={value}
-                    onPress={() => setPreviewScheme(value)}
-                    role="radio"
-                    aria-checked={selected}
+                    index={index}
                     style={[styles.toggleButton, selected && styles.toggleSelected]}
                   >
                     <Text style={[styles.toggleText, selected && styles.toggleTextSelected]}>
                       {label}
                     </Text>
-                  </Pressable>
+                  </RadioOption>
                 );
               })}
-            </View>
+            </RadioGroup>
           </View>
           <ColorPreviewCard
             preview={preview}

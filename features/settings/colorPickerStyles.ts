@@ -65,6 +65,7 @@ function createColorPickerStyles(colors: ThemeColors) {
       borderColor: colors.border,
     },
     chipText: { flexShrink: 1, fontFamily: MONOSPACE, fontSize: 14, color: colors.text.primary },
+    swatchGroups: { gap: 12 },
     group: { gap: 8 },
     category: {
       fontSize: 14,

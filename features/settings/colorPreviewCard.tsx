@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { getColorRoles, getElevationShadow, withAlpha } from '@/ui/theme';
 import type { ColorScheme, ThemeColors } from '@/ui/theme';
 

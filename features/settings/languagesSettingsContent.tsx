@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { createThemedStyles } from '@/ui/kit';
+import { Ionicons } from '@/ui/icons';
+import { createThemedStyles, RadioGroup, RadioOption } from '@/ui/kit';
 import { useThemeColors, getReadableTextColors, getReadableText } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -30,21 +30,25 @@ export function LanguagesSettingsContent() {
   return (
     <View style={shared.page}>
       <Text style={shared.sectionTitle}>APP LANGUAGE</Text>
-      <View style={shared.card}>
+      <RadioGroup
+        label="App language"
+        style={shared.card}
+        count={LANGUAGE_OPTIONS.length}
+        selectedIndex={LANGUAGE_OPTIONS.findIndex((option) => option.id === ACTIVE_LANGUAGE)}
+        // English is the only language: choosing it changes nothing.
+        onChoose={() => undefined}
+        isSelectable={(index) => LANGUAGE_OPTIONS[index].available}
+      >
         {LANGUAGE_OPTIONS.map((option, index) => {
           const isActive = option.id === ACTIVE_LANGUAGE;
           const isLast = index === LANGUAGE_OPTIONS.length - 1;
           const textColor = option.available ? undefined : styles.unavailableText;
           return (
-            <Pressable
+            <RadioOption
               key={option.id}
-              // The English row takes presses and does nothing: it is the only language.
-              onPress={option.available ? () => undefined : undefined}
+              index={index}
               disabled={!option.available}
-              role="radio"
-              aria-checked={isActive}
-              aria-disabled={!option.available}
-              aria-label={option.nativeLabel}
+              label={option.nativeLabel}
               style={[styles.row, !isLast && styles.divider, !option.available && styles.dimmed]}
             >
               <View style={styles.texts}>
@@ -60,10 +64,10 @@ export function LanguagesSettingsContent() {
               ) : !option.available ? (
                 <Text style={styles.soon}>Soon</Text>
               ) : null}
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
       <Text style={shared.hint}>More languages coming soon</Text>
     </View>
   );

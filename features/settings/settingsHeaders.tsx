@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
+import { RadioOption } from '@/ui/kit';
 import { resolveTheme, themeDescriptors } from '@/ui/theme';
 import type { Theme, ThemeColors, ThemeDescriptor } from '@/ui/theme';
 
@@ -62,35 +63,30 @@ export function ThemePreview({ theme, borderColor }: { theme: Theme; borderColor
 }
 
 interface ThemeCardProps {
+  /** The card's place in its `RadioGroup`. */
+  index: number;
   theme: Theme;
   isCurrent: boolean;
   subtitle: string;
   styles: ThemeSettingsStyles;
   borderColor: string;
   deleteColors?: { fill: string; glyph: string };
-  onSelect: (id: string) => void;
   onDelete?: (theme: Theme) => void;
 }
 
 export const ThemeCard = memo(function ThemeCard({
+  index,
   theme,
   isCurrent,
   subtitle,
   styles,
   borderColor,
   deleteColors,
-  onSelect,
   onDelete,
 }: ThemeCardProps) {
   return (
     <View style={[styles.card, isCurrent && styles.cardCurrent, onDelete && styles.gridCell]}>
-      <Pressable
-        onPress={() => onSelect(theme.id)}
-        role="radio"
-        aria-checked={isCurrent}
-        aria-label={theme.name}
-        style={styles.cardPress}
-      >
+      <RadioOption index={index} label={theme.name} style={styles.cardPress}>
         <ThemePreview theme={theme} borderColor={borderColor} />
         <Text style={styles.cardName} numberOfLines={2}>
           {theme.name}
@@ -98,7 +94,7 @@ export const ThemeCard = memo(function ThemeCard({
         <Text style={styles.cardDescription} numberOfLines={2}>
           {subtitle}
         </Text>
-      </Pressable>
+      </RadioOption>
       {onDelete && deleteColors && (
         <Pressable
           onPress={() => onDelete(theme)}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerTabs, useToast } from '@/ui/kit';
+import { Ionicons } from '@/ui/icons';
+import { DrawerTabs, RadioGroup, RadioOption, useToast } from '@/ui/kit';
 import type { Toast } from '@/ui/kit';
 import { getColorRoles, getReadableOnFill, useTheme, useThemeColors } from '@/ui/theme';
 import type { SchemePreference, Theme } from '@/ui/theme';
@@ -43,16 +43,20 @@ function AppearanceSection({ styles }: { styles: ThemeSettingsStyles }) {
   return (
     <View style={styles.appearance}>
       <Text style={styles.sectionTitle}>Appearance</Text>
-      <View style={styles.options} role="radiogroup" aria-label="Appearance">
-        {APPEARANCE_OPTIONS.map((option) => {
+      <RadioGroup
+        label="Appearance"
+        style={styles.options}
+        count={APPEARANCE_OPTIONS.length}
+        selectedIndex={APPEARANCE_OPTIONS.findIndex(({ value }) => value === schemePreference)}
+        onChoose={(index) => setSchemePreference(APPEARANCE_OPTIONS[index].value)}
+      >
+        {APPEARANCE_OPTIONS.map((option, index) => {
           const selected = option.value === schemePreference;
           return (
-            <Pressable
+            <RadioOption
               key={option.value}
-              onPress={() => setSchemePreference(option.value)}
-              role="radio"
-              aria-checked={selected}
-              aria-label={option.label}
+              index={index}
+              label={option.label}
               style={[styles.option, selected && styles.optionSelected]}
             >
               <Ionicons
@@ -63,10 +67,10 @@ function AppearanceSection({ styles }: { styles: ThemeSettingsStyles }) {
               <Text style={[styles.optionLabel, selected && { color: selectedColor }]}>
                 {option.label}
               </Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }
@@ -150,17 +154,25 @@ export function ThemeSettings() {
   const renderPresetsPanel = () => (
     <ScrollView contentContainerStyle={[styles.panel, panelEnd]}>
       <Text style={styles.sectionTitle}>Presets</Text>
-      {presets.map((preset) => (
-        <ThemeCard
-          key={preset.id}
-          theme={preset}
-          isCurrent={preset.id === currentTheme.id}
-          subtitle={preset.description}
-          styles={styles}
-          borderColor={colors.border}
-          onSelect={selectTheme}
-        />
-      ))}
+      <RadioGroup
+        label="Presets"
+        style={styles.presetList}
+        count={presets.length}
+        selectedIndex={presets.findIndex((preset) => preset.id === currentTheme.id)}
+        onChoose={(index) => selectTheme(presets[index].id)}
+      >
+        {presets.map((preset, index) => (
+          <ThemeCard
+            key={preset.id}
+            index={index}
+            theme={preset}
+            isCurrent={preset.id === currentTheme.id}
+            subtitle={preset.description}
+            styles={styles}
+            borderColor={colors.border}
+          />
+        ))}
+      </RadioGroup>
     </ScrollView>
   );
 
@@ -172,17 +184,23 @@ export function ThemeSettings() {
         </Text>
         <Text style={styles.badge}>experimental</Text>
       </View>
-      <View style={styles.grid}>
-        {customThemes.map((custom) => (
+      <RadioGroup
+        label={customThemes.length > 0 ? 'Your Themes' : 'Custom Themes'}
+        style={styles.grid}
+        count={customThemes.length}
+        selectedIndex={customThemes.findIndex((custom) => custom.id === currentTheme.id)}
+        onChoose={(index) => selectTheme(customThemes[index].id)}
+      >
+        {customThemes.map((custom, index) => (
           <ThemeCard
             key={custom.id}
+            index={index}
             theme={custom}
             isCurrent={custom.id === currentTheme.id}
             subtitle="Custom"
             styles={styles}
             borderColor={colors.border}
             deleteColors={deleteColors}
-            onSelect={selectTheme}
             onDelete={askToDelete}
           />
         ))}
@@ -195,7 +213,7 @@ export function ThemeSettings() {
           <Ionicons name="add" size={32} color={colors.primary} />
           <Text style={styles.createText}>Create New Theme</Text>
         </Pressable>
-      </View>
+      </RadioGroup>
       {currentTheme.isCustom && (
         <Pressable
           style={styles.editButton}

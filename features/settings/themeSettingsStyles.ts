@@ -51,6 +51,7 @@ function createThemeSettingsStyles(colors: ThemeColors) {
     optionLabel: { fontSize: 13, fontWeight: '500', color: colors.text.primary },
     tabs: { flex: 1, minHeight: 280 },
     panel: { padding: 20, gap: 12 },
+    presetList: { gap: 12 },
     headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
     badge: {
       fontSize: 10,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, logger } from '@/core/records';
+import { Ionicons } from '@/ui/icons';
 import { useConfirmDialog, createThemedStyles } from '@/ui/kit';
 import { getRecessedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import { getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import type { DrawerTab } from '@/ui/kit';
 import { BottomDrawer, DrawerTabs, createThemedStyles } from '@/ui/kit';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import { getReadableOnFill, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import {
   getInteractiveFieldStyle,

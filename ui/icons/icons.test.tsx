@@ -26,6 +26,9 @@ import {
   getConnectionOrvaneIconColor,
   getEntityIconComponent,
   getTaskTypeIconComponent,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
   RecurringIcon,
   TaskTypeIcon,
   UrgencyIcon,
@@ -149,5 +152,25 @@ describe('TaskTypeIcon recurring mark', () => {
     render(<TaskTypeIcon type={type} completed={completed} recurring color="#111111" />);
     expect(screen.UNSAFE_getByType(glyph)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Repeat)).toHaveLength(0);
+  });
+});
+
+describe('font icons', () => {
+  it.each([
+    ['Ionicons', () => <Ionicons name="filter" size={16} testID="glyph" />],
+    ['MaterialIcons', () => <MaterialIcons name="flag" size={16} testID="glyph" />],
+    [
+      'MaterialCommunityIcons',
+      () => <MaterialCommunityIcons name="flag" size={16} testID="glyph" />,
+    ],
+  ])('%s are hidden from both screen readers, so no glyph enters a name', (_set, draw) => {
+    render(draw());
+    const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
+    expect(glyph.props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.queryByTestId('glyph')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import type { IconGlyph } from '@/ui/icons';
 import {
   getReadableOnFill,
@@ -10,7 +10,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { toggleButtonState } from './ariaState';
+import { RadioGroup, RadioOption } from './radioGroup';
 import { createThemedStyles } from './themedStyles';
 
 export interface ChoiceOption<Id extends string> {
@@ -55,37 +55,45 @@ export function ChoiceList<Id extends string>({
         {titleIcon}
         <Text style={styles.title}>{title}</Text>
       </View>
-      {options.map(({ id, label, subtitle, Icon, disabled }) => {
-        const isSelected = !disabled && id === selectedId;
-        let contentColor = colors.text.primary;
-        let iconColor = colors.text.secondary;
-        if (disabled) contentColor = iconColor = colors.text.tertiary;
-        else if (isSelected) contentColor = iconColor = selectedContent;
-        return (
-          <Pressable
-            key={id}
-            accessibilityRole="button"
-            {...toggleButtonState(isSelected)}
-            aria-disabled={disabled === true}
-            disabled={disabled}
-            style={[
-              styles.option,
-              isSelected ? styles.selected : null,
-              disabled ? styles.disabled : null,
-            ]}
-            onPress={() => onChoose(id)}
-          >
-            {Icon ? <Icon size={20} color={iconColor} strokeWidth={2} /> : null}
-            <View style={styles.texts}>
-              <Text style={[styles.label, { color: contentColor }]}>{label}</Text>
-              {subtitle ? (
-                <Text style={[styles.subtitle, { color: iconColor }]}>{subtitle}</Text>
-              ) : null}
-            </View>
-            {isSelected ? <Ionicons name="checkmark" size={18} color={selectedContent} /> : null}
-          </Pressable>
-        );
-      })}
+      <RadioGroup
+        label={title}
+        style={styles.options}
+        count={options.length}
+        selectedIndex={options.findIndex(({ id, disabled }) => !disabled && id === selectedId)}
+        onChoose={(index) => onChoose(options[index].id)}
+        isSelectable={(index) => !options[index].disabled}
+        // A choice often closes its drawer: the arrows only move the focus.
+        followsFocus={false}
+      >
+        {options.map(({ id, label, subtitle, Icon, disabled }, index) => {
+          const isSelected = !disabled && id === selectedId;
+          let contentColor = colors.text.primary;
+          let iconColor = colors.text.secondary;
+          if (disabled) contentColor = iconColor = colors.text.tertiary;
+          else if (isSelected) contentColor = iconColor = selectedContent;
+          return (
+            <RadioOption
+              key={id}
+              index={index}
+              disabled={disabled}
+              style={[
+                styles.option,
+                isSelected ? styles.selected : null,
+                disabled ? styles.disabled : null,
+              ]}
+            >
+              {Icon ? <Icon size={20} color={iconColor} strokeWidth={2} /> : null}
+              <View style={styles.texts}>
+                <Text style={[styles.label, { color: contentColor }]}>{label}</Text>
+                {subtitle ? (
+                  <Text style={[styles.subtitle, { color: iconColor }]}>{subtitle}</Text>
+                ) : null}
+              </View>
+              {isSelected ? <Ionicons name="checkmark" size={18} color={selectedContent} /> : null}
+            </RadioOption>
+          );
+        })}
+      </RadioGroup>
       {onReset ? (
         <Pressable accessibilityRole="button" style={styles.reset} onPress={onReset}>
           <Text style={styles.resetLabel}>Reset to default</Text>
@@ -101,6 +109,7 @@ function createStyles(colors: ThemeColors, density: 'regular' | 'compact') {
   const compact = density === 'compact';
   return StyleSheet.create({
     root: compact ? { gap: 10, padding: 14 } : { gap: 10, paddingHorizontal: 20, paddingTop: 20 },
+    options: { gap: 10 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: compact ? 0 : 4 },
     title: compact
       ? { fontSize: 14, fontWeight: '600', color: colors.text.primary }

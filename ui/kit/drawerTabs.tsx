@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -16,6 +16,8 @@ import {
 import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 import { offScreenPanelProps } from './offScreenPanel';
+import { tabPanelProps } from './rovingFocus';
+import { Tab, TabList, tabIds } from './tabList';
 import { createThemedStyles } from './themedStyles';
 
 const INDICATOR_MS = 200;
@@ -69,6 +71,7 @@ export function DrawerTabs({
 }: DrawerTabsProps) {
   const colors = useThemeColors();
   const styles = useStyles();
+  const idPrefix = useId();
   const tabList = useMemo<DrawerTab[]>(
     () =>
       tabs ?? [
@@ -193,9 +196,12 @@ export function DrawerTabs({
 
   return (
     <View style={styles.root}>
-      <View
+      <TabList
+        count={tabCount}
+        selectedIndex={selectedIndex}
+        onSelect={handleTabPress}
+        idPrefix={idPrefix}
         style={[styles.strip, roundedCorners ? styles.rounded : null]}
-        role="tablist"
         onLayout={handleStripLayout}
       >
         {tabList.map((tab, index) => {
@@ -204,13 +210,7 @@ export function DrawerTabs({
           const color = getReadableIcon(colors, tint);
           const TabIcon = tab.tabIcon;
           return (
-            <Pressable
-              key={`${index}-${tab.title}`}
-              style={styles.tab}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => handleTabPress(index)}
-            >
+            <Tab key={`${index}-${tab.title}`} index={index} style={styles.tab}>
               {TabIcon ? (
                 <TabIcon
                   size={TAB_ICON_SIZE}
@@ -223,7 +223,7 @@ export function DrawerTabs({
               <Text style={[styles.tabTitle, { color: getReadableText(colors, tint) }]}>
                 {tab.title}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
         <Animated.View
@@ -234,7 +234,7 @@ export function DrawerTabs({
             indicatorMotion,
           ]}
         />
-      </View>
+      </TabList>
       {renderToolbar ? renderToolbar() : null}
       <ScrollView
         ref={pagerRef}
@@ -254,6 +254,7 @@ export function DrawerTabs({
             key={`${index}-${tab.title}`}
             style={{ width: stripWidth, height: '100%' }}
             {...offScreenPanelProps(index !== selectedIndex)}
+            {...tabPanelProps(tabIds(idPrefix, index).panelId, tabIds(idPrefix, index).tabId)}
           >
             {tab.render()}
           </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ensureContrast,
@@ -13,7 +13,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { toggleButtonState } from './ariaState';
+import { Chip } from './chip';
 import { createThemedStyles } from './themedStyles';
 
 /** The theme colour a filter option names by key; an unknown or missing key reads as plain text. */
@@ -60,10 +60,8 @@ export function TextPill({
   if (selected) labelColor = getReadableOnFill(color, colors.background);
   else if (isDisabled) labelColor = colors.text.tertiary;
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(selected)}
-      aria-disabled={!pressable}
+    <Chip
+      isSelected={selected}
       disabled={!pressable}
       style={({ pressed }) => [
         styles.pill,
@@ -74,7 +72,7 @@ export function TextPill({
       onPress={onPress}
     >
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -94,9 +92,8 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
     ? getReadableOnFill(color, colors.background)
     : getReadableText(colors, color);
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(isSelected)}
+    <Chip
+      isSelected={isSelected}
       style={({ pressed }) => [
         styles.pill,
         styles.iconPill,
@@ -108,7 +105,7 @@ export function IconPill({ label, color, isSelected, renderIcon, onPress }: Icon
     >
       {renderIcon(contentColor)}
       <Text style={[styles.label, { color: contentColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -151,10 +148,8 @@ export function RaisedPill({
     textColor = glyphColor;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(selected)}
-      aria-disabled={isDisabled}
+    <Chip
+      isSelected={selected}
       disabled={isDisabled}
       style={({ pressed }) => [
         styles.pill,
@@ -175,7 +170,7 @@ export function RaisedPill({
     >
       {renderIcon?.(glyphColor)}
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 

@@ -20,15 +20,19 @@ export interface FormSectionProps {
   /** Lets the form measure the section, to scroll it into view when a field in it gains focus. */
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Set by `FormField`, whose field the title names. */
+  titleId?: string;
   children: ReactNode;
 }
 
 /** A titled group of fields in a form. */
-export function FormSection({ title, hint, onLayout, style, children }: FormSectionProps) {
+export function FormSection({ title, hint, onLayout, style, titleId, children }: FormSectionProps) {
   const styles = useFormSectionStyles();
   return (
     <View style={[styles.section, style]} onLayout={onLayout}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} nativeID={titleId}>
+        {title}
+      </Text>
       {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
       {children}
     </View>

@@ -8,6 +8,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
+import { useFormFieldLabelId } from './formField';
 import { textInputMultilinePlatform, textInputSingleLinePlatform } from './formLayout';
 import { OWN_FOCUS_BORDER, submitBehaviorProps } from './textInputPlatform';
 import { createThemedStyles } from './themedStyles';
@@ -29,9 +30,12 @@ export function FormTextInput({
 }: FormTextInputProps) {
   const colors = useThemeColors();
   const styles = useFormTextInputStyles();
+  const labelId = useFormFieldLabelId();
+  const isNamed = props['aria-label'] !== undefined || props.accessibilityLabel !== undefined;
   return (
     <TextInput
       ref={ref}
+      aria-labelledby={isNamed ? undefined : labelId}
       style={[
         styles.input,
         multiline ? [styles.multiline, textInputMultilinePlatform] : textInputSingleLinePlatform,

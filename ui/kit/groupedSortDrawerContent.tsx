@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
@@ -10,6 +10,7 @@ import {
   getReadableTextColors,
 } from '@/ui/theme';
 
+import { RadioGroup, RadioOption } from './radioGroup';
 import { createThemedStyles } from './themedStyles';
 
 export interface GroupedSortOption {
@@ -56,6 +57,11 @@ export function GroupedSortDrawerContent({
   const styles = useStyles();
   const selectedContent = getReadableOnFill(colors.primary);
 
+  const flat = groups.flatMap((group) => group.options);
+  const offsets = groups.map((_, group) =>
+    groups.slice(0, group).reduce((sum, { options }) => sum + options.length, 0),
+  );
+
   function choose(id: string) {
     onSelect(id);
     if (closeOnSelect) onClose();
@@ -69,40 +75,47 @@ export function GroupedSortDrawerContent({
           <Text style={styles.current}>{findSortLabel(groups, sortOrder)}</Text>
           {sortOrder === defaultSort ? <Text style={styles.hint}>Default</Text> : null}
         </View>
-        {groups.map((group) => (
-          <View key={group.title} style={styles.group} role="group" aria-label={group.title}>
-            <Text style={styles.caption}>{group.title}</Text>
-            {group.options.map((option) => {
-              const isSelected = option.id === sortOrder;
-              const content = isSelected ? selectedContent : colors.text.secondary;
-              return (
-                <Pressable
-                  key={option.id}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.label}
-                  aria-checked={isSelected}
-                  style={[styles.option, isSelected ? styles.selected : null]}
-                  onPress={() => choose(option.id)}
-                >
-                  <View style={styles.iconBox}>{renderOptionIcon(option.id, content)}</View>
-                  <Text
-                    style={[
-                      styles.label,
-                      { color: isSelected ? selectedContent : colors.text.primary },
-                    ]}
+        <RadioGroup
+          label="Sort by"
+          style={styles.groups}
+          count={flat.length}
+          selectedIndex={flat.findIndex((option) => option.id === sortOrder)}
+          onChoose={(index) => choose(flat[index].id)}
+          followsFocus={!closeOnSelect}
+        >
+          {groups.map((group, groupIndex) => (
+            <View key={group.title} style={styles.group} role="group" aria-label={group.title}>
+              <Text style={styles.caption}>{group.title}</Text>
+              {group.options.map((option, place) => {
+                const isSelected = option.id === sortOrder;
+                const content = isSelected ? selectedContent : colors.text.secondary;
+                return (
+                  <RadioOption
+                    key={option.id}
+                    index={offsets[groupIndex] + place}
+                    label={option.label}
+                    style={[styles.option, isSelected ? styles.selected : null]}
                   >
-                    {option.label}
-                  </Text>
-                  <View style={[styles.radio, { borderColor: content }]}>
-                    {isSelected ? (
-                      <View style={[styles.dot, { backgroundColor: selectedContent }]} />
-                    ) : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+                    <View style={styles.iconBox}>{renderOptionIcon(option.id, content)}</View>
+                    <Text
+                      style={[
+                        styles.label,
+                        { color: isSelected ? selectedContent : colors.text.primary },
+                      ]}
+                    >
+                      {option.label}
+                    </Text>
+                    <View style={[styles.radio, { borderColor: content }]}>
+                      {isSelected ? (
+                        <View style={[styles.dot, { backgroundColor: selectedContent }]} />
+                      ) : null}
+                    </View>
+                  </RadioOption>
+                );
+              })}
+            </View>
+          ))}
+        </RadioGroup>
       </ScrollView>
       {sortOrder !== defaultSort ? (
         <Pressable
@@ -138,6 +151,7 @@ function createStyles(colors: ThemeColors) {
     },
     current: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
     hint: { fontSize: 12, color: colors.text.secondary },
+    groups: { gap: 18 },
     group: { gap: 8 },
     option: {
       ...getElevatedSurfaceStyle(colors, 'card', 1),

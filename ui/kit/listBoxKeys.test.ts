@@ -28,3 +28,37 @@ describe('the option a key selects in a list box of four', () => {
     expect(listBoxKeyTarget('Home', 0, 0)).toBeUndefined();
   });
 });
+
+describe('the option a key selects when some options cannot be chosen', () => {
+  // Options 1 and 4 of six are disabled.
+  const selectable = (option: number) => option !== 1 && option !== 4;
+
+  it.each([
+    ['ArrowRight', 0, 2],
+    ['ArrowLeft', 2, 0],
+    ['ArrowRight', 3, 5],
+    ['ArrowLeft', 5, 3],
+    ['Home', 3, 0],
+    ['End', 0, 5],
+    [' ', 2, 2],
+    ['Enter', 3, 3],
+  ])('%j from option %i selects option %i', (key, index, expected) => {
+    expect(listBoxKeyTarget(key, index, 6, selectable)).toBe(expected);
+  });
+
+  it.each([
+    // Option 5 is the last one that can be chosen, option 0 the first.
+    ['ArrowRight', 5],
+    ['ArrowLeft', 0],
+  ])('%j from the end option %i stays there', (key, index) => {
+    expect(listBoxKeyTarget(key, index, 6, selectable)).toBe(index);
+  });
+
+  it.each([' ', 'Enter'])('%j on a disabled option selects nothing', (key) => {
+    expect(listBoxKeyTarget(key, 1, 6, selectable)).toBeUndefined();
+  });
+
+  it('finds no option when none can be chosen', () => {
+    expect(listBoxKeyTarget('Home', 0, 3, () => false)).toBeUndefined();
+  });
+});

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortDirection } from '@/core/rules';
+import { Ionicons } from '@/ui/icons';
 import {
   getDepthLayers,
   getElevatedSurfaceStyle,

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
-import { DeadlineIcon } from '@/ui/icons';
+import { DeadlineIcon, Ionicons } from '@/ui/icons';
 import {
   createThemedStyles,
   FormSection,
   FormTextInput,
   ScreenHeading,
   useFormFocus,
+  FormField,
 } from '@/ui/kit';
 import { getReadableOnFill, type ThemeColors, useThemeColors } from '@/ui/theme';
 
@@ -87,7 +87,7 @@ export function ObjectiveDetailEditor({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliderActive}
       >
-        <FormSection title="Title" onLayout={sectionLayout('title')}>
+        <FormField title="Title" onLayout={sectionLayout('title')}>
           <FormTextInput
             ref={titleInputRef}
             isFocused={focusedField === 'title'}
@@ -97,8 +97,8 @@ export function ObjectiveDetailEditor({
             onFocus={() => focus('title')}
             onBlur={() => blur('title')}
           />
-        </FormSection>
-        <FormSection title="Details" onLayout={sectionLayout('description')}>
+        </FormField>
+        <FormField title="Details" onLayout={sectionLayout('description')}>
           <FormTextInput
             isFocused={focusedField === 'description'}
             placeholder="Add some optional context..."
@@ -108,7 +108,7 @@ export function ObjectiveDetailEditor({
             onFocus={() => focus('description')}
             onBlur={() => blur('description')}
           />
-        </FormSection>
+        </FormField>
         <FormSection title="Priority">
           <PrioritySlider
             value={fields.priority}

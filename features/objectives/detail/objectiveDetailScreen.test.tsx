@@ -93,7 +93,9 @@ describe('subtask order', () => {
 
   it('puts a completed subtask last by urgency', async () => {
     await mount(makeObjective('o1'), [sub('1', 'Alpha', { completed: true }), ...abc.slice(1)]);
-    await press('Urgency');
+    fireEvent.press(screen.getByRole('radio', { name: 'Urgency' }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Urgency' })).toBeChecked();
     expect(shownTitles().at(-1)).toBe('Alpha');
   });
 });

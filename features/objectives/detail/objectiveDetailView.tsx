@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, type Ref, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,15 +9,16 @@ import {
   type SubtaskSortKey,
 } from '@/core/rules';
 import { DetailActionLinks, formatDeadline, PriorityScore } from '@/features/tasks';
-import { DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
+import { Ionicons, DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
   headingProps,
   listWindow,
   PropertyRow,
+  RadioGroup,
+  RadioOption,
   ScreenHeading,
-  toggleButtonState,
 } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
@@ -259,40 +259,45 @@ function DetailHeader({
         </Text>
         {subtasks.length > 1 ? (
           <View style={styles.sortRow}>
-            {SORT_CHIPS.map(({ key, label }) => {
-              const selected = key === sortKey;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  {...toggleButtonState(selected)}
-                  style={[
-                    styles.sortChip,
-                    selected
-                      ? {
-                          backgroundColor: objectiveAccent,
-                          borderColor: getSelectedStateColor(
-                            colors,
-                            colors.surface,
-                            objectiveAccent,
-                          ),
-                        }
-                      : null,
-                  ]}
-                  onPress={() => onSortKeyChange(key)}
-                >
-                  <Text
+            <RadioGroup
+              label="Sort subtasks by"
+              style={styles.sortChoices}
+              count={SORT_CHIPS.length}
+              selectedIndex={SORT_CHIPS.findIndex(({ key }) => key === sortKey)}
+              onChoose={(index) => onSortKeyChange(SORT_CHIPS[index].key)}
+            >
+              {SORT_CHIPS.map(({ key, label }, index) => {
+                const selected = key === sortKey;
+                return (
+                  <RadioOption
+                    key={key}
+                    index={index}
                     style={[
-                      styles.sortChipLabel,
-                      selected ? { color: getReadableOnFill(objectiveAccent) } : null,
+                      styles.sortChip,
+                      selected
+                        ? {
+                            backgroundColor: objectiveAccent,
+                            borderColor: getSelectedStateColor(
+                              colors,
+                              colors.surface,
+                              objectiveAccent,
+                            ),
+                          }
+                        : null,
                     ]}
                   >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                    <Text
+                      style={[
+                        styles.sortChipLabel,
+                        selected ? { color: getReadableOnFill(objectiveAccent) } : null,
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                  </RadioOption>
+                );
+              })}
+            </RadioGroup>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
@@ -376,6 +381,7 @@ function createStyles(colors: ThemeColors) {
     subtasksEnd: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 14 },
     subtasksTitle: { fontSize: 17, fontWeight: '600', color: colors.text.primary },
     sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+    sortChoices: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
     // The border, clear until chosen, marks the choice where the accent is close to the card.
     sortChip: {
       paddingHorizontal: 11,

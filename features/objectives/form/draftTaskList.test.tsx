@@ -136,3 +136,12 @@ describe('moving a draft without a drag', () => {
     expect(onReorder).toHaveBeenCalledTimes(2);
   });
 });
+
+it('names each draft priority slider after its draft', async () => {
+  render(<Harness initial={drafts('Outline', 'Draft text')} />);
+  await act(async () => {});
+  const names = screen
+    .getAllByRole('adjustable')
+    .map((slider) => slider.props.accessibilityLabel as string);
+  expect(names).toEqual(['Priority of Outline', 'Priority of Draft text']);
+});

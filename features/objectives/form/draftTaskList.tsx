@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -15,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { PrioritySlider } from '@/features/tasks';
 import { haptics } from '@/platform';
-import { TaskTypeIcon } from '@/ui/icons';
+import { TaskTypeIcon, Ionicons } from '@/ui/icons';
 import { createThemedStyles, useAccessibilityHint } from '@/ui/kit';
 import {
   getDepthLayers,
@@ -310,6 +309,7 @@ const DraftTaskRow = memo(function DraftTaskRow({
           inline
           inlineWidth={INLINE_SLIDER_WIDTH}
           onInteractionActiveChange={onSliderActiveChange}
+          label={`Priority of ${title}`}
         />
         <Pressable
           accessibilityRole="button"

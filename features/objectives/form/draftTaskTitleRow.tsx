@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, FormTextInput } from '@/ui/kit';
 import {
   getReadableOnFill,

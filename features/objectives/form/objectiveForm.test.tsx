@@ -48,13 +48,9 @@ async function create() {
   await settle();
 }
 
-/** The draft's id, read from the drag handle of the row with that title. */
 function raiseDraftPriority(title: string) {
-  const sliders = screen.getAllByRole('adjustable', { name: 'Priority' });
-  const index = screen
-    .getAllByRole('button', { name: /^Reorder / })
-    .findIndex((handle) => handle.props.accessibilityLabel === `Reorder ${title}`);
-  fireEvent(sliders[index], 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  const slider = screen.getByRole('adjustable', { name: `Priority of ${title}` });
+  fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
 }
 
 beforeEach(() => {

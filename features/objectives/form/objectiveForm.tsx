@@ -9,7 +9,13 @@ import {
   RecurringSwitchField,
   useDeadlineBlock,
 } from '@/features/tasks';
-import { DISMISS_KEYBOARD_ON_DRAG, FormSection, FormTextInput, useFormFocus } from '@/ui/kit';
+import {
+  DISMISS_KEYBOARD_ON_DRAG,
+  FormField,
+  FormSection,
+  FormTextInput,
+  useFormFocus,
+} from '@/ui/kit';
 
 import { DraftTaskList } from './draftTaskList';
 import { createDraftTask, type DraftTask } from './draftTaskModel';
@@ -120,7 +126,7 @@ export function ObjectiveForm({
     >
       <ObjectiveBoardSection boardLabel={boardLabel} />
 
-      <FormSection title="Title" onLayout={sectionLayout('title')}>
+      <FormField title="Title" onLayout={sectionLayout('title')}>
         <FormTextInput
           isFocused={focusedField === 'title'}
           placeholder="What do you want to achieve?"
@@ -129,7 +135,7 @@ export function ObjectiveForm({
           onFocus={() => focus('title')}
           onBlur={() => blur('title')}
         />
-      </FormSection>
+      </FormField>
 
       <FormSection
         title="Tasks"
@@ -159,7 +165,7 @@ export function ObjectiveForm({
         />
       </FormSection>
 
-      <FormSection title="Details" onLayout={sectionLayout('description')}>
+      <FormField title="Details" onLayout={sectionLayout('description')}>
         <FormTextInput
           isFocused={focusedField === 'description'}
           placeholder="Add some optional context"
@@ -169,7 +175,7 @@ export function ObjectiveForm({
           onFocus={() => focus('description')}
           onBlur={() => blur('description')}
         />
-      </FormSection>
+      </FormField>
 
       <RecurringSwitchField
         label="Recurring objective"

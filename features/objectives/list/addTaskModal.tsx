@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrioritySlider } from '@/features/tasks';
 import { useBackHandler } from '@/platform';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles } from '@/ui/kit';
 import {
   getReadableOnFill,

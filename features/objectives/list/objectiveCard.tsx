@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { haptics } from '@/platform';
-import { EntityIcon, RecurringIcon } from '@/ui/icons';
+import { EntityIcon, RecurringIcon, Ionicons } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
@@ -73,7 +72,6 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   const boardAccent = accentOf('board', colors);
 
   function handlePress() {
-    if (isRenaming) return;
     console.log('Card tapped, navigating to objective detail:', id);
     onNavigateToDetail(id);
   }
@@ -92,61 +90,70 @@ export const ObjectiveCard = memo(function ObjectiveCard({
     'Shift+F10 opens them.',
   );
 
+  const cardBody = (
+    <>
+      <View style={styles.topRow}>
+        <EntityIcon
+          kind="objective"
+          size={24}
+          filled={shownDone}
+          color={shownDone ? colors.status.success : objectiveAccent}
+        />
+        {isRenaming ? (
+          <ObjectiveRenameEditor
+            value={rename.renameText}
+            onChangeText={rename.setRenameText}
+            onSave={() => void rename.handleRenameSave()}
+            onCancel={rename.handleRenameCancel}
+            accent={objectiveAccent}
+          />
+        ) : (
+          <View style={styles.titleArea}>
+            {recurring ? (
+              <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
+            ) : null}
+            <Text style={[styles.title, shownDone ? styles.doneTitle : null]} numberOfLines={2}>
+              {title}
+            </Text>
+          </View>
+        )}
+        <View style={styles.boardBadge}>
+          <EntityIcon kind="board" size={14} color={boardAccent} />
+          <Text style={styles.boardLabel} numberOfLines={1}>
+            {boardLabel}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text style={styles.count}>{subtasks.length} tasks</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${percent}%` }]} />
+        </View>
+        <Text style={styles.percent}>{percent}%</Text>
+      </View>
+    </>
+  );
+
   return (
     <View style={styles.card}>
       <View>
-        <Pressable
-          accessibilityRole="button"
-          // While renaming, the editor's own input and buttons must be reachable.
-          accessible={!isRenaming}
-          accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
-          {...hintProps}
-          delayLongPress={LONG_PRESS_MS}
-          onPress={handlePress}
-          onLongPress={handleLongPress}
-          {...quickMenuAction}
-          style={styles.body}
-        >
-          <View style={styles.topRow}>
-            <EntityIcon
-              kind="objective"
-              size={24}
-              filled={shownDone}
-              color={shownDone ? colors.status.success : objectiveAccent}
-            />
-            {isRenaming ? (
-              <ObjectiveRenameEditor
-                value={rename.renameText}
-                onChangeText={rename.setRenameText}
-                onSave={() => void rename.handleRenameSave()}
-                onCancel={rename.handleRenameCancel}
-                accent={objectiveAccent}
-              />
-            ) : (
-              <View style={styles.titleArea}>
-                {recurring ? (
-                  <RecurringIcon size={14} color={colors.interactive.primary} strokeWidth={2.25} />
-                ) : null}
-                <Text style={[styles.title, shownDone ? styles.doneTitle : null]} numberOfLines={2}>
-                  {title}
-                </Text>
-              </View>
-            )}
-            <View style={styles.boardBadge}>
-              <EntityIcon kind="board" size={14} color={boardAccent} />
-              <Text style={styles.boardLabel} numberOfLines={1}>
-                {boardLabel}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.bottomRow}>
-            <Text style={styles.count}>{subtasks.length} tasks</Text>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${percent}%` }]} />
-            </View>
-            <Text style={styles.percent}>{percent}%</Text>
-          </View>
-        </Pressable>
+        {isRenaming ? (
+          // The editor's input and buttons cannot sit inside the card's button.
+          <View style={styles.body}>{cardBody}</View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
+            {...hintProps}
+            delayLongPress={LONG_PRESS_MS}
+            onPress={handlePress}
+            onLongPress={handleLongPress}
+            {...quickMenuAction}
+            style={styles.body}
+          >
+            {cardBody}
+          </Pressable>
+        )}
         {hintNode}
         <Pressable
           accessibilityRole="button"

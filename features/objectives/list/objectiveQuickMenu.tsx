@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { buildBulkCompleteErrorToast, type Toast } from '@/core/rules';
 import { completionStore, useObjectives, useTaskStoreActions } from '@/core/stores';
 import { haptics } from '@/platform';
+import { Ionicons } from '@/ui/icons';
 import { BottomDrawer, useRunGuard, createThemedStyles } from '@/ui/kit';
 import { getReadableTextColors, type ThemeColors, useThemeColors } from '@/ui/theme';
 

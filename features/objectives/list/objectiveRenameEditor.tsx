@@ -40,6 +40,7 @@ export function ObjectiveRenameEditor({
         onChangeText={onChangeText}
         maxLength={MAX_TITLE_LENGTH}
         placeholder="Enter title"
+        aria-label="Objective title"
         placeholderTextColor={colors.text.tertiary}
         returnKeyType="done"
         onSubmitEditing={onSave}

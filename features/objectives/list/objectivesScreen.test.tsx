@@ -69,7 +69,9 @@ function drawer() {
 }
 
 async function pressInDrawer(name: string | RegExp) {
-  fireEvent.press(drawer().getByRole('button', { name }));
+  // Sort and layout choices are radios; the rest are buttons.
+  const control = drawer().queryByRole('radio', { name }) ?? drawer().getByRole('button', { name });
+  fireEvent.press(control);
   await settle();
 }
 
@@ -298,7 +300,12 @@ describe('cards', () => {
     await mount({ objectives: [objectives[0]] });
     await openMenu('Alpha');
     await pressInDrawer('Rename Objective');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter title'), 'Omega');
+    // The rename box is no part of the card's button while it shows.
+    const input = screen.getByLabelText('Objective title');
+    for (let node = input.parent; node; node = node.parent) {
+      expect(node.props.accessibilityRole).not.toBe('button');
+    }
+    fireEvent.changeText(input, 'Omega');
     await press('Save');
     expect(storedObjectives(storage)[0].title).toBe('Omega');
     expect(screen.getByText('Objective renamed')).toBeTruthy();

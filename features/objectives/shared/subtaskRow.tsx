@@ -21,7 +21,7 @@ import {
 } from '@/core/rules';
 import { PriorityBars } from '@/features/tasks';
 import { TaskTypeIcon } from '@/ui/icons';
-import { BREAK_LONG_WORDS, createThemedStyles, spaceToggleProps } from '@/ui/kit';
+import { BREAK_LONG_WORDS, createThemedStyles, Toggle } from '@/ui/kit';
 import {
   getReadableText,
   getReadableTextColors,
@@ -73,37 +73,59 @@ export const SubtaskRow = memo(function SubtaskRow({
       color={hardComplete ? colors.status.success : accentOf('task', colors)}
     />
   );
+  const content = (
+    <SubtaskRowContent
+      task={task}
+      recurring={recurring}
+      colors={colors}
+      styles={styles}
+      titleStyle={titleStyle}
+      completedTitleStyle={completedTitleStyle}
+    />
+  );
+  const rowStyle = [cardStyle, styles.row, isLast ? lastStyle : styles.divider];
+  if (!onToggle) {
+    return (
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        style={[rowStyle, styles.padded]}
+        onPress={onPress ? () => onPress(task.id) : undefined}
+      >
+        {/* Only the icon shows completion: its name carries it into the row's. */}
+        {hardComplete ? (
+          <View role="img" aria-label="Completed">
+            {icon}
+          </View>
+        ) : (
+          icon
+        )}
+        {content}
+      </Pressable>
+    );
+  }
+  // The checkbox and the row's button stand side by side: a button cannot hold a checkbox.
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      style={[cardStyle, styles.row, isLast ? lastStyle : styles.divider]}
-      onPress={onPress ? () => onPress(task.id) : undefined}
-    >
-      {onToggle ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={task.title}
-          accessibilityState={{ checked: hardComplete }}
-          aria-checked={hardComplete}
-          hitSlop={6}
-          onPress={() => onToggle(task)}
-          {...spaceToggleProps(() => onToggle(task))}
-        >
-          {icon}
-        </Pressable>
-      ) : (
-        icon
-      )}
-      <SubtaskRowContent
-        task={task}
-        recurring={recurring}
-        colors={colors}
-        styles={styles}
-        titleStyle={titleStyle}
-        completedTitleStyle={completedTitleStyle}
-      />
-    </Pressable>
+    <View style={rowStyle}>
+      <Toggle
+        kind="checkbox"
+        label={task.title}
+        isOn={hardComplete}
+        onToggle={() => onToggle(task)}
+        hitSlop={6}
+        style={styles.padded}
+      >
+        {icon}
+      </Toggle>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        style={[styles.padded, styles.rowButton]}
+        onPress={onPress ? () => onPress(task.id) : undefined}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 });
 
@@ -198,7 +220,10 @@ const SubtaskRowContent = memo(function SubtaskRowContent({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    padded: { paddingVertical: 10 },
+    // Reaches back over the gap, so a press beside the checkbox still opens the subtask.
+    rowButton: { flex: 1, flexDirection: 'row', marginLeft: -10, paddingLeft: 10 },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     root: { flex: 1, gap: 4 },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { getReadableText, useThemeColors } from '@/ui/theme';
 
 export interface DetailActionLinksProps {

@@ -1,18 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { Objective } from '@/core/records';
-import { RecurringIcon } from '@/ui/icons';
+import { Ionicons, RecurringIcon } from '@/ui/icons';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
+  FormField,
   FormSection,
   FormTextInput,
+  RadioGroup,
   type ScrollViewCell,
   scrollToSectionLayout,
   type SectionLayoutCell,
-  spaceToggleProps,
+  Toggle,
 } from '@/ui/kit';
 import { createThemedStyles } from '@/ui/kit';
 import {
@@ -71,22 +72,25 @@ export function TaskDetailEditor({
     if (layout) scrollToSectionLayout(scrollViewRef, layout.current);
   }
 
-  function renderLinkTypePill(type: TaskLinkType, label: string) {
+  const linkTypes: TaskLinkType[] =
+    objectives.length > 0 ? ['floating', 'objective'] : ['floating'];
+
+  function renderLinkTypePill(type: TaskLinkType, label: string, index: number) {
     return (
       <TaskLinkTypePill
         key={type}
+        index={index}
         type={type}
         label={label}
         isSelected={fields.linkType === type}
         presentation="detail"
-        onPress={() => editor.handleLinkTypeChange(type)}
       />
     );
   }
 
   return (
     <>
-      <FormSection
+      <FormField
         title="Title"
         style={styles.section}
         onLayout={createSectionLayoutHandler(titleLayout)}
@@ -100,9 +104,9 @@ export function TaskDetailEditor({
           onFocus={() => focusSection('title', titleLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </FormSection>
+      </FormField>
 
-      <FormSection
+      <FormField
         title="Details"
         style={styles.section}
         onLayout={createSectionLayoutHandler(descriptionLayout)}
@@ -116,13 +120,21 @@ export function TaskDetailEditor({
           onFocus={() => focusSection('description', descriptionLayout)}
           onBlur={() => editor.setFocusedField(null)}
         />
-      </FormSection>
+      </FormField>
 
       <FormSection title="Type" style={styles.section}>
-        <View style={styles.pills}>
-          {renderLinkTypePill('floating', 'Floating')}
-          {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask') : null}
-        </View>
+        <RadioGroup
+          label="Type"
+          style={styles.pills}
+          count={linkTypes.length}
+          selectedIndex={linkTypes.indexOf(fields.linkType)}
+          onChoose={(index) => editor.handleLinkTypeChange(linkTypes[index])}
+          // Choosing "Subtask" opens the objective search: the arrows only move the focus.
+          followsFocus={false}
+        >
+          {renderLinkTypePill('floating', 'Floating', 0)}
+          {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask', 1) : null}
+        </RadioGroup>
         {isObjectiveLink && isPicked ? (
           <LinkedObjectiveCard
             objective={pickedObjective}
@@ -144,14 +156,11 @@ export function TaskDetailEditor({
       </FormSection>
 
       <FormSection title="Recurring" style={styles.section}>
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={isRecurringShownOn}
-          aria-disabled={!isOwnFlagEditable}
+        <Toggle
+          isOn={isRecurringShownOn}
+          onToggle={toggleRecurring}
           disabled={!isOwnFlagEditable}
           style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
-          onPress={toggleRecurring}
-          {...spaceToggleProps(toggleRecurring, !isOwnFlagEditable)}
         >
           <RecurringIcon
             size={18}
@@ -171,7 +180,7 @@ export function TaskDetailEditor({
             size={22}
             color={isRecurringShownOn ? colors.interactive.primary : colors.text.tertiary}
           />
-        </Pressable>
+        </Toggle>
       </FormSection>
 
       <FormSection title="Priority" style={styles.section}>

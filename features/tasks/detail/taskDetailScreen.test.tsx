@@ -304,7 +304,8 @@ describe('edit mode', () => {
     await edit(makeTask('t1', { objectiveId: 'o1', dueDate: DUE }));
     expect(screen.getByText('Linked to Garden')).toBeTruthy();
     expect(screen.getByText('Main Board')).toBeTruthy();
-    await press(/^Floating$/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Floating' }));
+    await settle();
     fireEvent.press(screen.getByRole('switch', { name: 'Set a deadline' }));
     await settle();
     expect(saveButton()).toBeEnabled();
@@ -319,7 +320,8 @@ describe('edit mode', () => {
 
   it('asks for an objective before saving a subtask without one', async () => {
     await edit(makeTask('t1', { title: 'Loose' }));
-    await press(/^Subtask$/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Subtask' }));
+    await settle();
     expect(screen.getByPlaceholderText('Search objectives...')).toBeTruthy();
     fireEvent.changeText(titleInput(), 'Loose end');
     await press('Save changes');
@@ -333,7 +335,8 @@ describe('edit mode', () => {
 
   it('searches and picks an objective, which the save links', async () => {
     await edit(makeTask('t1', { title: 'Loose' }));
-    await press(/^Subtask$/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Subtask' }));
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Search objectives...'), 'zz');
     expect(screen.getByText('No objectives matching "zz"')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search objectives...'), 'gar');
@@ -373,7 +376,8 @@ describe('edit mode', () => {
 
   it('moves the recurring lock only once a recurring objective is saved', async () => {
     await edit(makeTask('t1', { title: 'Sweep' }));
-    await press(/^Subtask$/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Subtask' }));
+    await settle();
     await press(/^Chores$/);
     expect(screen.getByRole('switch', { name: /Recurring task/ })).toBeEnabled();
     await press('Save changes');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,6 +18,7 @@ import {
   useTaskStoreActions,
 } from '@/core/stores';
 import { TaskShareDrawer } from '@/features/sharing';
+import { Ionicons } from '@/ui/icons';
 import {
   createThemedStyles,
   ScreenHeading,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +9,15 @@ import {
   getUrgencyLabel,
   type UrgencyLevel,
 } from '@/core/rules';
-import { DeadlineIcon, EntityIcon, RecurringIcon, TaskTypeIcon, UrgencyIcon } from '@/ui/icons';
-import { BREAK_LONG_WORDS, PropertyRow, ScreenHeading, createThemedStyles } from '@/ui/kit';
+import {
+  DeadlineIcon,
+  EntityIcon,
+  RecurringIcon,
+  TaskTypeIcon,
+  UrgencyIcon,
+  Ionicons,
+} from '@/ui/icons';
+import { BREAK_LONG_WORDS, PropertyRow, ScreenHeading, createThemedStyles, Button } from '@/ui/kit';
 import {
   getColorRoles,
   getElevatedSurfaceStyle,
@@ -210,14 +216,15 @@ export function TaskDetailView({
         ) : null}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        // A recurring task records a completion each time; it never stays completed.
+        isPressed={isRecurring ? undefined : isDone}
         style={[styles.actionButton, styles.completion, isDone ? styles.completionDone : null]}
         onPress={onToggleComplete}
       >
         <TaskTypeIcon type={type} completed={isDone} size={20} color={completionContent} />
         <Text style={[styles.actionLabel, { color: completionContent }]}>{completionLabel}</Text>
-      </Pressable>
+      </Button>
 
       {isDone ? null : (
         <Pressable

@@ -74,8 +74,9 @@ function typeTitle(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('What do you want to accomplish?'), text);
 }
 
+// The Type pills are radios; the rest are buttons.
 function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.queryByRole('radio', { name }) ?? screen.getByRole('button', { name }));
 }
 
 function createButton() {
@@ -217,7 +218,7 @@ describe('subtasks', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(memory.snapshot()['@tasks']).toBeUndefined();
     expect(screen.getByDisplayValue('Paint the hall')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Subtask' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Subtask' })).toBeChecked();
   });
 
   it('links a picked objective and names it in the toast', async () => {

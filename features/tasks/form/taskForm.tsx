@@ -9,7 +9,14 @@ import {
   type Toast,
 } from '@/core/rules';
 import { useTaskStoreActions } from '@/core/stores';
-import { FormSection, FormTextInput, useFormFocus, useSingleSubmission, useToast } from '@/ui/kit';
+import {
+  FormField,
+  FormSection,
+  FormTextInput,
+  useFormFocus,
+  useSingleSubmission,
+  useToast,
+} from '@/ui/kit';
 
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
@@ -149,7 +156,7 @@ export function TaskForm({ onClose }: TaskFormProps) {
         </FormSection>
       ) : null}
 
-      <FormSection title="Title" onLayout={sectionLayout('title')}>
+      <FormField title="Title" onLayout={sectionLayout('title')}>
         <FormTextInput
           isFocused={focusedField === 'title'}
           placeholder="What do you want to accomplish?"
@@ -158,9 +165,9 @@ export function TaskForm({ onClose }: TaskFormProps) {
           onFocus={() => focus('title')}
           onBlur={() => blur('title')}
         />
-      </FormSection>
+      </FormField>
 
-      <FormSection title="Details" onLayout={sectionLayout('description')}>
+      <FormField title="Details" onLayout={sectionLayout('description')}>
         <FormTextInput
           isFocused={focusedField === 'description'}
           placeholder="Add some optional context..."
@@ -170,7 +177,7 @@ export function TaskForm({ onClose }: TaskFormProps) {
           onFocus={() => focus('description')}
           onBlur={() => blur('description')}
         />
-      </FormSection>
+      </FormField>
 
       <RecurringSwitchField
         label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}

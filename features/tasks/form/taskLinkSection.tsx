@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Objective } from '@/core/records';
+import { RadioGroup } from '@/ui/kit';
 import type { TaskLinkType } from '@/ui/theme';
 
 import { LinkedObjectiveBoardLine, LinkedObjectiveCard } from '../shared/linkedObjective';
@@ -32,18 +33,26 @@ export function TaskLinkSection(props: TaskLinkSectionProps) {
 
   return (
     <View style={styles.root}>
-      <View style={styles.pills}>
-        {TYPES.map(({ type, label }) => (
+      <RadioGroup
+        label="Type"
+        style={styles.pills}
+        count={TYPES.length}
+        selectedIndex={TYPES.findIndex(({ type }) => type === linkType)}
+        onChoose={(index) => props.onTypeChange(TYPES[index].type)}
+        // Choosing "Subtask" opens the objective search: the arrows only move the focus.
+        followsFocus={false}
+      >
+        {TYPES.map(({ type, label }, index) => (
           <TaskLinkTypePill
             key={type}
+            index={index}
             type={type}
             label={label}
             isSelected={linkType === type}
             presentation="form"
-            onPress={() => props.onTypeChange(type)}
           />
         ))}
-      </View>
+      </RadioGroup>
       {isSubtask && pickedId ? (
         <LinkedObjectiveCard
           objective={pickedObjective}

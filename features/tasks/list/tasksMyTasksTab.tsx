@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import CheckLine from 'lucide-react-native/icons/check-line';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -7,7 +6,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react
 import type { Objective, Task } from '@/core/records';
 import { isTaskRecurring, sortsSubtasksBeforeFloating } from '@/core/rules';
 import { useBoards } from '@/core/stores';
-import { EntityIcon, TaskTypeIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon, TaskTypeIcon } from '@/ui/icons';
 import {
   buildSectionRows,
   getSectionRowKey,

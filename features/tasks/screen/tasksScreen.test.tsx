@@ -41,8 +41,9 @@ function drawer() {
   return within(screen.getByTestId('bottom-drawer-panel'));
 }
 
+// Sort and layout choices are radios; filter pills and actions are buttons.
 function pill(name: string | RegExp) {
-  return drawer().getByRole('button', { name });
+  return drawer().queryByRole('radio', { name }) ?? drawer().getByRole('button', { name });
 }
 
 function pressInDrawer(name: string | RegExp) {
@@ -164,7 +165,7 @@ describe('sort drawer', () => {
   it('keeps the direction when another field is chosen: "Task name" from the default lists Z to A', async () => {
     await mountScreen();
     press('Sort');
-    expect(pill('Date created')).toBeSelected();
+    expect(pill('Date created')).toBeChecked();
     expect(drawer().queryByText('Reset to default')).toBeNull();
     pressInDrawer('Task name');
     expect(screen.queryByTestId('bottom-drawer-panel')).toBeNull();
@@ -179,7 +180,7 @@ describe('sort drawer', () => {
     press('Sort');
     pressInDrawer('Urgency');
     press('Sort');
-    expect(pill('Urgency')).toBeSelected();
+    expect(pill('Urgency')).toBeChecked();
     pressInDrawer('Reset to default');
     expect(screen.queryByTestId('bottom-drawer-panel')).toBeNull();
     expect(screen.queryByTestId('sort-mark')).toBeNull();

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Objective } from '@/core/records';
-import { EntityIcon } from '@/ui/icons';
+import { Ionicons, EntityIcon } from '@/ui/icons';
 import { createThemedStyles, OWN_FOCUS_BORDER, textInputInlinePlatform } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,

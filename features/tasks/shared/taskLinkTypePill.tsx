@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TaskTypeIcon } from '@/ui/icons';
-import { createThemedStyles, toggleButtonState } from '@/ui/kit';
+import { createThemedStyles, RadioOption } from '@/ui/kit';
 import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
@@ -15,21 +15,22 @@ import {
 import type { TaskLinkPresentation } from './linkedObjective';
 
 export interface TaskLinkTypePillProps {
+  /** The pill's place in the Type `RadioGroup` around it. */
+  index: number;
   type: TaskLinkType;
   label: string;
   isSelected: boolean;
   /** The detail screen's pills hug their labels; the create form's share the row. */
   presentation: TaskLinkPresentation;
-  onPress: () => void;
 }
 
-/** One pill of a task's Type choice, filled with the type's accent while chosen. */
+/** One radio of a task's Type choice, filled with the type's accent while chosen. */
 export function TaskLinkTypePill({
+  index,
   type,
   label,
   isSelected,
   presentation,
-  onPress,
 }: TaskLinkTypePillProps) {
   const colors = useThemeColors();
   const styles = useStyles();
@@ -38,9 +39,8 @@ export function TaskLinkTypePill({
   const iconColor = isSelected ? chosenText : accent;
   const labelColor = isSelected ? chosenText : getReadableText(colors, accent);
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleButtonState(isSelected)}
+    <RadioOption
+      index={index}
       style={[
         presentation === 'form' ? styles.formPill : styles.detailPill,
         isSelected
@@ -50,11 +50,10 @@ export function TaskLinkTypePill({
             }
           : { borderColor: accent },
       ]}
-      onPress={onPress}
     >
       <TaskTypeIcon type={type} size={14} color={iconColor} />
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </Pressable>
+    </RadioOption>
   );
 }
 

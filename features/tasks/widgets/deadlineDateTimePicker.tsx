@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 
 import { useRelativeDeadlinePickerStyles } from './relativeDeadlinePickerStyles';

@@ -39,6 +39,8 @@ export interface PriorityInlineSliderProps {
   /** Fixed width in points; without it the track fills the space it is given. */
   width?: number;
   variant: PriorityTrackVariant;
+  /** The slider's name; "Priority" unless several stand on one screen. */
+  label?: string;
   onInteractionActiveChange?: (active: boolean) => void;
 }
 
@@ -52,6 +54,7 @@ export function PriorityInlineSlider({
   onChange,
   width,
   variant,
+  label = 'Priority',
   onInteractionActiveChange,
 }: PriorityInlineSliderProps) {
   const styles = VARIANT_STYLES[variant];
@@ -104,7 +107,7 @@ export function PriorityInlineSlider({
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Priority"
+      accessibilityLabel={label}
       aria-valuemin={1}
       aria-valuemax={100}
       aria-valuenow={value}

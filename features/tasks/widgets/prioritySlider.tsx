@@ -27,6 +27,8 @@ export interface PrioritySliderProps {
   inlineWidth?: number;
   /** True while a finger is on the track, so a host can hold its own scrolling still. */
   onInteractionActiveChange?: (active: boolean) => void;
+  /** The slider's name where several stand on one screen ("Priority of …"). */
+  label?: string;
 }
 
 export function PrioritySlider({
@@ -36,6 +38,7 @@ export function PrioritySlider({
   inline = false,
   inlineWidth = DEFAULT_INLINE_SLIDER_WIDTH,
   onInteractionActiveChange,
+  label,
 }: PrioritySliderProps) {
   const colors = useThemeColors();
   const styles = useStyles(compact);
@@ -49,6 +52,7 @@ export function PrioritySlider({
           width={inlineWidth}
           variant="compact"
           onInteractionActiveChange={onInteractionActiveChange}
+          label={label}
         />
       </View>
     );
@@ -69,6 +73,7 @@ export function PrioritySlider({
           onChange={onChange}
           variant="full"
           onInteractionActiveChange={onInteractionActiveChange}
+          label={label}
         />
       </View>
       <View style={styles.tray}>

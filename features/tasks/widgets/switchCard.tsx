@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { spaceToggleProps, createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, Toggle } from '@/ui/kit';
 import { getElevatedSurfaceStyle, type ThemeColors } from '@/ui/theme';
 
 export interface SwitchCardProps {
@@ -26,14 +26,11 @@ export function SwitchCard({
 }: SwitchCardProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={isOn}
-      aria-disabled={locked === true}
+    <Toggle
+      label={label}
+      isOn={isOn}
+      onToggle={onPress}
       disabled={locked}
-      {...spaceToggleProps(onPress, locked)}
-      onPress={onPress}
       style={[styles.card, locked ? styles.locked : null]}
     >
       {iconTile ? <View style={styles.tile}>{icon}</View> : icon}
@@ -41,7 +38,7 @@ export function SwitchCard({
       <View style={[styles.track, isOn ? styles.trackOn : null]}>
         <View style={[styles.knob, isOn ? styles.knobOn : null]} />
       </View>
-    </Pressable>
+    </Toggle>
   );
 }
 

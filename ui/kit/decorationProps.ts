@@ -1,0 +1,7 @@
+import type { ViewProps } from 'react-native';
+
+export const decorationProps: ViewProps = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
