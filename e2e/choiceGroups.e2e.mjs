@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, visible } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = '/tmp/shots-choice-groups';
+const screenshot = screenshots(import.meta.url);
+
 
 const SEED = {
   '@tasks': JSON.stringify([
@@ -173,7 +175,7 @@ test('radio groups and tab lists are one Tab stop worked by arrows, Space and En
     { timeout: 5000 },
   );
   await assertOneTabStop(page, appearance, 'radio', 'Dark');
-  await page.screenshot({ path: `${SHOTS}/appearance-dark.png` });
+  await screenshot(page, `appearance-dark`);
 
   // Presets / Custom: arrows move and show the tab, each tab names its panel.
   const themeTabs = page.getByRole('tablist').filter({ hasText: 'Presets' });
@@ -206,7 +208,7 @@ test('radio groups and tab lists are one Tab stop worked by arrows, Space and En
   await page.keyboard.press('Home');
   await assertFocused(page, 'radio', /^Brand #7c66ff$/, 'true');
   assert.equal(await page.getByLabel('Primary color').inputValue(), '#7c66ff');
-  await page.screenshot({ path: `${SHOTS}/swatches.png` });
+  await screenshot(page, `swatches`);
   await activate(page, page.getByRole('button', { name: 'Close color picker' }));
   await page.getByRole('radiogroup', { name: 'Quick Pick Colors' }).waitFor({ state: 'detached' });
 
@@ -229,7 +231,7 @@ test('the create drawer and boards tabs, and a sort chosen with Space', async ()
   await page.keyboard.press('ArrowLeft');
   await assertFocused(page, 'tab', /^Task$/, 'true');
   await visible(page.getByPlaceholder('What do you want to accomplish?')).waitFor();
-  await page.screenshot({ path: `${SHOTS}/create-drawer-tabs.png` });
+  await screenshot(page, `create-drawer-tabs`);
   await page.keyboard.press('Escape');
   await createTabs.waitFor({ state: 'detached' });
 

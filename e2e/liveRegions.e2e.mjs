@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/app.mjs';
+import { screenshots } from './support/artifacts.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots-live-regions';
+const screenshot = screenshots(import.meta.url);
+
 
 const NOW = 1_700_000_000_000;
 const SEEDED_OBJECTIVE = {
@@ -27,7 +28,6 @@ const SEEDED_TASK = {
 
 let browser;
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -151,7 +151,7 @@ test('a 25-minute run tells its time left and is stopped from the keyboard', asy
   assert.match((await focused(page)).name, /^Timer paused, 25 minutes left$/);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: /^Focus timer running/ }).waitFor();
-  await page.screenshot({ path: `${SHOTS}/timer-running.png` });
+  await screenshot(page, `timer-running`);
 
   await page.keyboard.press('Delete');
   await page.getByRole('button', { name: 'Focus timer', exact: true }).waitFor();
@@ -203,7 +203,7 @@ test('a toast and the search count are read from live regions that were there be
   await tabTo(page, /^Create$/);
   await page.keyboard.press('Enter');
   assert.equal((await announced(page, 'Created "Reef the sails"')).wasThere, true);
-  await page.screenshot({ path: `${SHOTS}/toast.png` });
+  await screenshot(page, `toast`);
 
   // The toast stands at the top; a control focused under it sends it to the bottom.
   const toastBox = () =>
@@ -228,7 +228,7 @@ test('a toast and the search count are read from live regions that were there be
     moved.top > timerFace.bottom || moved.bottom < timerFace.top,
     `toast ${JSON.stringify(moved)} covers ${JSON.stringify(timerFace)}`,
   );
-  await page.screenshot({ path: `${SHOTS}/toast-moved.png` });
+  await screenshot(page, `toast-moved`);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -248,7 +248,7 @@ test('the quick menu of an objective opens with Shift+F10, which the card names'
   assert.equal(card.description, 'Long press for quick actions Shift+F10 opens them.');
   await page.keyboard.press('Shift+F10');
   await page.getByRole('button', { name: 'Rename Objective' }).filter({ visible: true }).waitFor();
-  await page.screenshot({ path: `${SHOTS}/quick-menu.png` });
+  await screenshot(page, `quick-menu`);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -298,7 +298,7 @@ test('a control focused in the create drawer stands clear of its footer', async 
   assert.equal(settled.name, setButton.name);
   assert.ok(settled.bottom <= (await footerTop()), `"Set deadline" ends at ${settled.bottom}`);
   assert.deepEqual(hidden, []);
-  await page.screenshot({ path: `${SHOTS}/set-deadline-focus.png` });
+  await screenshot(page, `set-deadline-focus`);
 
   assert.deepEqual(errors, []);
   await context.close();
