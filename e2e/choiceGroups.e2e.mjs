@@ -7,7 +7,6 @@ import { screenshots } from './support/artifacts.mjs';
 
 const screenshot = screenshots(import.meta.url);
 
-
 const SEED = {
   '@tasks': JSON.stringify([
     {

@@ -6,7 +6,6 @@ import { screenshots } from './support/artifacts.mjs';
 
 const screenshot = screenshots(import.meta.url);
 
-
 const NOW = 1_700_000_000_000;
 const SEEDED_OBJECTIVE = {
   id: '1700000000001',
