@@ -89,7 +89,7 @@ describe('the action menu', () => {
   it('a tap on the backdrop only asks to close; the closing follows the shell', async () => {
     await mount({ isVisible: true });
     advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    fireEvent.press(screen.getByTestId('action-menu-backdrop'));
     expect(calls).toEqual(['close']);
     expect(isDrawn()).toBe(true);
 

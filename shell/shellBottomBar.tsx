@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createThemedStyles, springFromTensionFriction } from '@/ui/kit';
+import { createThemedStyles, dialogOpenerProps, springFromTensionFriction } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -109,6 +109,7 @@ export function ShellBottomBar({
           unstable_pressDelay={0}
           accessibilityRole="button"
           accessibilityLabel="Open actions"
+          {...dialogOpenerProps(isActionMenuOpen)}
           onPress={onPlusPress}
         >
           <Ionicons name="add" size={32} color={colors.interactive.tertiary} />

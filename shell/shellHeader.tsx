@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '@/ui/icons';
-import { useToast, createThemedStyles } from '@/ui/kit';
+import { useToast, createThemedStyles, dialogOpenerProps } from '@/ui/kit';
 import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -17,6 +17,9 @@ const TITLE_INSET = 94;
 export interface ShellHeaderProps {
   currentScreen: TopLevelScreen;
   stackCurrentScreen: StackScreen;
+  /** Whether the side drawer and the search sheet are open, which their buttons expose. */
+  isMenuOpen?: boolean;
+  isSearchOpen?: boolean;
   onMenuPress: () => void;
   onSearchPress: () => void;
 }
@@ -24,6 +27,8 @@ export interface ShellHeaderProps {
 export function ShellHeader({
   currentScreen,
   stackCurrentScreen,
+  isMenuOpen = false,
+  isSearchOpen = false,
   onMenuPress,
   onSearchPress,
 }: ShellHeaderProps) {
@@ -47,6 +52,7 @@ export function ShellHeader({
           hitSlop={48}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
+          {...dialogOpenerProps(isMenuOpen)}
           onPress={onMenuPress}
         >
           <Ionicons name="menu-outline" size={HEADER_ICON_SIZE} color={colors.text.primary} />
@@ -56,6 +62,7 @@ export function ShellHeader({
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Search"
+            {...dialogOpenerProps(isSearchOpen)}
             onPress={onSearchPress}
           >
             <Ionicons

@@ -127,7 +127,7 @@ describe('the shell', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     expect(plusScale()).toBeCloseTo(1.1, 2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    fireEvent.press(screen.getByTestId('action-menu-backdrop'));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(plusScale()).toBeCloseTo(1, 2);
   });

@@ -68,6 +68,8 @@ function Shell() {
       <ShellHeader
         currentScreen={navigation.currentScreen}
         stackCurrentScreen={navigation.stackCurrentScreen}
+        isMenuOpen={overlays.open.side}
+        isSearchOpen={overlays.open.search}
         onMenuPress={() => overlays.openOverlay('side')}
         onSearchPress={() => overlays.openOverlay('search')}
       />

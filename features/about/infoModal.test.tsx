@@ -82,7 +82,7 @@ describe('showing and hiding', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the backdrop', () => press('Close about modal')],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('about-backdrop'))],
     ['the close button', () => press('Close')],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s calls onClose once; the window hides at the end of the 200 ms fade', (_how, close) => {

@@ -14,8 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '@/platform';
-import { listWindow, springFromTensionFriction } from '@/ui/kit';
+import { Dialog, listWindow, springFromTensionFriction } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
@@ -83,11 +82,6 @@ export function SearchModal(props: SearchModalProps) {
     );
   }, [isVisible, offset, refreshRecentRows]);
 
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isShown && isVisible);
-
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -121,81 +115,87 @@ export function SearchModal(props: SearchModalProps) {
     [handleResultPress],
   );
 
-  if (!isShown) return null;
-
   const hasQuery = sheet.query.length > 0;
   return (
-    <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
-      <GestureDetector gesture={drag}>
-        <View style={[styles.header, { paddingTop: insets.top + 4 }]}>
-          <View style={styles.handle} />
-          <View style={styles.searchRow}>
-            <View style={styles.field}>
-              <Ionicons name="search" size={20} color={colors.interactive.primary} />
-              <TextInput
-                style={styles.input}
-                value={sheet.query}
-                onChangeText={sheet.handleQueryChange}
-                placeholder="Search anything..."
-                placeholderTextColor={colors.text.tertiary}
-                aria-label="Search anything"
-                returnKeyType="search"
-                autoFocus
-                autoCorrect={false}
-              />
-              {hasQuery && (
-                <Pressable
-                  hitSlop={8}
-                  role="button"
-                  aria-label="Clear search"
-                  onPress={sheet.clearSearch}
-                >
-                  <Ionicons name="close-circle" size={20} color={colors.text.tertiary} />
-                </Pressable>
-              )}
+    <Dialog
+      isShown={isShown}
+      isOpen={isShown && isVisible}
+      label="Search"
+      onDismiss={onClose}
+      presentation="inline"
+    >
+      <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
+        <GestureDetector gesture={drag}>
+          <View style={[styles.header, { paddingTop: insets.top + 4 }]}>
+            <View style={styles.handle} />
+            <View style={styles.searchRow}>
+              <View style={styles.field}>
+                <Ionicons name="search" size={20} color={colors.interactive.primary} />
+                <TextInput
+                  style={styles.input}
+                  value={sheet.query}
+                  onChangeText={sheet.handleQueryChange}
+                  placeholder="Search anything..."
+                  placeholderTextColor={colors.text.tertiary}
+                  aria-label="Search anything"
+                  returnKeyType="search"
+                  autoFocus
+                  autoCorrect={false}
+                />
+                {hasQuery && (
+                  <Pressable
+                    hitSlop={8}
+                    role="button"
+                    aria-label="Clear search"
+                    onPress={sheet.clearSearch}
+                  >
+                    <Ionicons name="close-circle" size={20} color={colors.text.tertiary} />
+                  </Pressable>
+                )}
+              </View>
+              <Pressable
+                style={styles.closeButton}
+                role="button"
+                aria-label="Close search"
+                onPress={onClose}
+              >
+                <Ionicons name="close" size={20} color={colors.text.primary} />
+              </Pressable>
             </View>
-            <Pressable
-              style={styles.closeButton}
-              role="button"
-              aria-label="Close search"
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={20} color={colors.text.primary} />
-            </Pressable>
           </View>
-        </View>
-      </GestureDetector>
-      <View style={styles.content}>
-        {hasQuery ? (
-          <SearchResults sheet={sheet} styles={styles} renderRow={renderRow} />
-        ) : (
-          <>
-            <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle} role="heading">
-                RECENTLY OPENED
-              </Text>
-              {sheet.recentRows.length > 0 && (
-                <Pressable role="button" hitSlop={8} onPress={sheet.handleClearRecent}>
-                  <Text style={styles.clearText}>Clear</Text>
-                </Pressable>
+        </GestureDetector>
+        <View style={styles.content}>
+          {hasQuery ? (
+            <SearchResults sheet={sheet} styles={styles} renderRow={renderRow} />
+          ) : (
+            <>
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle} role="heading">
+                  RECENTLY OPENED
+                </Text>
+                {sheet.recentRows.length > 0 && (
+                  <Pressable role="button" hitSlop={8} onPress={sheet.handleClearRecent}>
+                    <Text style={styles.clearText}>Clear</Text>
+                  </Pressable>
+                )}
+              </View>
+              {sheet.recentRows.length > 0 ? (
+                <FlatList
+                  data={sheet.recentRows}
+                  keyExtractor={rowKey}
+                  renderItem={renderRow}
+                  scrollEnabled={sheet.recentRows.length > RECENT_SCROLL_THRESHOLD}
+                  contentContainerStyle={styles.listContent}
+                  keyboardShouldPersistTaps="handled"
+                />
+              ) : (
+                <Text style={styles.hint}>No recently opened items</Text>
               )}
-            </View>
-            {sheet.recentRows.length > 0 ? (
-              <FlatList
-                data={sheet.recentRows}
-                keyExtractor={rowKey}
-                renderItem={renderRow}
-                scrollEnabled={sheet.recentRows.length > RECENT_SCROLL_THRESHOLD}
-                contentContainerStyle={styles.listContent}
-                keyboardShouldPersistTaps="handled"
-              />
-            ) : (
-              <Text style={styles.hint}>No recently opened items</Text>
-            )}
-          </>
-        )}
-      </View>
-    </Animated.View>
+            </>
+          )}
+        </View>
+      </Animated.View>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '@/platform';
+import { Dialog } from '@/ui/kit';
+import type { DialogWindow } from '@/ui/kit';
 import { generateCustomTheme, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '@/ui/theme';
 
@@ -18,6 +19,12 @@ export interface ColorPickerProps {
   onCreateTheme: (name: string, primary: string) => void;
   onEditTheme?: (id: string, name: string, primary: string) => void;
 }
+
+const PICKER_WINDOW: DialogWindow = {
+  animationType: 'slide',
+  transparent: false,
+  statusBarTranslucent: false,
+};
 
 const SCHEMES: readonly { value: ColorScheme; label: string }[] = [
   { value: 'light', label: 'Light' },
@@ -77,17 +84,20 @@ export function ColorPicker({
   };
 
   const showsError = colorText !== '' && !isValidHexColor(colorText);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
+  const title = editing ? 'Edit Theme' : 'Create Custom Theme';
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Dialog
+      isShown={visible}
+      isOpen={visible}
+      label={title}
+      onDismiss={onClose}
+      window={PICKER_WINDOW}
+    >
       <View style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <Ionicons name="color-palette" size={24} color={colors.primary} />
           <Text style={styles.headerTitle} role="heading">
-            {editing ? 'Edit Theme' : 'Create Custom Theme'}
+            {title}
           </Text>
           <Pressable
             style={styles.closeButton}
@@ -200,6 +210,6 @@ export function ColorPicker({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrioritySlider } from '@/features/tasks';
-import { useBackHandler } from '@/platform';
 import { EntityIcon } from '@/ui/icons';
-import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, Dialog, textInputSingleLinePlatform, useFocusOnOpen } from '@/ui/kit';
 import {
   getContrastColor,
   getElevatedSurfaceStyle,
@@ -43,12 +42,14 @@ export function AddTaskModal({
   const taskAccent = accentOf('task', colors);
   const titleRef = useRef<TextInput>(null);
   const focusTitle = useFocusOnOpen(titleRef);
-  useBackHandler(() => {
-    onCancel();
-    return true;
-  });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusTitle}>
+    <Dialog
+      isShown
+      isOpen
+      label={`Add Task to ${objectiveTitle}`}
+      onDismiss={onCancel}
+      window={{ animationType: 'fade', statusBarTranslucent: false, onShow: focusTitle }}
+    >
       <View style={styles.dim}>
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -98,7 +99,7 @@ export function AddTaskModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
