@@ -84,7 +84,7 @@ export function DialogBackdrop({
       style={style ?? StyleSheet.absoluteFill}
       onPress={onPress}
       unstable_pressDelay={unstable_pressDelay}
-      {...({ focusable: false, 'aria-hidden': true } as PressableProps)}
+      {...({ tabIndex: -1, 'aria-hidden': true } as PressableProps)}
     >
       {children}
     </Pressable>

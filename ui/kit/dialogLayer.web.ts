@@ -97,9 +97,10 @@ export function openDialogLayer(
   const opener = active instanceof HTMLElement && active !== document.body ? active : null;
   const layer: LayerRecord = { opener, isOpen: true };
   layers.set(container, layer);
-  if (container.parentNode !== document.body || container !== document.body.lastElementChild) {
-    document.body.appendChild(container);
-  }
+  if (container !== document.body.lastElementChild) document.body.appendChild(container);
+  // Hidden by a layer opened while this one was still drawn: now this one is on top.
+  container.removeAttribute('inert');
+  container.removeAttribute('aria-hidden');
   const restoreOthers = suppressOthers(container);
   const trap = createFocusTrap(dialog, {
     initialFocus: () => {
