@@ -62,3 +62,16 @@ export function focusedName(page) {
     return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
   });
 }
+
+/** The names the browser's own accessibility tree exposes, as a screen reader gets them. */
+export async function accessibleNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.name?.value)
+      .map((node) => `${node.role?.value} "${node.name.value}"`);
+  } finally {
+    await session.detach();
+  }
+}

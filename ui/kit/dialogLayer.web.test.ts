@@ -164,7 +164,7 @@ describe('stacking', () => {
     drawer.open();
     jest.runOnlyPendingTimers();
     confirm.open();
-    const layers = [...document.body.children];
+    const layers = Array.from(document.body.children);
     expect(layers.indexOf(confirm.container)).toBeGreaterThan(layers.indexOf(drawer.container));
     expect(isHidden(drawer.container)).toBe(true);
     expect(isHidden(confirm.container)).toBe(false);

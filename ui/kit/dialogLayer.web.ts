@@ -101,7 +101,11 @@ export function openDialogLayer(
   // Hidden by a layer opened while this one was still drawn: now this one is on top.
   container.removeAttribute('inert');
   container.removeAttribute('aria-hidden');
-  const restoreOthers = suppressOthers(container);
+  // Live regions elsewhere keep speaking: a toast or a timer is announced over a drawer too.
+  const restoreOthers = suppressOthers([
+    container,
+    ...Array.from(document.querySelectorAll('[aria-live]')),
+  ]);
   const trap = createFocusTrap(dialog, {
     initialFocus: () => {
       const current = document.activeElement;
