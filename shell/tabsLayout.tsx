@@ -65,27 +65,36 @@ function Shell() {
 
   return (
     <View style={styles.container}>
-      <ShellHeader
-        currentScreen={navigation.currentScreen}
-        stackCurrentScreen={navigation.stackCurrentScreen}
-        isMenuOpen={overlays.open.side}
-        isSearchOpen={overlays.open.search}
-        onMenuPress={() => overlays.openOverlay('side')}
-        onSearchPress={() => overlays.openOverlay('search')}
-      />
-      <ShellContent
-        currentScreen={navigation.currentScreen}
-        onStackScreenChange={navigation.handleStackScreenChange}
-        onNavigationReady={navigation.handleNavigationReady}
-        onBoardPress={navigation.goToBoardDetail}
-      />
-      <ShellBottomBar
-        currentScreen={navigation.currentScreen}
-        isActionMenuOpen={overlays.open.actionMenu}
-        onDashPress={navigation.handleDashPress}
-        onFocusPress={navigation.goToFocus}
-        onPlusPress={() => overlays.openOverlay('actionMenu')}
-      />
+      {/* The menu and the search sheet are drawn over the screen, not in a window of their own,
+          so TalkBack is told to skip what they cover. */}
+      <View
+        style={styles.fill}
+        importantForAccessibility={
+          overlays.open.actionMenu || overlays.open.search ? 'no-hide-descendants' : 'auto'
+        }
+      >
+        <ShellHeader
+          currentScreen={navigation.currentScreen}
+          stackCurrentScreen={navigation.stackCurrentScreen}
+          isMenuOpen={overlays.open.side}
+          isSearchOpen={overlays.open.search}
+          onMenuPress={() => overlays.openOverlay('side')}
+          onSearchPress={() => overlays.openOverlay('search')}
+        />
+        <ShellContent
+          currentScreen={navigation.currentScreen}
+          onStackScreenChange={navigation.handleStackScreenChange}
+          onNavigationReady={navigation.handleNavigationReady}
+          onBoardPress={navigation.goToBoardDetail}
+        />
+        <ShellBottomBar
+          currentScreen={navigation.currentScreen}
+          isActionMenuOpen={overlays.open.actionMenu}
+          onDashPress={navigation.handleDashPress}
+          onFocusPress={navigation.goToFocus}
+          onPlusPress={() => overlays.openOverlay('actionMenu')}
+        />
+      </View>
       <ShellOverlays overlays={overlays} navigation={navigation} />
     </View>
   );
@@ -94,6 +103,7 @@ function Shell() {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
+    fill: { flex: 1 },
   });
 }
 
