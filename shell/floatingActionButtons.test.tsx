@@ -47,7 +47,8 @@ function advance(ms: number) {
 }
 
 function isDrawn() {
-  return screen.queryByText('Receive') !== null;
+  // A closing menu is out of the accessibility tree but still drawn.
+  return screen.queryByText('Receive', { includeHiddenElements: true }) !== null;
 }
 
 beforeEach(() => {

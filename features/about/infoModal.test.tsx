@@ -118,8 +118,7 @@ describe('showing and hiding', () => {
 
   it('never grows past 85% of the window height', () => {
     openModal();
-    // The window and the sheet inside it carry the same name; the sheet is the inner one.
-    const sheet = screen.getAllByLabelText('About Kestro Ambrel').at(-1)!;
+    const sheet = screen.getByTestId('about-sheet');
     expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBe(
       Dimensions.get('window').height * 0.85,
     );

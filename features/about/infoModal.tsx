@@ -38,7 +38,7 @@ export function InfoModal({ isVisible, onClose }: InfoModalProps) {
           />
           <Animated.View style={styles.dimming} />
         </DialogBackdrop>
-        <Animated.View style={styles.sheet}>
+        <Animated.View style={styles.sheet} testID="about-sheet">
           <Pressable
             role="button"
             aria-label="Close"
