@@ -63,37 +63,41 @@ function Shell() {
     return unregisterCreateDrawerHandler;
   }, []);
 
+  const screen = (
+    <>
+      <ShellHeader
+        currentScreen={navigation.currentScreen}
+        stackCurrentScreen={navigation.stackCurrentScreen}
+        isMenuOpen={overlays.open.side}
+        isSearchOpen={overlays.open.search}
+        onMenuPress={() => overlays.openOverlay('side')}
+        onSearchPress={() => overlays.openOverlay('search')}
+      />
+      <ShellContent
+        currentScreen={navigation.currentScreen}
+        onStackScreenChange={navigation.handleStackScreenChange}
+        onNavigationReady={navigation.handleNavigationReady}
+        onBoardPress={navigation.goToBoardDetail}
+      />
+      <ShellBottomBar
+        currentScreen={navigation.currentScreen}
+        isActionMenuOpen={overlays.open.actionMenu}
+        onDashPress={navigation.handleDashPress}
+        onFocusPress={navigation.goToFocus}
+        onPlusPress={() => overlays.openOverlay('actionMenu')}
+      />
+    </>
+  );
+  // The menu and the search sheet are drawn over the screen, not in a window of their own, so
+  // TalkBack is told to skip what they cover.
+  const isCovered = overlays.open.actionMenu || overlays.open.search;
   return (
     <View style={styles.container}>
-      {/* The menu and the search sheet are drawn over the screen, not in a window of their own,
-          so TalkBack is told to skip what they cover. */}
       <View
         style={styles.fill}
-        importantForAccessibility={
-          overlays.open.actionMenu || overlays.open.search ? 'no-hide-descendants' : 'auto'
-        }
+        importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       >
-        <ShellHeader
-          currentScreen={navigation.currentScreen}
-          stackCurrentScreen={navigation.stackCurrentScreen}
-          isMenuOpen={overlays.open.side}
-          isSearchOpen={overlays.open.search}
-          onMenuPress={() => overlays.openOverlay('side')}
-          onSearchPress={() => overlays.openOverlay('search')}
-        />
-        <ShellContent
-          currentScreen={navigation.currentScreen}
-          onStackScreenChange={navigation.handleStackScreenChange}
-          onNavigationReady={navigation.handleNavigationReady}
-          onBoardPress={navigation.goToBoardDetail}
-        />
-        <ShellBottomBar
-          currentScreen={navigation.currentScreen}
-          isActionMenuOpen={overlays.open.actionMenu}
-          onDashPress={navigation.handleDashPress}
-          onFocusPress={navigation.goToFocus}
-          onPlusPress={() => overlays.openOverlay('actionMenu')}
-        />
+        {screen}
       </View>
       <ShellOverlays overlays={overlays} navigation={navigation} />
     </View>

@@ -116,6 +116,79 @@ export function SearchModal(props: SearchModalProps) {
   );
 
   const hasQuery = sheet.query.length > 0;
+  const sheetView = (
+    <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
+      <GestureDetector gesture={drag}>
+        <View style={[styles.header, { paddingTop: insets.top + 4 }]}>
+          <View style={styles.handle} />
+          <View style={styles.searchRow}>
+            <View style={styles.field}>
+              <Ionicons name="search" size={20} color={colors.interactive.primary} />
+              <TextInput
+                style={styles.input}
+                value={sheet.query}
+                onChangeText={sheet.handleQueryChange}
+                placeholder="Search anything..."
+                placeholderTextColor={colors.text.tertiary}
+                aria-label="Search anything"
+                returnKeyType="search"
+                autoFocus
+                autoCorrect={false}
+              />
+              {hasQuery && (
+                <Pressable
+                  hitSlop={8}
+                  role="button"
+                  aria-label="Clear search"
+                  onPress={sheet.clearSearch}
+                >
+                  <Ionicons name="close-circle" size={20} color={colors.text.tertiary} />
+                </Pressable>
+              )}
+            </View>
+            <Pressable
+              style={styles.closeButton}
+              role="button"
+              aria-label="Close search"
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={20} color={colors.text.primary} />
+            </Pressable>
+          </View>
+        </View>
+      </GestureDetector>
+      <View style={styles.content}>
+        {hasQuery ? (
+          <SearchResults sheet={sheet} styles={styles} renderRow={renderRow} />
+        ) : (
+          <>
+            <View style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle} role="heading">
+                RECENTLY OPENED
+              </Text>
+              {sheet.recentRows.length > 0 && (
+                <Pressable role="button" hitSlop={8} onPress={sheet.handleClearRecent}>
+                  <Text style={styles.clearText}>Clear</Text>
+                </Pressable>
+              )}
+            </View>
+            {sheet.recentRows.length > 0 ? (
+              <FlatList
+                data={sheet.recentRows}
+                keyExtractor={rowKey}
+                renderItem={renderRow}
+                scrollEnabled={sheet.recentRows.length > RECENT_SCROLL_THRESHOLD}
+                contentContainerStyle={styles.listContent}
+                keyboardShouldPersistTaps="handled"
+              />
+            ) : (
+              <Text style={styles.hint}>No recently opened items</Text>
+            )}
+          </>
+        )}
+      </View>
+    </Animated.View>
+  );
   return (
     <Dialog
       isShown={isShown}
@@ -124,77 +197,7 @@ export function SearchModal(props: SearchModalProps) {
       onDismiss={onClose}
       presentation="inline"
     >
-      <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
-        <GestureDetector gesture={drag}>
-          <View style={[styles.header, { paddingTop: insets.top + 4 }]}>
-            <View style={styles.handle} />
-            <View style={styles.searchRow}>
-              <View style={styles.field}>
-                <Ionicons name="search" size={20} color={colors.interactive.primary} />
-                <TextInput
-                  style={styles.input}
-                  value={sheet.query}
-                  onChangeText={sheet.handleQueryChange}
-                  placeholder="Search anything..."
-                  placeholderTextColor={colors.text.tertiary}
-                  aria-label="Search anything"
-                  returnKeyType="search"
-                  autoFocus
-                  autoCorrect={false}
-                />
-                {hasQuery && (
-                  <Pressable
-                    hitSlop={8}
-                    role="button"
-                    aria-label="Clear search"
-                    onPress={sheet.clearSearch}
-                  >
-                    <Ionicons name="close-circle" size={20} color={colors.text.tertiary} />
-                  </Pressable>
-                )}
-              </View>
-              <Pressable
-                style={styles.closeButton}
-                role="button"
-                aria-label="Close search"
-                onPress={onClose}
-              >
-                <Ionicons name="close" size={20} color={colors.text.primary} />
-              </Pressable>
-            </View>
-          </View>
-        </GestureDetector>
-        <View style={styles.content}>
-          {hasQuery ? (
-            <SearchResults sheet={sheet} styles={styles} renderRow={renderRow} />
-          ) : (
-            <>
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle} role="heading">
-                  RECENTLY OPENED
-                </Text>
-                {sheet.recentRows.length > 0 && (
-                  <Pressable role="button" hitSlop={8} onPress={sheet.handleClearRecent}>
-                    <Text style={styles.clearText}>Clear</Text>
-                  </Pressable>
-                )}
-              </View>
-              {sheet.recentRows.length > 0 ? (
-                <FlatList
-                  data={sheet.recentRows}
-                  keyExtractor={rowKey}
-                  renderItem={renderRow}
-                  scrollEnabled={sheet.recentRows.length > RECENT_SCROLL_THRESHOLD}
-                  contentContainerStyle={styles.listContent}
-                  keyboardShouldPersistTaps="handled"
-                />
-              ) : (
-                <Text style={styles.hint}>No recently opened items</Text>
-              )}
-            </>
-          )}
-        </View>
-      </Animated.View>
+      {sheetView}
     </Dialog>
   );
 }
