@@ -179,7 +179,7 @@ export function SideDrawer(props: SideDrawerProps) {
       isOpen={isVisible}
       label="Menu"
       onDismiss={onClose}
-      window={DRAWER_WINDOW}
+      deviceWindow={DRAWER_WINDOW}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View testID="side-drawer-dimming" style={[styles.dim, dimStyle]} />

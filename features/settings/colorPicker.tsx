@@ -91,7 +91,7 @@ export function ColorPicker({
       isOpen={visible}
       label={title}
       onDismiss={onClose}
-      window={PICKER_WINDOW}
+      deviceWindow={PICKER_WINDOW}
     >
       <View style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>

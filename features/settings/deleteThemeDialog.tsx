@@ -31,7 +31,7 @@ export function DeleteThemeDialog({
       label="Delete Theme"
       role="alertdialog"
       onDismiss={onCancel}
-      window={FADE_WINDOW}
+      deviceWindow={FADE_WINDOW}
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>

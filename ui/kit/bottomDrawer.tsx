@@ -221,7 +221,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
       isOpen={isVisible}
       label={title ?? ''}
       onDismiss={handleDismissAttempt}
-      window={DRAWER_WINDOW}
+      deviceWindow={DRAWER_WINDOW}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>

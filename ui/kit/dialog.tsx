@@ -18,7 +18,7 @@ export function Dialog({
   role = 'dialog',
   onDismiss,
   presentation = 'window',
-  window,
+  deviceWindow,
   style,
   children,
 }: DialogProps) {
@@ -51,7 +51,7 @@ export function Dialog({
       transparent
       animationType="none"
       statusBarTranslucent
-      {...window}
+      {...deviceWindow}
       visible={isShown}
       onRequestClose={() => {
         if (isOpen) onDismiss();

@@ -18,7 +18,7 @@ export interface DialogProps {
    */
   presentation?: 'window' | 'inline';
   /** How the device's window shows ("window" layers): transparent, still, under the status bar. */
-  window?: DialogWindow;
+  deviceWindow?: DialogWindow;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -48,7 +48,7 @@ export function AddTaskModal({
       isOpen
       label={`Add Task to ${objectiveTitle}`}
       onDismiss={onCancel}
-      window={{ animationType: 'fade', statusBarTranslucent: false, onShow: focusTitle }}
+      deviceWindow={{ animationType: 'fade', statusBarTranslucent: false, onShow: focusTitle }}
     >
       <View style={styles.dim}>
         <View style={styles.panel}>
