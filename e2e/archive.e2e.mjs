@@ -174,7 +174,7 @@ test('filters, deletes, sorts, copies as CSV and clears the journal archive', as
   await page.getByRole('button', { name: 'Layout, Cards' }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('@archive_log_layout')), 'cards');
   // The dimming shows only above the sheet's top edge.
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 200, y: 10 } });
+  await page.getByTestId('bottom-drawer-backdrop').click({ position: { x: 200, y: 10 } });
   await visibleText(page, 'TRANSFER').waitFor({ state: 'detached' });
   await screenshot(page, 'archive-cards');
 

@@ -63,7 +63,7 @@ test('Back closes the open drawer first, and only then goes back a screen', asyn
 
   // The side menu closes by Alt+Left.
   await page.getByRole('button', { name: 'Open menu' }).click();
-  const closeMenu = page.getByRole('button', { name: 'Close menu' });
+  const closeMenu = page.getByTestId('side-drawer-backdrop');
   await closeMenu.waitFor();
   await page.keyboard.press('Alt+ArrowLeft');
   await closeMenu.waitFor({ state: 'detached' });

@@ -37,7 +37,7 @@ test('Escape closes the "+" menu, then the create drawer even from its text fiel
   const { context, page, errors } = await openApp(browser, { seed: SEED });
   const start = page.url();
   await page.getByRole('button', { name: 'Open actions' }).click();
-  const closeActions = page.getByRole('button', { name: 'Close actions' });
+  const closeActions = page.getByTestId('action-menu-backdrop');
   await closeActions.waitFor();
   await screenshot(page, 'action-menu-open');
 
@@ -95,7 +95,7 @@ test('Escape closes the objective quick menu and leaves the list shown', async (
 test('Escape closes the side menu and the search sheet', async () => {
   const { context, page, errors } = await openApp(browser, { seed: SEED });
   await page.getByRole('button', { name: 'Open menu' }).click();
-  const closeMenu = page.getByRole('button', { name: 'Close menu' });
+  const closeMenu = page.getByTestId('side-drawer-backdrop');
   await closeMenu.waitFor();
   await page.keyboard.press('Escape');
   await closeMenu.waitFor({ state: 'detached' });

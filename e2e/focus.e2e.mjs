@@ -51,7 +51,7 @@ test('a task picked for focus is completed by the log of a run', async () => {
   await page.getByRole('checkbox', { name: 'Fix login' }).click();
   await page.getByText('1 selected').waitFor();
   assert.deepEqual(await readStored(page, '@focus_selected_tasks'), ['1001']);
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-drawer-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByRole('button', { name: 'Focus List, 1 tasks' }).waitFor();
 
   await page.getByText('Start', { exact: true }).click();

@@ -223,6 +223,10 @@ test('an input that draws its own focused border shows no browser outline over i
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Report a Bug', exact: true }).click();
   const field = page.getByLabel('What happened?');
+  // The drawer opens with the focus in this field, its first; the resting look is without it.
+  await page.waitForTimeout(300);
+  await field.blur();
+  await page.waitForTimeout(300);
   const resting = await field.evaluate((element) => getComputedStyle(element).borderTopColor);
   await field.click();
   await page.waitForTimeout(300);

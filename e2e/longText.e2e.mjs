@@ -278,7 +278,7 @@ test('a received task with a long title is announced inside the window', async (
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByRole('button', { name: 'Copy QR Data' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-drawer-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('Share Task').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Open actions' }).click();

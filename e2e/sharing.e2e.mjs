@@ -56,7 +56,7 @@ test('a shared task is copied as QR data and received back as a new task', async
     priority: 'H',
   });
 
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-drawer-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('Share Task').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Open actions' }).click();

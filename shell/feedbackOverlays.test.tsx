@@ -65,7 +65,7 @@ it('side row "About" closes the side drawer and opens the about modal', async ()
   expect(screen.getByText('v0.1.2 Alpha')).toBeOnTheScreen();
   expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Close about modal' }));
+  fireEvent.press(screen.getByTestId('about-backdrop'));
   await act(async () => jest.advanceTimersByTime(300));
   expect(screen.queryByText('v0.1.2 Alpha')).toBeNull();
 });

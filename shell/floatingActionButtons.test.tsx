@@ -47,7 +47,8 @@ function advance(ms: number) {
 }
 
 function isDrawn() {
-  return screen.queryByText('Receive') !== null;
+  // A closing menu is out of the accessibility tree but still drawn.
+  return screen.queryByText('Receive', { includeHiddenElements: true }) !== null;
 }
 
 beforeEach(() => {
@@ -89,7 +90,7 @@ describe('the action menu', () => {
   it('a tap on the backdrop only asks to close; the closing follows the shell', async () => {
     await mount({ isVisible: true });
     advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    fireEvent.press(screen.getByTestId('action-menu-backdrop'));
     expect(calls).toEqual(['close']);
     expect(isDrawn()).toBe(true);
 

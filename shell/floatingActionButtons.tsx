@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import CircleArrowDownIcon from 'lucide-react-native/icons/circle-arrow-down';
 import CirclePlusIcon from 'lucide-react-native/icons/circle-plus';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -14,8 +14,7 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '@/platform/useBackHandler';
-import { springFromTensionFriction, createThemedStyles } from '@/ui/kit';
+import { springFromTensionFriction, createThemedStyles, Dialog, DialogBackdrop } from '@/ui/kit';
 import { getTextOnOverlay, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -137,11 +136,6 @@ export function FloatingActionButtons({
     scale.set(withSpring(PANEL_HIDDEN_SCALE, PANEL_SPRING));
   }, [isVisible, buttonValues, closeRun, hide, opacity, panelOffset, scale, stopCloseAnimation]);
 
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isVisible);
-
   /** Takes the menu away at once, so the next drawer does not open under a closing menu. */
   const dismissImmediatelyForAction = useCallback(() => {
     stopCloseAnimation();
@@ -211,9 +205,15 @@ export function FloatingActionButtons({
     useButtonMotion(opacity2, offset2),
   ];
 
-  if (!isDrawn) return null;
   return (
-    <View style={styles.root} pointerEvents="box-none">
+    <Dialog
+      isShown={isDrawn}
+      isOpen={isVisible && isDrawn}
+      label="Actions"
+      onDismiss={onClose}
+      presentation="inline"
+      style={styles.root}
+    >
       <Animated.View style={[styles.backdrop, fadeStyle]}>
         <BlurView
           style={StyleSheet.absoluteFill}
@@ -221,12 +221,7 @@ export function FloatingActionButtons({
           tint={isDark ? 'dark' : 'default'}
         />
         <View style={[StyleSheet.absoluteFill, isDark ? styles.dimDark : styles.dimLight]} />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close actions"
-          onPress={onClose}
-        />
+        <DialogBackdrop testID="action-menu-backdrop" onPress={onClose} />
       </Animated.View>
       <Animated.View style={[styles.panel, { maxHeight: windowHeight * 0.72 }, panelStyle]}>
         <ScrollView
@@ -244,7 +239,7 @@ export function FloatingActionButtons({
           ))}
         </ScrollView>
       </Animated.View>
-    </View>
+    </Dialog>
   );
 }
 

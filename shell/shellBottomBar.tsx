@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/ui/icons';
-import { createThemedStyles, springFromTensionFriction } from '@/ui/kit';
+import { createThemedStyles, springFromTensionFriction, dialogOpenerProps } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getElevationShadow,
@@ -109,6 +109,7 @@ export function ShellBottomBar({
           unstable_pressDelay={0}
           accessibilityRole="button"
           accessibilityLabel="Open actions"
+          {...dialogOpenerProps(isActionMenuOpen)}
           onPress={onPlusPress}
         >
           <Ionicons name="add" size={32} color={colors.interactive.tertiary} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, ConnectionOrvaneIcon, getConnectionOrvaneIconColor } from '@/ui/icons';
-import { useToast, createThemedStyles } from '@/ui/kit';
+import { useToast, createThemedStyles, dialogOpenerProps } from '@/ui/kit';
 import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -16,6 +16,9 @@ const TITLE_INSET = 94;
 export interface ShellHeaderProps {
   currentScreen: TopLevelScreen;
   stackCurrentScreen: StackScreen;
+  /** Whether the side drawer and the search sheet are open, which their buttons expose. */
+  isMenuOpen?: boolean;
+  isSearchOpen?: boolean;
   onMenuPress: () => void;
   onSearchPress: () => void;
 }
@@ -23,6 +26,8 @@ export interface ShellHeaderProps {
 export function ShellHeader({
   currentScreen,
   stackCurrentScreen,
+  isMenuOpen = false,
+  isSearchOpen = false,
   onMenuPress,
   onSearchPress,
 }: ShellHeaderProps) {
@@ -46,6 +51,7 @@ export function ShellHeader({
           hitSlop={48}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
+          {...dialogOpenerProps(isMenuOpen)}
           onPress={onMenuPress}
         >
           <Ionicons name="menu-outline" size={HEADER_ICON_SIZE} color={colors.text.primary} />
@@ -55,6 +61,7 @@ export function ShellHeader({
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Search"
+            {...dialogOpenerProps(isSearchOpen)}
             onPress={onSearchPress}
           >
             <Ionicons

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,9 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useBackHandler } from '@/platform/useBackHandler';
-import type { DrawerPresenceMotion } from '@/ui/kit';
+import type { DialogWindow, DrawerPresenceMotion } from '@/ui/kit';
 import {
+  Dialog,
+  DialogBackdrop,
   DRAWER_SPRING,
   ToastHost,
   useDrawerPresence,
@@ -34,6 +35,7 @@ const OPEN_DIMMING = 0.5;
 const SWIPE_SLOP = 15;
 const SWIPE_STRIP_WIDTH = 20;
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
+const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
 const PRESENCE_MOTION: DrawerPresenceMotion = {
   closedOffset: -DRAWER_WIDTH,
@@ -88,10 +90,6 @@ export function SideDrawer(props: SideDrawerProps) {
     dimming,
     motion: PRESENCE_MOTION,
   });
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isVisible);
   useEffect(
     () => () => {
       mountedRef.current = false;
@@ -176,23 +174,17 @@ export function SideDrawer(props: SideDrawerProps) {
   const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
   return (
-    <Modal
-      transparent
-      visible={isShown}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      aria-label="Menu"
-      onRequestClose={() => {
-        if (isVisible) onClose();
-      }}
+    <Dialog
+      isShown={isShown}
+      isOpen={isVisible}
+      label="Menu"
+      onDismiss={onClose}
+      deviceWindow={DRAWER_WINDOW}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View testID="side-drawer-dimming" style={[styles.dim, dimStyle]} />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
+        <DialogBackdrop
+          testID="side-drawer-backdrop"
           unstable_pressDelay={0}
           onPress={() => {
             if (isVisible) onClose();
@@ -218,7 +210,7 @@ export function SideDrawer(props: SideDrawerProps) {
         </Animated.View>
         <ToastHost />
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -135,17 +135,23 @@ describe('the shell', () => {
     await renderShell();
     const plusScale = () =>
       (
-        getAnimatedStyle(screen.getByTestId('plus-button-scale')) as {
+        getAnimatedStyle(
+          screen.getByTestId('plus-button-scale', { includeHiddenElements: true }),
+        ) as {
           transform: { scale: number }[];
         }
       ).transform[0].scale;
     fireEvent.press(screen.getByRole('button', { name: 'Open actions' }));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(plusScale()).toBeCloseTo(1.1, 2);
+    // The menu is drawn over the shell: TalkBack skips what it covers.
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.getByLabelText('Actions')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close actions' }));
+    fireEvent.press(screen.getByTestId('action-menu-backdrop'));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(plusScale()).toBeCloseTo(1, 2);
+    expect(screen.getByRole('button', { name: 'Open actions', expanded: false })).toBeTruthy();
   });
 
   it('keeps 60 points and the bottom inset free under the bar', async () => {

@@ -63,11 +63,13 @@ function Shell() {
     return unregisterCreateDrawerHandler;
   }, []);
 
-  return (
-    <View style={styles.container}>
+  const screen = (
+    <>
       <ShellHeader
         currentScreen={navigation.currentScreen}
         stackCurrentScreen={navigation.stackCurrentScreen}
+        isMenuOpen={overlays.open.side}
+        isSearchOpen={overlays.open.search}
         onMenuPress={() => overlays.openOverlay('side')}
         onSearchPress={() => overlays.openOverlay('search')}
       />
@@ -84,6 +86,19 @@ function Shell() {
         onFocusPress={navigation.goToFocus}
         onPlusPress={() => overlays.openOverlay('actionMenu')}
       />
+    </>
+  );
+  // The menu and the search sheet are drawn over the screen, not in a window of their own, so
+  // TalkBack is told to skip what they cover.
+  const isCovered = overlays.open.actionMenu || overlays.open.search;
+  return (
+    <View style={styles.container}>
+      <View
+        style={styles.fill}
+        importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+      >
+        {screen}
+      </View>
       <ShellOverlays overlays={overlays} navigation={navigation} />
     </View>
   );
@@ -92,6 +107,7 @@ function Shell() {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
+    fill: { flex: 1 },
   });
 }
 

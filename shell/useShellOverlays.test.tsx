@@ -190,7 +190,7 @@ describe('hand-offs under the shared dimming', () => {
     fireEvent.press(screen.getByText('Themes row'));
     advance(1000);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close drawer' })[0]);
+    fireEvent.press(screen.getAllByTestId('bottom-drawer-backdrop')[0]);
     expect(dimming()).toBe(0);
     advance(1000);
     expect(shownWindows()).toEqual([]);
@@ -201,7 +201,7 @@ describe('hand-offs under the shared dimming', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     advance(1000);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close drawer' })[0]);
+    fireEvent.press(screen.getAllByTestId('bottom-drawer-backdrop')[0]);
     expect(dimming()).toBe(0);
     advance(1000);
     expect(shownWindows()).toEqual([]);
@@ -218,7 +218,7 @@ describe('hand-offs under the shared dimming', () => {
 
   it('the side drawer dismissed on its own fades the dimming with its closing', async () => {
     await openSideDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    fireEvent.press(screen.getByTestId('side-drawer-backdrop'));
     advance(100);
     expect(dimming()).toBeGreaterThan(0);
     expect(dimming()).toBeLessThan(0.5);

@@ -108,7 +108,7 @@ export async function measureTaskList(browser, openApp, size) {
       waitForChecked(page, firstPickerRow, run % 2 === 0),
     );
     if (run >= RUNS.warmUps) rowTaps.push(tap);
-    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('bottom-drawer-backdrop').click({ position: { x: 10, y: 10 } });
     await page
       .getByRole('checkbox', { name: firstPickerRow })
       .first()

@@ -82,7 +82,7 @@ describe('showing and hiding', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the backdrop', () => press('Close about modal')],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('about-backdrop'))],
     ['the close button', () => press('Close')],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s calls onClose once; the window hides at the end of the 200 ms fade', (_how, close) => {
@@ -118,8 +118,7 @@ describe('showing and hiding', () => {
 
   it('never grows past 85% of the window height', () => {
     openModal();
-    // The window and the sheet inside it carry the same name; the sheet is the inner one.
-    const sheet = screen.getAllByLabelText('About Kestro Ambrel').at(-1)!;
+    const sheet = screen.getByTestId('about-sheet');
     expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBe(
       Dimensions.get('window').height * 0.85,
     );

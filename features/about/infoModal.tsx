@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Ionicons } from '@/ui/icons';
-import { getAppVersion, useModalFade } from '@/ui/kit';
+import { getAppVersion, useModalFade, Dialog, DialogBackdrop } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { InfoModalContent } from './infoModalContent';
@@ -24,33 +24,21 @@ export interface InfoModalProps {
 export function InfoModal({ isVisible, onClose }: InfoModalProps) {
   const colors = useThemeColors();
   const styles = useInfoModalStyles();
-  const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
+  const { isShown, fadeStyle } = useModalFade(isVisible);
   const isDark = colors.scheme === 'dark';
 
   return (
-    <Modal
-      aria-label="About Kestro Ambrel"
-      transparent
-      visible={isShown}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <Dialog isShown={isShown} isOpen={isVisible} label="About Kestro Ambrel" onDismiss={onClose}>
       <Animated.View style={[styles.root, fadeStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          role="button"
-          aria-label="Close about modal"
-          onPress={onClose}
-        >
+        <DialogBackdrop testID="about-backdrop" onPress={onClose}>
           <BlurView
             style={StyleSheet.absoluteFill}
             intensity={isDark ? 65 : 50}
             tint={isDark ? 'dark' : 'default'}
           />
           <Animated.View style={styles.dimming} />
-        </Pressable>
-        <Animated.View style={styles.sheet} role="dialog" aria-label="About Kestro Ambrel">
+        </DialogBackdrop>
+        <Animated.View style={styles.sheet} testID="about-sheet">
           <Pressable
             role="button"
             aria-label="Close"
@@ -65,6 +53,6 @@ export function InfoModal({ isVisible, onClose }: InfoModalProps) {
           </ScrollView>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Dialog>
   );
 }

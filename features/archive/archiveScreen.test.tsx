@@ -159,7 +159,8 @@ describe('the list', () => {
     await mountScreen();
     await press('Filter');
     await pressInDrawer('Today');
-    await press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    await settle();
     expect(shownContents()).toHaveLength(3);
     await press('Filter');
     expect(drawer().getByRole('button', { name: 'Today' })).not.toBeSelected();
@@ -245,7 +246,7 @@ describe('delete selected', () => {
     for (let i = 0; i < 5; i += 1) await act(async () => undefined);
     // Written, and the drawer sliding away: the toast waits until it has finished closing.
     expect(storedLogs()).toEqual([saved, yesterday, MALFORMED]);
-    expect(screen.getByTestId('bottom-drawer-panel')).toBeTruthy();
+    expect(screen.getByTestId('bottom-drawer-panel', { includeHiddenElements: true })).toBeTruthy();
     expect(toastTitles()).toEqual([]);
     await settle();
 
@@ -390,7 +391,8 @@ describe('export', () => {
     await mountScreen();
     await copyAs();
     expect(drawer().getByRole('button', { name: 'Copy to Clipboard' })).toBeDisabled();
-    await press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    await settle();
     expect(screen.queryByTestId('bottom-drawer-panel')).toBeNull();
     await act(async () => answer(true));
     expect(toastTitles()).toEqual(['Copied to clipboard']);
@@ -478,7 +480,8 @@ describe('stored preferences', () => {
     await press('More actions');
     await pressInDrawer(/^Clear all logs/);
     expect(drawer().getByText('Clear all archive logs?')).toBeTruthy();
-    await press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    await settle();
     await press('More actions');
     expect(drawer().getByText('TRANSFER')).toBeTruthy();
   });

@@ -13,9 +13,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '@/platform';
 import { Ionicons } from '@/ui/icons';
-import { listWindow, LiveRegion, springFromTensionFriction } from '@/ui/kit';
+import { listWindow, LiveRegion, springFromTensionFriction, Dialog } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
@@ -87,11 +86,6 @@ export function SearchModal(props: SearchModalProps) {
     );
   }, [isVisible, offset, refreshRecentRows]);
 
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isShown && isVisible);
-
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -125,8 +119,6 @@ export function SearchModal(props: SearchModalProps) {
     [handleResultPress],
   );
 
-  if (!isShown) return null;
-
   const hasQuery = sheet.query.length > 0;
   const outcome = describeSearchOutcome({
     hasQuery,
@@ -134,7 +126,7 @@ export function SearchModal(props: SearchModalProps) {
     total: sheet.rows.length,
     listed: sheet.activeFilter ? sheet.listedRows.length : undefined,
   });
-  return (
+  const sheetView = (
     <Animated.View style={[styles.sheet, slideStyle]} testID="search-sheet">
       <LiveRegion message={outcome} />
       <GestureDetector gesture={drag}>
@@ -207,6 +199,17 @@ export function SearchModal(props: SearchModalProps) {
         )}
       </View>
     </Animated.View>
+  );
+  return (
+    <Dialog
+      isShown={isShown}
+      isOpen={isShown && isVisible}
+      label="Search"
+      onDismiss={onClose}
+      presentation="inline"
+    >
+      {sheetView}
+    </Dialog>
   );
 }
 

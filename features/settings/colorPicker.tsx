@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '@/platform';
 import { Ionicons } from '@/ui/icons';
-import { RadioGroup, RadioOption } from '@/ui/kit';
+import { RadioGroup, RadioOption, Dialog } from '@/ui/kit';
+import type { DialogWindow } from '@/ui/kit';
 import { generateCustomTheme, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ColorScheme, Theme, ThemeColors } from '@/ui/theme';
 
@@ -26,6 +26,12 @@ const SWATCHES = QUICK_PICK_COLORS.flatMap(({ colors }) => colors.map((swatch) =
 const GROUP_OFFSETS = QUICK_PICK_COLORS.map((_, group) =>
   QUICK_PICK_COLORS.slice(0, group).reduce((sum, { colors }) => sum + colors.length, 0),
 );
+
+const PICKER_WINDOW: DialogWindow = {
+  animationType: 'slide',
+  transparent: false,
+  statusBarTranslucent: false,
+};
 
 const SCHEMES: readonly { value: ColorScheme; label: string }[] = [
   { value: 'light', label: 'Light' },
@@ -92,17 +98,20 @@ export function ColorPicker({
   };
 
   const showsError = colorText !== '' && !isValidHexColor(colorText);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
+  const title = editing ? 'Edit Theme' : 'Create Custom Theme';
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Dialog
+      isShown={visible}
+      isOpen={visible}
+      label={title}
+      onDismiss={onClose}
+      deviceWindow={PICKER_WINDOW}
+    >
       <View style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <Ionicons name="color-palette" size={24} color={colors.primary} />
           <Text style={styles.headerTitle} role="heading">
-            {editing ? 'Edit Theme' : 'Create Custom Theme'}
+            {title}
           </Text>
           <Pressable
             style={styles.closeButton}
@@ -225,6 +234,6 @@ export function ColorPicker({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,10 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '@/platform';
 import { Ionicons } from '@/ui/icons';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, Dialog, destructiveMarkProps } from '@/ui/kit';
+import type { DialogWindow } from '@/ui/kit';
 import { getColorRoles, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
+
+const FADE_WINDOW: DialogWindow = { animationType: 'fade', statusBarTranslucent: false };
 
 interface DeleteThemeDialogProps {
   visible: boolean;
@@ -22,14 +24,17 @@ export function DeleteThemeDialog({
 }: DeleteThemeDialogProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  useBackHandler(() => {
-    onCancel();
-    return true;
-  }, visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Dialog
+      isShown={visible}
+      isOpen={visible}
+      label="Delete Theme"
+      role="alertdialog"
+      onDismiss={onCancel}
+      deviceWindow={FADE_WINDOW}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label="Delete Theme">
+        <View style={styles.dialog}>
           <View style={styles.titleRow}>
             <Ionicons name="warning" size={24} color={colors.status.error} />
             <Text style={styles.title}>Delete Theme</Text>
@@ -41,13 +46,18 @@ export function DeleteThemeDialog({
             <Pressable style={styles.cancel} onPress={onCancel} role="button">
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
-            <Pressable style={styles.delete} onPress={onConfirm} role="button">
+            <Pressable
+              style={styles.delete}
+              onPress={onConfirm}
+              role="button"
+              {...destructiveMarkProps(true)}
+            >
               <Text style={styles.deleteText}>Delete</Text>
             </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -61,15 +61,20 @@ function mountOpen(overrides: Partial<BottomDrawerProps> = {}) {
 }
 
 function panelOffset(): number {
-  const style = getAnimatedStyle(screen.getByTestId('bottom-drawer-panel')) as {
+  const style = getAnimatedStyle(
+    screen.getByTestId('bottom-drawer-panel', { includeHiddenElements: true }),
+  ) as {
     transform: { translateY: number }[];
   };
   return style.transform[0].translateY;
 }
 
 function ownDimming(): number {
-  return (getAnimatedStyle(screen.getByTestId('bottom-drawer-dimming')) as { opacity: number })
-    .opacity;
+  return (
+    getAnimatedStyle(
+      screen.getByTestId('bottom-drawer-dimming', { includeHiddenElements: true }),
+    ) as { opacity: number }
+  ).opacity;
 }
 
 function isWindowShown(): boolean {
@@ -248,7 +253,7 @@ describe('dismiss attempts', () => {
     mountOpen();
     await logger.clearLogs();
     const info = jest.spyOn(logger, 'info');
-    fireEvent.press(screen.getByLabelText('Close drawer'));
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(info.mock.invocationCallOrder[0]).toBeLessThan(
       (props.onClose as jest.Mock).mock.invocationCallOrder[0],
@@ -282,7 +287,7 @@ describe('dismiss attempts', () => {
 
   it('never hides itself: after an ignored attempt it stays where it is', () => {
     mountOpen();
-    fireEvent.press(screen.getByLabelText('Close drawer'));
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
     advance(500);
     expect(isWindowShown()).toBe(true);
     expect(props.onClosed).not.toHaveBeenCalled();
@@ -306,7 +311,7 @@ describe('dismiss attempts', () => {
     mountOpen({ onClose });
     update({ isVisible: false });
     advance(100);
-    fireEvent.press(screen.getByLabelText('Close drawer'));
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     advance(200);
     expect(onClose).not.toHaveBeenCalled();

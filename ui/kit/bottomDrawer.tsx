@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -13,10 +13,11 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/records';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { getElevatedSurfaceStyle } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
+import { Dialog, DialogBackdrop } from './dialog';
+import type { DialogWindow } from './dialogTypes';
 import { ErrorBoundary } from './errorBoundary';
 import { useKeyboardHeight } from './keyboardHeight';
 import { DRAWER_SPRING } from './spring';
@@ -35,6 +36,7 @@ const MIN_TOP_GAP = 32;
 const DRAG_SLOP = 10;
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 const LOG_SOURCE = 'BottomDrawer';
+const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
 const PRESENCE_MOTION: DrawerPresenceMotion = {
   closedOffset: CLOSED_OFFSET,
@@ -132,12 +134,6 @@ export function BottomDrawer(props: BottomDrawerProps) {
     if (onClose() === false) reopen();
   }, [isVisible, onClose, reopen]);
 
-  // The browser's Back makes the same dismiss attempt as Android's back button.
-  useBackHandler(() => {
-    handleDismissAttempt();
-    return true;
-  }, isVisible);
-
   const handleOverlayPress = () => {
     if (!isVisible) return;
     logger.info('Bottom drawer closed via overlay', LOG_SOURCE, {
@@ -232,24 +228,17 @@ export function BottomDrawer(props: BottomDrawerProps) {
   );
 
   return (
-    <Modal
-      transparent
-      visible={isShown}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={handleDismissAttempt}
-      aria-label={title}
+    <Dialog
+      isShown={isShown}
+      isOpen={isVisible}
+      label={title ?? ''}
+      onDismiss={handleDismissAttempt}
+      deviceWindow={DRAWER_WINDOW}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>
           <Animated.View testID="bottom-drawer-dimming" style={[styles.dim, dimStyle]} />
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close drawer"
-            onPress={handleOverlayPress}
-          />
+          <DialogBackdrop testID="bottom-drawer-backdrop" onPress={handleOverlayPress} />
           <Animated.View
             testID="bottom-drawer-panel"
             style={[
@@ -288,7 +277,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
           <ToastHost />
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -55,7 +55,7 @@ it('runs the cancel button once when chosen', () => {
 });
 
 it('counts a tap beside the dialog as its cancel button', () => {
-  fireEvent.press(screen.getByLabelText('Close dialog'));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(onKeep).toHaveBeenCalledTimes(1);
   expect(onDiscard).not.toHaveBeenCalled();
 });

@@ -6,6 +6,7 @@ import type { ThemeColors } from '@/ui/theme';
 
 import { splitQuotedMessage } from './confirmDialogMessage';
 import type { ConfirmButton, ShowConfirmDialog } from './confirmDialogTypes';
+import { destructiveMarkProps } from './dialogFocus';
 import { useModal } from './modalProvider';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
@@ -89,6 +90,7 @@ function ConfirmDialogButtons({
               { borderColor: withAlpha(tone, '4D'), backgroundColor: withAlpha(tone, '26') },
             ]}
             onPress={() => onChoose(button)}
+            {...destructiveMarkProps(button.style === 'destructive')}
           >
             <Text style={[styles.text, { color: tone }]}>{button.text}</Text>
           </Pressable>

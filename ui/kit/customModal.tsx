@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { withAlpha, getReadableText } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
+import { Dialog, DialogBackdrop } from './dialog';
 import { createThemedStyles } from './themedStyles';
 import { ToastHost } from './toastHost';
 import { useModalFade } from './useModalFade';
@@ -30,24 +31,12 @@ export function CustomModal({
   cancelButtonText = 'Cancel',
 }: CustomModalProps) {
   const styles = useStyles();
-  const { isShown, fadeStyle } = useModalFade(isVisible, onClose);
+  const { isShown, fadeStyle } = useModalFade(isVisible);
 
   return (
-    <Modal
-      transparent
-      visible={isShown}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={title}
-    >
+    <Dialog isShown={isShown} isOpen={isVisible} label={title} onDismiss={onClose}>
       <GestureHandlerRootView style={styles.dim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={onClose}
-        />
+        <DialogBackdrop testID="modal-backdrop" onPress={onClose} />
         <Animated.View style={[styles.dialog, fadeStyle]}>
           <View style={styles.card}>
             <Text style={styles.title} accessibilityRole="header">
@@ -64,7 +53,7 @@ export function CustomModal({
         </Animated.View>
         <ToastHost />
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

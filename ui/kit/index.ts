@@ -22,6 +22,10 @@ export {
 export type { CreateDrawerRequest } from './createDrawerSlot';
 export { CustomModal } from './customModal';
 export type { CustomModalProps } from './customModal';
+export { Dialog, DialogBackdrop } from './dialog';
+export type { DialogBackdropProps, DialogProps, DialogWindow } from './dialogTypes';
+export { destructiveMarkProps } from './dialogFocus';
+export { dialogOpenerProps } from './dialogOpener';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';
 export {

@@ -67,7 +67,7 @@ describe('dialog content', () => {
 describe('hiding', () => {
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap on the dimming', () => fireEvent.press(screen.getByLabelText('Close dialog'))],
+    ['a tap on the dimming', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s hides the dialog and calls onClose once', (_source, dismiss) => {
     const onClose = jest.fn();
@@ -84,7 +84,9 @@ describe('hiding', () => {
     act(() => modal.hideModal());
     advance(150);
     expect(isWindowShown()).toBe(true);
-    expect(screen.getByText('Delete theme')).toBeTruthy();
+    // Out of the accessibility tree as soon as it closes, but still drawn.
+    expect(screen.getByText('Delete theme', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Delete theme')).toBeNull();
     advance(100);
     expect(isWindowShown()).toBe(false);
   });

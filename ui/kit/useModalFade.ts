@@ -2,25 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackHandler } from '@/platform/useBackHandler';
-
 const MODAL_FADE_MS = 200;
 
 /**
  * A modal window's fade: `isShown` stays true until the fade-out has finished, so the window
- * leaves the screen after its content has faded. The back button closes it while it is visible.
+ * leaves the screen after its content has faded.
  */
-export function useModalFade(isVisible: boolean, onClose: () => void, durationMs = MODAL_FADE_MS) {
+export function useModalFade(isVisible: boolean, durationMs = MODAL_FADE_MS) {
   const [isShown, setIsShown] = useState(isVisible);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
     if (isVisible) setIsShown(true);
   }
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, isVisible);
   const fade = useSharedValue(0);
   // Each fade-out carries a number; a newer showing makes its end stale.
   const fadeOutRef = useRef(0);

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrioritySlider } from '@/features/tasks';
-import { useBackHandler } from '@/platform';
 import { Ionicons, EntityIcon } from '@/ui/icons';
-import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles } from '@/ui/kit';
+import { textInputSingleLinePlatform, useFocusOnOpen, createThemedStyles, Dialog } from '@/ui/kit';
 import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
@@ -42,12 +41,14 @@ export function AddTaskModal({
   const taskAccent = accentOf('task', colors);
   const titleRef = useRef<TextInput>(null);
   const focusTitle = useFocusOnOpen(titleRef);
-  useBackHandler(() => {
-    onCancel();
-    return true;
-  });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusTitle}>
+    <Dialog
+      isShown
+      isOpen
+      label={`Add Task to ${objectiveTitle}`}
+      onDismiss={onCancel}
+      deviceWindow={{ animationType: 'fade', statusBarTranslucent: false, onShow: focusTitle }}
+    >
       <View style={styles.dim}>
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -97,7 +98,7 @@ export function AddTaskModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -132,7 +132,8 @@ describe('list, sort and filters', () => {
     await mount();
     await press('Filter');
     await pressInDrawer('High');
-    await press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    await settle();
     expect(cardTitles()).toHaveLength(3);
     expect(screen.queryByTestId('filter-mark')).toBeNull();
 
@@ -172,7 +173,8 @@ describe('list, sort and filters', () => {
     await settle();
     expect(handler).toHaveBeenCalledWith({ tab: 'objective' });
     await press('More actions');
-    await press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    await settle();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });

@@ -114,7 +114,8 @@ describe('filter drawer', () => {
     pressInDrawer('Completed');
     expect(pill('Completed')).toBeSelected();
     // A dismissal drops the edit.
-    press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    advance();
     expect(cardTitles()).toEqual(['Bravo', 'Charlie', 'Alpha']);
 
     press('Filter');
@@ -222,7 +223,8 @@ describe('more-actions drawer', () => {
     expect(handler).toHaveBeenCalledWith({ tab: 'task' });
 
     press('More actions');
-    press('Close drawer');
+    fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
+    advance();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
