@@ -34,6 +34,14 @@ export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export { ErrorBoundary } from './errorBoundary';
 export type { ErrorBoundaryProps } from './errorBoundary';
+export {
+  bindFilterChoices,
+  PriorityFilterSection,
+  RecurringFilterSection,
+  StatusFilterSection,
+  TextPillSection,
+} from './filterChoiceSections';
+export type { FilterChoiceSectionProps } from './filterChoiceSections';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
 export { colorOfKey, IconPill, RaisedPill, TextPill } from './filterPills';
