@@ -83,6 +83,15 @@ export { useLongPressAction } from './longPressAction';
 export type { LongPressAction } from './longPressAction';
 export { LONG_PRESS_KEYS } from './longPressKeys';
 export type { ListEmptyStateProps } from './listEmptyState';
+export { ListScreenScaffold, useListScreen } from './listScreenScaffold';
+export type {
+  ListFilterContentProps,
+  ListMoreActions,
+  ListScreen,
+  ListScreenRules,
+  ListScreenScaffoldProps,
+  ListSortContentProps,
+} from './listScreenScaffold';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export { listWindow } from './listWindow';
 export type { ListToolbarPanel, ListToolbarProps, MoreActionsRowProps } from './listToolbar';
