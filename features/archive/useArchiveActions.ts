@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventEmitter, type Log } from '@/core/records';
 import { logStore } from '@/core/stores';
-import type { Toast } from '@/ui/kit';
+import { type Toast, useIsMountedRef, useSingleSubmission } from '@/ui/kit';
 
 import { formatLogCount } from './archiveModel';
 import { clearArchiveLogs, deleteArchiveLogs, readArchiveLogs } from './archiveStorage';
@@ -26,6 +26,33 @@ function inOwnTask<T>(work: () => T): Promise<T> {
       }
     }, 0);
   });
+}
+
+/** Copies the logs in the format, answering the toast that tells how it went. */
+async function copyLogs(logs: readonly Log[], format: ExportFormat): Promise<Toast> {
+  if (logs.length === 0) {
+    return { type: 'info', title: 'Nothing to copy', message: 'Your activity history is empty' };
+  }
+  try {
+    await nextFrame();
+    const text = await inOwnTask(() => ExportService.exportLogs(logs, format));
+    await nextFrame();
+    // The web clipboard answers false instead of throwing.
+    const copied = await Clipboard.setStringAsync(text);
+    if (!copied) throw new Error('The clipboard refused the text');
+    return {
+      type: 'success',
+      title: 'Copied to clipboard',
+      message: `${formatLogCount(logs.length)} copied as ${getExportFormatLabel(format)}`,
+    };
+  } catch (error) {
+    console.error('Error exporting logs:', error);
+    return {
+      type: 'error',
+      title: 'Copy failed',
+      message: 'Could not copy logs to clipboard. Please try again.',
+    };
+  }
 }
 
 /** The archive's own copy of "@logs": read once at mount, emptied by any clear. */
@@ -63,119 +90,76 @@ export function useArchiveActions({
   setStoredLogs,
   onResult,
 }: ArchiveActionsInput) {
-  const [isExporting, setIsExporting] = useState(false);
-  const [isDeletingSelected, setIsDeletingSelected] = useState(false);
-  const [isClearingLogs, setIsClearingLogs] = useState(false);
-  // Refs as well as state: a second tap in the same frame must see the action as running.
-  const running = useRef({ export: false, delete: false, clear: false });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // One run at a time for each: a second tap in the same frame is dropped.
+  const exporting = useSingleSubmission();
+  const deletingSelected = useSingleSubmission();
+  const clearingLogs = useSingleSubmission();
+  const isMountedRef = useIsMountedRef();
 
   const onResultRef = useRef(onResult);
   useEffect(() => {
     onResultRef.current = onResult;
   });
-  const finish = useCallback((toast: Toast) => {
-    if (isMounted.current) onResultRef.current(toast);
-  }, []);
-
-  const handleExportLogs = useCallback(
-    async (format: ExportFormat) => {
-      if (running.current.export) return;
-      running.current.export = true;
-      setIsExporting(true);
-      try {
-        if (shownLogs.length === 0) {
-          finish({
-            type: 'info',
-            title: 'Nothing to copy',
-            message: 'Your activity history is empty',
-          });
-          return;
-        }
-        try {
-          await nextFrame();
-          const text = await inOwnTask(() => ExportService.exportLogs(shownLogs, format));
-          await nextFrame();
-          // The web clipboard answers false instead of throwing.
-          const copied = await Clipboard.setStringAsync(text);
-          if (!copied) throw new Error('The clipboard refused the text');
-          finish({
-            type: 'success',
-            title: 'Copied to clipboard',
-            message: `${formatLogCount(shownLogs.length)} copied as ${getExportFormatLabel(format)}`,
-          });
-        } catch (error) {
-          console.error('Error exporting logs:', error);
-          finish({
-            type: 'error',
-            title: 'Copy failed',
-            message: 'Could not copy logs to clipboard. Please try again.',
-          });
-        }
-      } finally {
-        running.current.export = false;
-        if (isMounted.current) setIsExporting(false);
-      }
+  const finish = useCallback(
+    (toast: Toast) => {
+      if (isMountedRef.current) onResultRef.current(toast);
     },
-    [finish, shownLogs],
+    [isMountedRef],
   );
 
-  const handleConfirmDeleteSelected = useCallback(async () => {
-    if (running.current.delete || !canDeleteSelected) return;
-    running.current.delete = true;
-    setIsDeletingSelected(true);
-    const ids = shownLogs.map((log) => log.id);
-    try {
-      const remaining = await deleteArchiveLogs(new Set(ids));
-      if (isMounted.current) setStoredLogs(remaining);
-      void logStore.removeLogs(ids);
-      finish({
-        type: 'success',
-        title: 'Logs deleted',
-        message: `${formatLogCount(ids.length)} removed from your archive`,
-      });
-    } catch (error) {
-      console.error('Error deleting selected logs:', error);
-      finish({ type: 'error', title: 'Failed to delete logs', message: 'Please try again' });
-    } finally {
-      running.current.delete = false;
-      if (isMounted.current) setIsDeletingSelected(false);
-    }
-  }, [canDeleteSelected, finish, setStoredLogs, shownLogs]);
+  const { run: runExport } = exporting;
+  const handleExportLogs = useCallback(
+    (format: ExportFormat) => runExport(async () => finish(await copyLogs(shownLogs, format))),
+    [runExport, finish, shownLogs],
+  );
 
-  const handleConfirmClearLogs = useCallback(async () => {
-    if (running.current.clear) return;
-    running.current.clear = true;
-    setIsClearingLogs(true);
-    try {
-      await clearArchiveLogs();
-      eventEmitter.emit(LOGS_CLEARED);
-      if (isMounted.current) setStoredLogs([]);
-      void logStore.removeLogs(logStore.getData().map((log) => log.id));
-      finish({
-        type: 'success',
-        title: 'All logs cleared',
-        message: 'Your archive activity history has been reset',
-      });
-    } catch (error) {
-      console.error('Error clearing logs:', error);
-      finish({ type: 'error', title: 'Failed to clear logs', message: 'Please try again' });
-    } finally {
-      running.current.clear = false;
-      if (isMounted.current) setIsClearingLogs(false);
-    }
-  }, [finish, setStoredLogs]);
+  const { run: runDeleteSelected } = deletingSelected;
+  const handleConfirmDeleteSelected = useCallback(async () => {
+    if (!canDeleteSelected) return;
+    await runDeleteSelected(async () => {
+      const ids = shownLogs.map((log) => log.id);
+      try {
+        const remaining = await deleteArchiveLogs(new Set(ids));
+        if (isMountedRef.current) setStoredLogs(remaining);
+        void logStore.removeLogs(ids);
+        finish({
+          type: 'success',
+          title: 'Logs deleted',
+          message: `${formatLogCount(ids.length)} removed from your archive`,
+        });
+      } catch (error) {
+        console.error('Error deleting selected logs:', error);
+        finish({ type: 'error', title: 'Failed to delete logs', message: 'Please try again' });
+      }
+    });
+  }, [runDeleteSelected, canDeleteSelected, finish, isMountedRef, setStoredLogs, shownLogs]);
+
+  const { run: runClearLogs } = clearingLogs;
+  const handleConfirmClearLogs = useCallback(
+    () =>
+      runClearLogs(async () => {
+        try {
+          await clearArchiveLogs();
+          eventEmitter.emit(LOGS_CLEARED);
+          if (isMountedRef.current) setStoredLogs([]);
+          void logStore.removeLogs(logStore.getData().map((log) => log.id));
+          finish({
+            type: 'success',
+            title: 'All logs cleared',
+            message: 'Your archive activity history has been reset',
+          });
+        } catch (error) {
+          console.error('Error clearing logs:', error);
+          finish({ type: 'error', title: 'Failed to clear logs', message: 'Please try again' });
+        }
+      }),
+    [runClearLogs, finish, isMountedRef, setStoredLogs],
+  );
 
   return {
-    isExporting,
-    isDeletingSelected,
-    isClearingLogs,
+    isExporting: exporting.isSubmitting,
+    isDeletingSelected: deletingSelected.isSubmitting,
+    isClearingLogs: clearingLogs.isSubmitting,
     handleExportLogs,
     handleConfirmDeleteSelected,
     handleConfirmClearLogs,

@@ -8,33 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logger } from '@/core/records';
-
-import { useTimerInterval } from './timerInterval';
+import { createTimerActions, type TimerActions } from './timerActions';
 import {
-  computeRemainingSeconds,
   createInitialTimerState,
   DEFAULT_TIMER_MINUTES,
   followIdle,
   getActiveDurationSeconds,
-  getRemainingSecondsAt,
-  isStartTime,
-  isTimerRunning,
-  pauseRun,
-  resumeRun,
-  startCustomRun,
-  startRun,
-  stopRun,
-  tickTimer,
   type TimerState,
 } from './timerState';
 import { useTimerNotifications } from './useTimerNotifications';
 import { useTimerPersistence } from './useTimerPersistence';
+import { useTimerTicks } from './useTimerTicks';
 
-const SOURCE = 'TimerContext';
-const TICK_INTERVAL_MS = 1000;
-
-export interface TimerContextValue {
+export interface TimerContextValue extends TimerActions {
   startTime: number;
   remainingTime: number | undefined;
   isStarted: boolean;
@@ -43,15 +29,6 @@ export interface TimerContextValue {
   isLoading: boolean;
   timerMinutes: number;
   activeDurationSeconds: number;
-  /** Starts a run, at `startTime` when one other than 0 is given, else now. */
-  startTimer: (startTime?: number) => Promise<void>;
-  startTimerWithDuration: (seconds: number) => Promise<void>;
-  pauseTimer: () => Promise<void>;
-  resumeTimer: () => Promise<void>;
-  stopTimer: () => Promise<void>;
-  setTimerMinutes: (minutes: number) => Promise<void>;
-  /** Ends the run, clears what is stored and starts a new run at once. */
-  resetTimer: () => Promise<void>;
 }
 
 const TimerContext = createContext<TimerContextValue | null>(null);
@@ -83,101 +60,32 @@ export function TimerProvider({
     notifications,
   });
 
-  const runTick = useCallback(async () => {
-    const current = stateRef.current;
-    if (!isTimerRunning(current)) return;
-    const next = tickTimer(current, Date.now());
-    if (next === current) return;
-    update(() => next);
-    if (!next.isComplete) return;
-    // A complete run is no longer active, which ends the tick schedule.
-    await notifications.clear();
-    await saveTimerState(stateRef.current);
-  }, [update, saveTimerState, notifications]);
-
-  const handleTimerTick = useCallback(() => void runTick(), [runTick]);
-  const { clearTimerInterval } = useTimerInterval({
-    isActive: isTimerRunning(state),
-    onTick: handleTimerTick,
-    interval: TICK_INTERVAL_MS,
+  const { clearTimerInterval } = useTimerTicks({
+    state,
+    stateRef,
+    update,
+    saveTimerState,
+    notifications,
   });
 
-  const startTimer = useCallback(
-    async (startAt?: number) => {
-      if (stateRef.current.isLoading) return;
-      armSnapshot();
-      const duration = getActiveDurationSeconds(stateRef.current);
-      logger.info('Timer started', SOURCE, { action: 'start_timer', duration, screen: 'focus' });
-      const now = Date.now();
-      const startTime = isStartTime(startAt) ? Math.round(startAt) : now;
-      update((s) => startRun(s, startTime));
-      // Counted from the run's start, so a run started in the past still rings at its end.
-      await notifications.start(computeRemainingSeconds(now, startTime, 0, duration));
-    },
-    [update, armSnapshot, notifications],
-  );
-
-  const startTimerWithDuration = useCallback(
-    async (seconds: number) => {
-      if (stateRef.current.isLoading) return;
-      armSnapshot();
-      logger.info('Timer started with custom duration', SOURCE, {
-        action: 'start_timer_dev',
-        duration: seconds,
-        screen: 'focus',
-      });
-      clearTimerInterval();
-      await notifications.clear();
-      const now = Date.now();
-      update((s) => startCustomRun(s, seconds, now));
-      await notifications.start(seconds);
-    },
-    [update, armSnapshot, clearTimerInterval, notifications],
-  );
-
-  const pauseTimer = useCallback(async () => {
-    // Pausing twice would restart the pause and count the time between as run time.
-    if (!isTimerRunning(stateRef.current)) return;
-    armSnapshot();
-    logger.info('Timer paused', SOURCE, { action: 'pause_timer', screen: 'focus' });
-    update((s) => pauseRun(s, Date.now()));
-    clearTimerInterval();
-    await notifications.pause();
-  }, [update, armSnapshot, clearTimerInterval, notifications]);
-
-  const resumeTimer = useCallback(async () => {
-    const current = stateRef.current;
-    if (current.isLoading || !current.isPaused) return;
-    armSnapshot();
-    logger.info('Timer resumed', SOURCE, { action: 'resume_timer', screen: 'focus' });
-    const now = Date.now();
-    const resumed = update((s) => resumeRun(s, now));
-    await notifications.resume(getRemainingSecondsAt(resumed, now));
-  }, [update, armSnapshot, notifications]);
-
-  const stopTimer = useCallback(async () => {
-    if (stateRef.current.isLoading) return;
-    armSnapshot();
-    update(stopRun);
-    clearTimerInterval();
-    await notifications.clear();
-  }, [update, armSnapshot, clearTimerInterval, notifications]);
-
-  const resetTimer = useCallback(async () => {
-    if (stateRef.current.isLoading) return;
-    logger.info('Timer reset', SOURCE, { action: 'reset_timer', screen: 'focus' });
-    await stopTimer();
-    await clearTimerStorage();
-    await startTimer();
-  }, [stopTimer, clearTimerStorage, startTimer]);
-
-  const setTimerMinutes = useCallback(
-    async (minutes: number) => {
-      armSnapshot();
-      update((s) => ({ ...s, timerMinutes: minutes }));
-      await saveTimerMinutes(minutes, resetTimer);
-    },
-    [update, armSnapshot, saveTimerMinutes, resetTimer],
+  const readState = useCallback(() => stateRef.current, []);
+  const actions = useMemo(
+    () =>
+      createTimerActions(
+        // The actions read the state only when called, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        { readState, update },
+        { armSnapshot, clearTimerInterval, notifications, clearTimerStorage, saveTimerMinutes },
+      ),
+    [
+      readState,
+      update,
+      armSnapshot,
+      clearTimerInterval,
+      notifications,
+      clearTimerStorage,
+      saveTimerMinutes,
+    ],
   );
 
   const activeDurationSeconds = getActiveDurationSeconds(state);
@@ -191,25 +99,9 @@ export function TimerProvider({
       isLoading: state.isLoading,
       timerMinutes: state.timerMinutes,
       activeDurationSeconds,
-      startTimer,
-      startTimerWithDuration,
-      pauseTimer,
-      resumeTimer,
-      stopTimer,
-      setTimerMinutes,
-      resetTimer,
+      ...actions,
     }),
-    [
-      state,
-      activeDurationSeconds,
-      startTimer,
-      startTimerWithDuration,
-      pauseTimer,
-      resumeTimer,
-      stopTimer,
-      setTimerMinutes,
-      resetTimer,
-    ],
+    [state, activeDurationSeconds, actions],
   );
 
   return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;

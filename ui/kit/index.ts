@@ -38,6 +38,14 @@ export { DrawerTabs } from './drawerTabs';
 export type { DrawerTab, DrawerTabsProps } from './drawerTabs';
 export { ErrorBoundary } from './errorBoundary';
 export type { ErrorBoundaryProps } from './errorBoundary';
+export {
+  bindFilterChoices,
+  PriorityFilterSection,
+  RecurringFilterSection,
+  StatusFilterSection,
+  TextPillSection,
+} from './filterChoiceSections';
+export type { FilterChoiceSectionProps } from './filterChoiceSections';
 export { FilterDrawerLayout, FilterSection } from './filterDrawerLayout';
 export type { FilterDrawerLayoutProps } from './filterDrawerLayout';
 export { colorOfKey, IconPill, RaisedPill, TextPill } from './filterPills';
@@ -79,6 +87,15 @@ export { useLongPressAction } from './longPressAction';
 export type { LongPressAction } from './longPressAction';
 export { LONG_PRESS_KEYS } from './longPressKeys';
 export type { ListEmptyStateProps } from './listEmptyState';
+export { ListScreenScaffold, useListScreen } from './listScreenScaffold';
+export type {
+  ListFilterContentProps,
+  ListMoreActions,
+  ListScreen,
+  ListScreenRules,
+  ListScreenScaffoldProps,
+  ListSortContentProps,
+} from './listScreenScaffold';
 export { ListToolbar, MoreActionsRow } from './listToolbar';
 export { listWindow } from './listWindow';
 export type { ListToolbarPanel, ListToolbarProps, MoreActionsRowProps } from './listToolbar';
@@ -125,7 +142,8 @@ export { useCreateAfterClose } from './useCreateAfterClose';
 export { useListDrawers } from './useListDrawers';
 export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
-export { useIsMountedRef, useRefreshing } from './useRefreshing';
+export { useIsMountedRef } from './useIsMountedRef';
+export { useRefreshing } from './useRefreshing';
 export { useRunGuard, useSingleSubmission } from './useRunGuard';
 export type { RunGuard, SingleSubmission } from './useRunGuard';
 export { useUnsavedEditsBack } from './useUnsavedEditsBack';

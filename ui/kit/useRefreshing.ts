@@ -1,16 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-/** Whether the component is still mounted, for async work that may end after it. */
-export function useIsMountedRef(): RefObject<boolean> {
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
-  return isMountedRef;
-}
+import { useIsMountedRef } from './useIsMountedRef';
 
 /**
  * A pull-to-refresh: `refreshing` holds while `refresh` runs, and a refresh that outlives the

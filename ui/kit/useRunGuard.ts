@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useIsMountedRef } from './useRefreshing';
+import { useIsMountedRef } from './useIsMountedRef';
 
 export interface RunGuard {
   isRunning: (key: string) => boolean;

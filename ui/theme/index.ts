@@ -33,7 +33,8 @@ export type {
   ThemeNeutrals,
   ThemeStatusColors,
 } from './themeTypes';
-export { CUSTOM_THEME_DESCRIPTION, ThemeProvider, useTheme, useThemeColors } from './themeProvider';
+export { ThemeProvider, useTheme, useThemeColors } from './themeProvider';
+export { CUSTOM_THEME_DESCRIPTION } from './themeModel';
 export type { ThemeContextValue } from './themeProvider';
 export {
   getBorderColor,

@@ -1,25 +1,20 @@
 import {
   DEFAULT_OBJECTIVE_FILTERS,
-  getPriorityColor,
   hasActiveObjectiveFilters,
   OBJECTIVE_PRIORITY_OPTIONS,
   OBJECTIVE_RECURRING_OPTIONS,
   OBJECTIVE_STATUS_OPTIONS,
   type ObjectiveFilters,
-  toggleObjectivePriority,
-  toggleObjectiveRecurring,
-  toggleObjectiveStatus,
+  toggleListId,
 } from '@/core/rules';
-import { RecurringIcon } from '@/ui/icons';
 import {
-  colorOfKey,
+  bindFilterChoices,
   FilterDrawerLayout,
-  FilterSection,
-  IconPill,
-  TextPill,
+  PriorityFilterSection,
+  RecurringFilterSection,
+  StatusFilterSection,
   useWorkingFilters,
 } from '@/ui/kit';
-import { useThemeColors } from '@/ui/theme';
 
 export interface ObjectivesFilterDrawerContentProps {
   appliedFilters: ObjectiveFilters;
@@ -35,7 +30,6 @@ export function ObjectivesFilterDrawerContent({
   onClear,
   onClose,
 }: ObjectivesFilterDrawerContentProps) {
-  const colors = useThemeColors();
   const { working, setWorking, clear, apply } = useWorkingFilters(appliedFilters, {
     defaults: DEFAULT_OBJECTIVE_FILTERS,
     onApply,
@@ -45,57 +39,17 @@ export function ObjectivesFilterDrawerContent({
 
   const canClear = hasActiveObjectiveFilters(working) || hasActiveObjectiveFilters(appliedFilters);
 
+  function toggle(field: keyof ObjectiveFilters, id: string) {
+    setWorking((current) => ({ ...current, [field]: toggleListId(current[field], id) }));
+  }
+
+  const choices = bindFilterChoices(working, toggle);
+
   return (
     <FilterDrawerLayout canClear={canClear} onClear={clear} onApply={apply}>
-      <FilterSection title="Priority">
-        {OBJECTIVE_PRIORITY_OPTIONS.map((option) => (
-          <TextPill
-            key={option.id}
-            label={option.label}
-            color={getPriorityColor(option.sampleValue)}
-            isSelected={working.priorities.includes(option.id)}
-            onPress={() =>
-              setWorking((current) => ({
-                ...current,
-                priorities: toggleObjectivePriority(current.priorities, option.id),
-              }))
-            }
-          />
-        ))}
-      </FilterSection>
-      <FilterSection title="Status">
-        {OBJECTIVE_STATUS_OPTIONS.map((option) => (
-          <TextPill
-            key={option.id}
-            label={option.label}
-            color={colorOfKey(option.colorKey, colors)}
-            isSelected={working.statuses.includes(option.id)}
-            onPress={() =>
-              setWorking((current) => ({
-                ...current,
-                statuses: toggleObjectiveStatus(current.statuses, option.id),
-              }))
-            }
-          />
-        ))}
-      </FilterSection>
-      <FilterSection title="Recurring">
-        {OBJECTIVE_RECURRING_OPTIONS.map((option) => (
-          <IconPill
-            key={option.id}
-            label={option.label}
-            color={colors.interactive.primary}
-            isSelected={working.recurring.includes(option.id)}
-            renderIcon={(color) => <RecurringIcon size={14} color={color} strokeWidth={2.25} />}
-            onPress={() =>
-              setWorking((current) => ({
-                ...current,
-                recurring: toggleObjectiveRecurring(current.recurring, option.id),
-              }))
-            }
-          />
-        ))}
-      </FilterSection>
+      <PriorityFilterSection options={OBJECTIVE_PRIORITY_OPTIONS} {...choices('priorities')} />
+      <StatusFilterSection options={OBJECTIVE_STATUS_OPTIONS} {...choices('statuses')} />
+      <RecurringFilterSection options={OBJECTIVE_RECURRING_OPTIONS} {...choices('recurring')} />
     </FilterDrawerLayout>
   );
 }

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import {
   DEFAULT_OBJECTIVE_FILTERS,
@@ -13,14 +12,7 @@ import {
   type ObjectiveFilters,
 } from '@/core/rules';
 import { boardStore, objectiveStore, useObjectives } from '@/core/stores';
-import {
-  FilterSortDrawers,
-  useCreateAfterClose,
-  useListDrawers,
-  useRefreshing,
-  createThemedStyles,
-} from '@/ui/kit';
-import { type ThemeColors } from '@/ui/theme';
+import { ListScreenScaffold, type ListScreenRules, useListScreen } from '@/ui/kit';
 
 import { ObjectivesFilterDrawerContent } from './objectivesFilterDrawerContent';
 import { ObjectivesMoreActionsDrawer } from './objectivesMoreActionsDrawer';
@@ -33,38 +25,33 @@ export interface ObjectivesScreenProps {
   onNavigateToTaskDetail?: (taskId: string) => void;
 }
 
-const COMPLETED_ONLY_FILTERS: ObjectiveFilters = {
-  statuses: ['completed'],
-  priorities: [],
-  recurring: [],
+const OBJECTIVE_LIST_RULES: ListScreenRules<ObjectiveFilters> = {
+  defaultFilters: DEFAULT_OBJECTIVE_FILTERS,
+  completedOnlyFilters: { statuses: ['completed'], priorities: [], recurring: [] },
+  defaultSort: DEFAULT_OBJECTIVE_SORT,
+  hasActiveFilters: hasActiveObjectiveFilters,
+  hasNonDefaultSort: hasNonDefaultObjectiveSort,
+  getSortDirection: getObjectiveSortDirection,
+  flipSortDirection: flipObjectiveSortDirection,
 };
+
+// Both refreshes keep their failure in their store's state and never reject.
+const refreshStores = () => Promise.all([objectiveStore.refresh(), boardStore.refresh()]);
 
 /** Every objective, filtered and sorted in view state that starts from the defaults at mount. */
 export function ObjectivesScreen({
   onNavigateToObjectiveDetail,
   onNavigateToTaskDetail,
 }: ObjectivesScreenProps) {
-  const styles = useStyles();
   const router = useRouter();
   const objectives = useObjectives();
-
-  const [appliedFilters, setAppliedFilters] = useState(DEFAULT_OBJECTIVE_FILTERS);
-  const [sortOrder, setSortOrder] = useState<string>(DEFAULT_OBJECTIVE_SORT);
-  const drawers = useListDrawers();
-  const { hideFilter, hideSort, hideMore } = drawers;
-  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('objective');
+  const screen = useListScreen(OBJECTIVE_LIST_RULES, 'objective', refreshStores);
+  const { appliedFilters, sortOrder } = screen;
 
   const shown = useMemo(
     () => filterAndSortObjectives(objectives, appliedFilters, sortOrder),
     [objectives, appliedFilters, sortOrder],
   );
-
-  // Both refreshes keep their failure in their store's state and never reject.
-  const refreshStores = useCallback(
-    () => Promise.all([objectiveStore.refresh(), boardStore.refresh()]),
-    [],
-  );
-  const { refreshing, handleRefresh } = useRefreshing(refreshStores);
 
   const navigateToDetail = useCallback(
     (objectiveId: string) => {
@@ -75,63 +62,22 @@ export function ObjectivesScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <ObjectivesToolbar
-        onFilterPress={drawers.openFilter}
-        onSortPress={drawers.openSort}
-        onSortDirectionPress={() => setSortOrder((current) => flipObjectiveSortDirection(current))}
-        sortDirection={getObjectiveSortDirection(sortOrder)}
-        onMorePress={drawers.openMore}
-        hasActiveFilters={hasActiveObjectiveFilters(appliedFilters)}
-        hasNonDefaultSort={hasNonDefaultObjectiveSort(sortOrder)}
-        openPanel={drawers.openPanel}
-      />
+    <ListScreenScaffold
+      screen={screen}
+      Toolbar={ObjectivesToolbar}
+      FilterContent={ObjectivesFilterDrawerContent}
+      SortContent={ObjectivesSortDrawerContent}
+      renderMoreActions={({ onCreate, ...actions }) => (
+        <ObjectivesMoreActionsDrawer {...actions} onCreateObjective={onCreate} />
+      )}
+    >
       <ObjectivesMyObjectivesTab
         objectives={shown}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        refreshing={screen.refreshing}
+        onRefresh={screen.handleRefresh}
         onNavigateToDetail={navigateToDetail}
         onNavigateToTaskDetail={onNavigateToTaskDetail}
       />
-      <FilterSortDrawers
-        drawers={drawers}
-        filterContent={
-          <ObjectivesFilterDrawerContent
-            appliedFilters={appliedFilters}
-            onApply={setAppliedFilters}
-            onClear={() => setAppliedFilters(DEFAULT_OBJECTIVE_FILTERS)}
-            onClose={hideFilter}
-          />
-        }
-        sortContent={
-          <ObjectivesSortDrawerContent
-            sortOrder={sortOrder}
-            onSelect={setSortOrder}
-            onClose={hideSort}
-          />
-        }
-      />
-      <ObjectivesMoreActionsDrawer
-        isVisible={drawers.isMoreShown}
-        onClose={hideMore}
-        onClosed={handleMoreClosed}
-        onCreateObjective={() => {
-          queueCreate();
-          hideMore();
-        }}
-        onShowCompleted={() => {
-          setAppliedFilters(COMPLETED_ONLY_FILTERS);
-          hideMore();
-        }}
-      />
-    </View>
+    </ListScreenScaffold>
   );
 }
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-  });
-}
-
-const useStyles = createThemedStyles(createStyles);

@@ -1,7 +1,5 @@
 import {
   DEFAULT_TASK_FILTERS,
-  type FilterOption,
-  getPriorityColor,
   hasActiveTaskFilters,
   TASK_PRIORITY_OPTIONS,
   TASK_RECURRING_OPTIONS,
@@ -15,13 +13,16 @@ import {
   toggleTaskStatus,
   toggleTaskType,
 } from '@/core/rules';
-import { RecurringIcon, TaskTypeIcon } from '@/ui/icons';
+import { TaskTypeIcon } from '@/ui/icons';
 import {
-  colorOfKey,
+  bindFilterChoices,
   FilterDrawerLayout,
   FilterSection,
   IconPill,
-  TextPill,
+  PriorityFilterSection,
+  RecurringFilterSection,
+  StatusFilterSection,
+  TextPillSection,
   useWorkingFilters,
 } from '@/ui/kit';
 import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '@/ui/theme';
@@ -85,26 +86,11 @@ export function TasksFilterDrawerContent({
     });
   }
 
-  const textPills = (field: keyof TaskFilters, options: readonly FilterOption[]) =>
-    options.map((option) => (
-      <TextPill
-        key={option.id}
-        label={option.label}
-        color={
-          option.sampleValue !== undefined
-            ? getPriorityColor(option.sampleValue)
-            : colorOfKey(option.colorKey, colors)
-        }
-        isSelected={working[field].includes(option.id)}
-        isLocked={option.locked}
-        isDisabled={option.disabled}
-        onPress={() => toggle(field, option.id)}
-      />
-    ));
+  const choices = bindFilterChoices(working, toggle);
 
   return (
     <FilterDrawerLayout canClear={canClear} onClear={clear} onApply={apply}>
-      <FilterSection title="Scope">{textPills('scopes', TASK_SCOPE_OPTIONS)}</FilterSection>
+      <TextPillSection title="Scope" options={TASK_SCOPE_OPTIONS} {...choices('scopes')} />
       <FilterSection title="Type">
         {TASK_TYPE_OPTIONS.map((option) => (
           <IconPill
@@ -119,22 +105,9 @@ export function TasksFilterDrawerContent({
           />
         ))}
       </FilterSection>
-      <FilterSection title="Priority">
-        {textPills('priorities', TASK_PRIORITY_OPTIONS)}
-      </FilterSection>
-      <FilterSection title="Recurring">
-        {TASK_RECURRING_OPTIONS.map((option) => (
-          <IconPill
-            key={option.id}
-            label={option.label}
-            color={colors.interactive.primary}
-            isSelected={working.recurring.includes(option.id)}
-            renderIcon={(color) => <RecurringIcon size={14} color={color} strokeWidth={2.25} />}
-            onPress={() => toggle('recurring', option.id)}
-          />
-        ))}
-      </FilterSection>
-      <FilterSection title="Status">{textPills('statuses', TASK_STATUS_OPTIONS)}</FilterSection>
+      <PriorityFilterSection options={TASK_PRIORITY_OPTIONS} {...choices('priorities')} />
+      <RecurringFilterSection options={TASK_RECURRING_OPTIONS} {...choices('recurring')} />
+      <StatusFilterSection options={TASK_STATUS_OPTIONS} {...choices('statuses')} />
     </FilterDrawerLayout>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   DEFAULT_TASK_FILTERS,
@@ -20,14 +19,7 @@ import {
   useTaskStoreActions,
   useTaskStoreLoading,
 } from '@/core/stores';
-import {
-  FilterSortDrawers,
-  useCreateAfterClose,
-  useListDrawers,
-  useRefreshing,
-  createThemedStyles,
-} from '@/ui/kit';
-import { type ThemeColors } from '@/ui/theme';
+import { ListScreenScaffold, type ListScreenRules, useListScreen } from '@/ui/kit';
 
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 
@@ -40,105 +32,62 @@ export interface TasksScreenProps {
   onNavigateToTaskDetail?: (taskId: string) => void;
 }
 
-const COMPLETED_ONLY_FILTERS: TaskFilters = {
-  ...DEFAULT_TASK_FILTERS,
-  statuses: ['completed'],
+const TASK_LIST_RULES: ListScreenRules<TaskFilters> = {
+  defaultFilters: DEFAULT_TASK_FILTERS,
+  completedOnlyFilters: { ...DEFAULT_TASK_FILTERS, statuses: ['completed'] },
+  defaultSort: DEFAULT_TASK_SORT,
+  hasActiveFilters: hasActiveTaskFilters,
+  hasNonDefaultSort: hasNonDefaultTaskSort,
+  getSortDirection: getTaskSortDirection,
+  flipSortDirection: flipTaskSortDirection,
 };
 
 /** Every task, filtered and sorted in view state that starts from the defaults at each mount. */
 export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
-  const styles = useStyles();
   const tasks = useTasks();
   const objectives = useObjectives();
   const loading = useTaskStoreLoading();
   const { refresh: refreshTasks } = useTaskStoreActions();
   const { refresh: refreshObjectives } = useObjectiveStoreActions();
-
-  const [appliedFilters, setAppliedFilters] = useState<TaskFilters>(DEFAULT_TASK_FILTERS);
-  const [sortOrder, setSortOrder] = useState<string>(DEFAULT_TASK_SORT);
   const [layout, setLayout] = useState<TaskLayout>(DEFAULT_TASK_LAYOUT);
-  const drawers = useListDrawers();
-  const { hideFilter, hideSort, hideMore } = drawers;
-  const { queueCreate, handleClosed: handleMoreClosed } = useCreateAfterClose('task');
-
-  const visibleTasks = useMemo(
-    () => filterAndSortTasks(tasks, appliedFilters, sortOrder, objectives),
-    [tasks, appliedFilters, sortOrder, objectives],
-  );
 
   // Both refreshes keep their failure in their store's state and never reject.
   const refreshStores = useCallback(
     () => Promise.all([refreshTasks(), refreshObjectives()]),
     [refreshTasks, refreshObjectives],
   );
-  const { refreshing, handleRefresh } = useRefreshing(refreshStores);
+  const screen = useListScreen(TASK_LIST_RULES, 'task', refreshStores);
+  const { appliedFilters, sortOrder } = screen;
 
-  function handleCreateTask() {
-    queueCreate();
-    hideMore();
-  }
-
-  function handleShowCompleted() {
-    setAppliedFilters(COMPLETED_ONLY_FILTERS);
-    hideMore();
-  }
+  const visibleTasks = useMemo(
+    () => filterAndSortTasks(tasks, appliedFilters, sortOrder, objectives),
+    [tasks, appliedFilters, sortOrder, objectives],
+  );
 
   return (
-    <View style={styles.screen}>
-      <TasksToolbar
-        onFilterPress={drawers.openFilter}
-        onSortPress={drawers.openSort}
-        onSortDirectionPress={() => setSortOrder((current) => flipTaskSortDirection(current))}
-        sortDirection={getTaskSortDirection(sortOrder)}
-        onMorePress={drawers.openMore}
-        hasActiveFilters={hasActiveTaskFilters(appliedFilters)}
-        hasNonDefaultSort={hasNonDefaultTaskSort(sortOrder)}
-        openPanel={drawers.openPanel}
-      />
+    <ListScreenScaffold
+      screen={screen}
+      Toolbar={TasksToolbar}
+      FilterContent={TasksFilterDrawerContent}
+      SortContent={TasksSortDrawerContent}
+      renderMoreActions={({ onCreate, ...actions }) => (
+        <TasksMoreActionsDrawer
+          {...actions}
+          layout={layout}
+          onLayoutSelect={setLayout}
+          onCreateTask={onCreate}
+        />
+      )}
+    >
       <TasksMyTasksTab
         tasks={visibleTasks}
         objectives={objectives}
         sortOrder={sortOrder}
         loading={loading}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        refreshing={screen.refreshing}
+        onRefresh={screen.handleRefresh}
         onTaskPress={onNavigateToTaskDetail}
       />
-      <FilterSortDrawers
-        drawers={drawers}
-        filterContent={
-          <TasksFilterDrawerContent
-            appliedFilters={appliedFilters}
-            onApply={setAppliedFilters}
-            onClear={() => setAppliedFilters(DEFAULT_TASK_FILTERS)}
-            onClose={hideFilter}
-          />
-        }
-        sortContent={
-          <TasksSortDrawerContent
-            sortOrder={sortOrder}
-            onSelect={setSortOrder}
-            onClose={hideSort}
-          />
-        }
-      />
-      <TasksMoreActionsDrawer
-        isVisible={drawers.isMoreShown}
-        onClose={hideMore}
-        onClosed={handleMoreClosed}
-        layout={layout}
-        onLayoutSelect={setLayout}
-        onCreateTask={handleCreateTask}
-        onShowCompleted={handleShowCompleted}
-      />
-    </View>
+    </ListScreenScaffold>
   );
 }
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-  });
-}
-
-const useStyles = createThemedStyles(createStyles);
