@@ -38,4 +38,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['**/*.tsx'],
+    rules: {
+      // One vocabulary for accessibility: React Native's `role` and `aria-*` props, which the
+      // web build renders and Android maps for TalkBack (react-native-web drops some of the old).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^accessibility(Role|Label|LabelledBy|State|Value|ElementsHidden|LiveRegion|ViewIsModal)$/]',
+          message: 'Use `role` and the `aria-*` props.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Type-only imports stand on their own lines: `import type { … } from …`.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {
+          prefer: 'type-imports',
+          fixStyle: 'separate-type-imports',
+          disallowTypeAnnotations: false,
+        },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-top-level'],
+    },
+  },
 ]);

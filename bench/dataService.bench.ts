@@ -9,7 +9,8 @@ import {
   STORAGE_KEYS,
 } from '@/core/storage';
 
-import { compareWithFloor, type Recorder } from './measure';
+import { compareWithFloor } from './measure';
+import type { Recorder } from './measure';
 
 const BUDGET = 1.5;
 

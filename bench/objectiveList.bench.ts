@@ -7,7 +7,8 @@ import type { Objective, Task } from '@/core/records';
 import { groupSubtasks, subtasksOf } from '@/features/objectives/list/subtaskGroups';
 import { getSubtaskProgress } from '@/features/objectives/shared/progress';
 
-import { compareWithFloor, type Recorder } from './measure';
+import { compareWithFloor } from './measure';
+import type { Recorder } from './measure';
 
 const OBJECTIVES = 1_000;
 const TASKS = 10_000;

@@ -2,11 +2,13 @@
 // the JSON form of its state. The target is 3 times one JSON.stringify of that state, measured
 // in the same loop, both while the clock moves between changes and within one millisecond
 // (where the list text itself decides whether subscribers hear of it).
-import { eventBus, logger, type Task } from '@/core/records';
+import { eventBus, logger } from '@/core/records';
+import type { Task } from '@/core/records';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { TaskStoreImpl } from '@/core/stores';
 
-import { compareWithFloor, type Recorder } from './measure';
+import { compareWithFloor } from './measure';
+import type { Recorder } from './measure';
 
 const BUDGET = 3;
 const COUNT = 10_000;

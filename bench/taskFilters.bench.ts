@@ -4,14 +4,11 @@
 // bare collator sort of the same titles: within 1.5 times it. Only ratios are held, as a time
 // alone depends on the machine's load.
 import type { Objective, Task } from '@/core/records';
-import {
-  DEFAULT_TASK_FILTERS,
-  filterAndSortTasks,
-  TASK_SORT_GROUP_ID,
-  type TaskFilters,
-} from '@/core/rules';
+import { DEFAULT_TASK_FILTERS, filterAndSortTasks, TASK_SORT_GROUP_ID } from '@/core/rules';
+import type { TaskFilters } from '@/core/rules';
 
-import { compareWithFloor, type Recorder } from './measure';
+import { compareWithFloor } from './measure';
+import type { Recorder } from './measure';
 
 const SIZES = [1_000, 10_000];
 const DAY = 86_400_000;

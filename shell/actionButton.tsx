@@ -46,8 +46,8 @@ export function ActionButton({ button }: { button: ActionButtonConfig }) {
         disabled && styles.disabled,
         pressed && !isInert && styles.pressed,
       ]}
-      accessibilityRole="button"
-      accessibilityLabel={button.showSoonBadge ? `${title}, Soon` : title}
+      role="button"
+      aria-label={button.showSoonBadge ? `${title}, Soon` : title}
       accessibilityHint={subtitle}
       aria-disabled={!!disabled}
       disabled={isInert}

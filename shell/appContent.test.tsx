@@ -100,7 +100,7 @@ describe('start-up', () => {
 
     await act(async () => stores.resolve());
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +108,7 @@ describe('start-up', () => {
     mockedInitializeStores.mockRejectedValueOnce(new Error('start-up broke'));
     renderApp();
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -117,7 +117,7 @@ describe('start-up', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderApp();
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     expect(logStore.getError()).toBeTruthy();
     expect(hideAsync).toHaveBeenCalled();
   });
@@ -128,7 +128,7 @@ describe('start-up', () => {
     mockedNotifications.initializeNotificationNavigation.mockRejectedValueOnce(failure);
     renderApp();
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith(
         'Error initializing notification navigation:',
@@ -143,7 +143,7 @@ describe('start-up', () => {
     );
     const { unmount } = renderApp();
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     expect(mockedNotifications.teardownNotificationNavigation).not.toHaveBeenCalled();
     unmount();
     expect(mockedNotifications.teardownNotificationNavigation).toHaveBeenCalledTimes(1);
@@ -153,7 +153,7 @@ describe('start-up', () => {
 describe('provider tree', () => {
   it('nests gesture root, safe area, toasts, modal and timer providers around the routes', async () => {
     renderApp();
-    await screen.findByRole('header', { name: 'Focus' });
+    await screen.findByRole('heading', { name: 'Focus' });
 
     const outward = ancestorTypes(TabsLayout);
     const order = [
@@ -172,7 +172,7 @@ describe('provider tree', () => {
 describe('routes', () => {
   it('shows the shell at any path inside the tab group', async () => {
     renderApp('/archive');
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
   });
 
   it('answers an unknown path with the not-found screen, whose button returns to the shell', async () => {
@@ -182,7 +182,7 @@ describe('routes', () => {
     expect(screen.getByText('This screen does not exist or may have moved.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Focus' }));
 
-    expect(await screen.findByRole('header', { name: 'Focus' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Focus' })).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/');
   });
 });

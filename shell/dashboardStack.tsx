@@ -8,7 +8,8 @@ import {
   NavigationIndependentTree,
   useIsFocused,
 } from 'expo-router/react-navigation';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { ArchiveScreen } from '@/features/archive';
 import { BoardDetailScreen, BoardsScreen } from '@/features/boards';

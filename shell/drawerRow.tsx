@@ -54,7 +54,7 @@ export function DrawerRow({
       <View
         style={[styles.row, disabled && styles.rowDisabled]}
         accessible
-        accessibilityLabel={badge ? `${label}, ${badge}` : label}
+        aria-label={badge ? `${label}, ${badge}` : label}
         aria-disabled={!!disabled}
       >
         {content}
@@ -64,8 +64,8 @@ export function DrawerRow({
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       unstable_pressDelay={0}
       onPress={onPress}
     >
@@ -78,7 +78,7 @@ export function DrawerSection({ title, children }: { title: string; children: Re
   const styles = useStyles();
   return (
     <View>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} role="heading">
         {title}
       </Text>
       {children}

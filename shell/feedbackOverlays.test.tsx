@@ -50,13 +50,13 @@ it.each([
 ])('side row "%s" opens the "%s" drawer with its form', async (row, title, submit) => {
   await renderShell();
   await pressSideRow(row);
-  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: submit })).toBeOnTheScreen();
   expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(screen.queryByRole('header', { name: title })).toBeNull();
+  expect(screen.queryByRole('heading', { name: title })).toBeNull();
 });
 
 it('side row "About" closes the side drawer and opens the about modal', async () => {

@@ -1,10 +1,7 @@
-import { InfoModal, type useInfoModal } from '@/features/about';
-import {
-  FEEDBACK_TYPE_COPY,
-  FeedbackDrawerHeader,
-  FeedbackForm,
-  type FeedbackType,
-} from '@/features/feedback';
+import { InfoModal } from '@/features/about';
+import type { useInfoModal } from '@/features/about';
+import { FEEDBACK_TYPE_COPY, FeedbackDrawerHeader, FeedbackForm } from '@/features/feedback';
+import type { FeedbackType } from '@/features/feedback';
 import { BottomDrawer } from '@/ui/kit';
 
 import type { OverlayFlags } from './overlayStack';

@@ -22,8 +22,8 @@ export function NotFoundScreen() {
       <Text style={styles.message}>This screen does not exist or may have moved.</Text>
       <Pressable
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Go to Focus"
+        role="button"
+        aria-label="Go to Focus"
         onPress={() => router.replace('/(tabs)')}
       >
         <Ionicons name="sparkles-outline" size={18} color={onAccent} />

@@ -1,4 +1,5 @@
-import { deviceTypeName, readDeviceInfo, type DeviceInfo } from '@/platform';
+import { deviceTypeName, readDeviceInfo } from '@/platform';
+import type { DeviceInfo } from '@/platform';
 import { getAppVersion } from '@/ui/kit';
 
 function valueOrUnknown(value: string | null | undefined): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { type Task } from '@/core/records';
+import type { Task } from '@/core/records';
 import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { objectiveStore, taskStore } from '@/core/stores';

@@ -43,8 +43,8 @@ function NavItem({ label, glyph, isActive, onPress }: NavItemProps) {
   return (
     <Pressable
       style={styles.navItem}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
+      role="tab"
+      aria-label={label}
       aria-selected={isActive}
       onPress={onPress}
     >
@@ -107,8 +107,8 @@ export function ShellBottomBar({
           style={styles.plus}
           hitSlop={12}
           unstable_pressDelay={0}
-          accessibilityRole="button"
-          accessibilityLabel="Open actions"
+          role="button"
+          aria-label="Open actions"
           {...dialogOpenerProps(isActionMenuOpen)}
           onPress={onPlusPress}
         >

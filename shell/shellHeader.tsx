@@ -49,8 +49,8 @@ export function ShellHeader({
       <View style={styles.row}>
         <Pressable
           hitSlop={48}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          role="button"
+          aria-label="Open menu"
           {...dialogOpenerProps(isMenuOpen)}
           onPress={onMenuPress}
         >
@@ -59,8 +59,8 @@ export function ShellHeader({
         <View style={styles.actions}>
           <Pressable
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            role="button"
+            aria-label="Search"
             {...dialogOpenerProps(isSearchOpen)}
             onPress={onSearchPress}
           >
@@ -72,8 +72,8 @@ export function ShellHeader({
           </Pressable>
           <Pressable
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Connection Orvane"
+            role="button"
+            aria-label="Connection Orvane"
             onPress={handleConnectionOrvanePress}
           >
             <ConnectionOrvaneIcon

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useInfoModal } from '@/features/about';
-import { SearchModal, type SearchResultRow } from '@/features/search';
+import { SearchModal } from '@/features/search';
+import type { SearchResultRow } from '@/features/search';
 import { BottomDrawer, ErrorBoundary } from '@/ui/kit';
 
 import { CreateDrawerContent } from './createDrawerContent';

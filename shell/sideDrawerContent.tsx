@@ -55,8 +55,8 @@ export function SideDrawerContent(props: SideDrawerContentProps) {
         <Pressable
           style={styles.productLink}
           hitSlop={{ top: 6, bottom: 6, right: 6, left: 4 }}
-          accessibilityRole="link"
-          accessibilityLabel="Ambrel"
+          role="link"
+          aria-label="Ambrel"
           accessibilityHint="Opens the web version of the app"
           onPress={props.onOpenWeb}
         >
@@ -106,8 +106,8 @@ export function SideDrawerContent(props: SideDrawerContentProps) {
       <View style={styles.footer}>
         <Pressable
           style={styles.versionLine}
-          accessibilityRole="button"
-          accessibilityLabel={`Kestro Ambrel v${getAppVersion()}`}
+          role="button"
+          aria-label={`Kestro Ambrel v${getAppVersion()}`}
           accessibilityHint="Copies version and device information"
           onPress={props.onVersionPress}
         >

@@ -22,7 +22,7 @@ jest.mock('@/platform/notificationNavigation', () => ({
 }));
 
 function headerTitle() {
-  return screen.queryByRole('header');
+  return screen.queryByRole('heading');
 }
 
 function isSelected(name: string) {
@@ -227,7 +227,7 @@ describe('the create drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await act(async () => {});
 
-    expect(screen.getByRole('header', { name: 'Create' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Create' })).toBeOnTheScreen();
     expect(isSelected('Task')).toBe(true);
     expect(isSelected('Objective')).toBe(false);
   });
@@ -249,7 +249,7 @@ describe('the create drawer', () => {
 
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('Created "Write the report"')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Create' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Create' })).toBeNull();
     const stored = JSON.parse((await getKeyValueStore().getItem('@tasks')) ?? '[]');
     expect(stored).toMatchObject([{ title: 'Write the report', completed: false }]);
   });
@@ -259,11 +259,11 @@ describe('the create drawer', () => {
     openCreateDrawer({ tab: 'objective' });
     const { unmount } = await renderShell();
 
-    expect(screen.getByRole('header', { name: 'Create' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Create' })).toBeOnTheScreen();
     expect(isSelected('Objective')).toBe(true);
     unmount();
 
     await renderShell();
-    expect(screen.queryByRole('header', { name: 'Create' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Create' })).toBeNull();
   });
 });

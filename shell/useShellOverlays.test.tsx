@@ -23,7 +23,7 @@ const CREATED: Toast = { type: 'success', title: 'Task created', message: 'Write
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable role="button" onPress={onPress}>
       <Text>{label}</Text>
     </Pressable>
   );

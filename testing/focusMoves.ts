@@ -9,6 +9,6 @@ export function lastFocusedName(): string | undefined {
   const target = calls.filter(([, type]) => type === 'focus').at(-1)?.[0] as
     { props: Record<string, unknown> } | undefined;
   if (!target) return undefined;
-  const { accessibilityLabel, placeholder, children } = target.props;
-  return String(accessibilityLabel ?? placeholder ?? children);
+  const { 'aria-label': label, accessibilityLabel, placeholder, children } = target.props;
+  return String(label ?? accessibilityLabel ?? placeholder ?? children);
 }

@@ -1,12 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { type Board, type Objective, type Task } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-  setKeyValueStore,
-  STORAGE_KEYS,
-} from '@/core/storage';
+import type { Board, Objective, Task } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 
 export interface StoredRecords {

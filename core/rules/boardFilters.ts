@@ -1,12 +1,7 @@
 import type { Board } from '@/core/records';
 
-import {
-  numberEntry,
-  type SortGroup,
-  type SortOption,
-  sortableNumber,
-  sortNumberEntries,
-} from './listModel';
+import { numberEntry, sortableNumber, sortNumberEntries } from './listModel';
+import type { SortGroup, SortOption } from './listModel';
 import { sortByTitle } from './titleOrder';
 
 export interface BoardFilters {

@@ -1,4 +1,5 @@
-import { type DateInput, toTime } from './dueTime';
+import { toTime } from './dueTime';
+import type { DateInput } from './dueTime';
 
 export interface Duration {
   weeks: number;

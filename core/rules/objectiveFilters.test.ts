@@ -11,10 +11,10 @@ import {
   hasActiveObjectiveFilters,
   hasNonDefaultObjectiveSort,
   OBJECTIVE_SORT_FIELDS,
-  type ObjectiveFilters,
   objectiveSortId,
   toggleObjectivePriority,
 } from '.';
+import type { ObjectiveFilters } from '.';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -4,16 +4,18 @@ import { parseDueTime } from './dueTime';
 import {
   createSharedSortModel,
   getSortDirection,
-  type ListFilters,
   numberEntry,
-  type SharedSortField,
   sortableNumber,
   sortByNumber,
-  type SortDirection,
-  type SortFieldOption,
-  type SortId,
   sortNumberEntries,
-  type SortOption,
+} from './listModel';
+import type {
+  ListFilters,
+  SharedSortField,
+  SortDirection,
+  SortFieldOption,
+  SortId,
+  SortOption,
 } from './listModel';
 import { getPriorityBucket, normalizePriority } from './priority';
 import { sortByTitle } from './titleOrder';

@@ -15,11 +15,11 @@ import {
   sortsSubtasksBeforeFloating,
   TASK_SORT_FIELDS,
   TASK_SORT_GROUP_ID,
-  type TaskFilters,
   taskSortId,
   toggleTaskScope,
   toggleTaskStatus,
 } from '.';
+import type { TaskFilters } from '.';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

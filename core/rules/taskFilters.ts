@@ -5,22 +5,25 @@ import {
   createSortModel,
   getSortDirection,
   indexById,
-  type ListFilters,
   numberEntry,
   SHARED_DIRECTION_LABELS,
   SHARED_OLDER_SORT_IDS,
-  type SharedSortField,
   sortableNumber,
   sortByNumber,
-  type SortDirection,
-  type SortEntry,
-  type SortFieldOption,
-  type SortId,
   sortNumberEntries,
-  type SortOption,
   toggleListId,
 } from './listModel';
-import { type FilterOption, getPriorityBucket, normalizePriority } from './priority';
+import type {
+  ListFilters,
+  SharedSortField,
+  SortDirection,
+  SortEntry,
+  SortFieldOption,
+  SortId,
+  SortOption,
+} from './listModel';
+import { getPriorityBucket, normalizePriority } from './priority';
+import type { FilterOption } from './priority';
 import { isTaskRecurring } from './recurrence';
 import { rankTitles, sortByTitle } from './titleOrder';
 import { computeUrgencyLevel, URGENCY_SORT_RANK } from './urgency';

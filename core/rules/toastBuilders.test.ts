@@ -23,8 +23,8 @@ import {
   buildTaskUpdateErrorToast,
   formatShortDueDate,
   joinDetails,
-  type Toast,
 } from '.';
+import type { Toast } from '.';
 
 const at = (hours: number, minutes: number) => new Date(2025, 2, 5, hours, minutes).toISOString();
 

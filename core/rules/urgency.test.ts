@@ -5,8 +5,8 @@ import {
   getUrgencyHint,
   getUrgencyLabel,
   URGENCY_SORT_RANK,
-  type UrgencyLevel,
 } from '.';
+import type { UrgencyLevel } from '.';
 
 const SECOND = 1000;
 const HOUR = 3_600_000;

@@ -1,10 +1,7 @@
-import { type DateInput, parseDueTime, toTime } from './dueTime';
-import {
-  getPriorityBucket,
-  normalizePriority,
-  PRIORITY_MAX,
-  type PriorityBucket,
-} from './priority';
+import { parseDueTime, toTime } from './dueTime';
+import type { DateInput } from './dueTime';
+import { getPriorityBucket, normalizePriority, PRIORITY_MAX } from './priority';
+import type { PriorityBucket } from './priority';
 
 export type UrgencyLevel = 'overdue' | 'critical' | 'urgent' | 'needed' | 'flexible' | 'someday';
 

@@ -1,4 +1,5 @@
-import { MAIN_BOARD_ID, type Board } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Board } from '@/core/records';
 
 import {
   boardMatchesTerm,
@@ -9,10 +10,8 @@ import {
   indexOfBoard,
   readBoardEntries,
   writeBoardEntries,
-  type BoardDraft,
-  type BoardEntriesChange,
-  type BoardFilter,
 } from './boardStorage';
+import type { BoardDraft, BoardEntriesChange, BoardFilter } from './boardStorage';
 
 const SOURCE = 'BoardService';
 

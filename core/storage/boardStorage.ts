@@ -1,12 +1,5 @@
-import {
-  boardEvents,
-  describeErrorStack,
-  logger,
-  MAIN_BOARD_ID,
-  type Board,
-  type BoardInput,
-  shortId,
-} from '@/core/records';
+import { boardEvents, describeErrorStack, logger, MAIN_BOARD_ID, shortId } from '@/core/records';
+import type { Board, BoardInput } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,10 +1,5 @@
-import {
-  isTaskCompletionRecord,
-  logger,
-  shortId,
-  type TaskCompletion,
-  type TaskCompletionInput,
-} from '@/core/records';
+import { isTaskCompletionRecord, logger, shortId } from '@/core/records';
+import type { TaskCompletion, TaskCompletionInput } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,17 +1,8 @@
-import {
-  eventBus,
-  logger,
-  type AppEventName,
-  type RecentSearchResult,
-  type Task,
-} from '@/core/records';
+import { eventBus, logger } from '@/core/records';
+import type { AppEventName, RecentSearchResult, Task } from '@/core/records';
 
-import {
-  createMemoryKeyValueStore,
-  dataService,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '.';
+import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '.';
+import type { MemoryKeyValueStore } from '.';
 
 const taskInput = {
   title: 'Write report',

@@ -1,4 +1,5 @@
-import { isLogRecord, type Log } from '@/core/records';
+import { isLogRecord } from '@/core/records';
+import type { Log } from '@/core/records';
 
 import { runKeyCycle } from './keyCycles';
 import { STORAGE_KEYS } from './storageKeys';

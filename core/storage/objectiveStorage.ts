@@ -3,15 +3,12 @@ import {
   isObjectiveRecord,
   isRecord,
   logger,
-  type JsonRecord,
   MAIN_BOARD_ID,
   objectiveEvents,
   taskEvents,
-  type Objective,
-  type ObjectiveInput,
-  type RecordPatch,
   shortId,
 } from '@/core/records';
+import type { JsonRecord, Objective, ObjectiveInput, RecordPatch } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
 import { runKeyCycle } from './keyCycles';

@@ -1,11 +1,5 @@
-import {
-  describeErrorStack,
-  isRecord,
-  logger,
-  type RecentSearchResult,
-  type SearchAllResult,
-  type SearchResultType,
-} from '@/core/records';
+import { describeErrorStack, isRecord, logger } from '@/core/records';
+import type { RecentSearchResult, SearchAllResult, SearchResultType } from '@/core/records';
 
 import { getBoards } from './boardStorage';
 import { runKeyCycle } from './keyCycles';

@@ -1,11 +1,5 @@
-import {
-  isBoardRecord,
-  isHexColor,
-  isRecord,
-  logger,
-  type Board,
-  type JsonRecord,
-} from '@/core/records';
+import { isBoardRecord, isHexColor, isRecord, logger } from '@/core/records';
+import type { Board, JsonRecord } from '@/core/records';
 
 import { getKeyValueStore } from './storageRegistry';
 

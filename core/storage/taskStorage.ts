@@ -1,15 +1,5 @@
-import {
-  describeErrorStack,
-  isTaskRecord,
-  logger,
-  taskEvents,
-  type RecordPatch,
-  type ShareScope,
-  type Task,
-  type TaskInput,
-  type JsonRecord,
-  shortId,
-} from '@/core/records';
+import { describeErrorStack, isTaskRecord, logger, taskEvents, shortId } from '@/core/records';
+import type { RecordPatch, ShareScope, Task, TaskInput, JsonRecord } from '@/core/records';
 import { normalizePriority } from '@/core/rules';
 
 import { runKeyCycle } from './keyCycles';

@@ -1,11 +1,5 @@
-import {
-  eventBus,
-  logger,
-  shortId,
-  type Board,
-  type BoardInput,
-  type RecordPatch,
-} from '@/core/records';
+import { eventBus, logger, shortId } from '@/core/records';
+import type { Board, BoardInput, RecordPatch } from '@/core/records';
 import { dataService } from '@/core/storage';
 
 import { ListStore } from './listStore';

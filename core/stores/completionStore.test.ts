@@ -1,10 +1,7 @@
-import { eventBus, type TaskCompletion } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  dataService,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { eventBus } from '@/core/records';
+import type { TaskCompletion } from '@/core/records';
+import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import { CompletionStoreImpl } from '.';
 

@@ -1,10 +1,5 @@
-import {
-  describeError,
-  eventBus,
-  logger,
-  type TaskCompletion,
-  type TaskCompletionInput,
-} from '@/core/records';
+import { describeError, eventBus, logger } from '@/core/records';
+import type { TaskCompletion, TaskCompletionInput } from '@/core/records';
 import { dataService } from '@/core/storage';
 
 const SOURCE = 'CompletionStore';

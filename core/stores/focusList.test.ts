@@ -1,9 +1,6 @@
 import type { Task } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import { FocusListStoreImpl, parseStoredFocusTaskIds, readFocusTaskIds } from '.';
 

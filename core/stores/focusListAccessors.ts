@@ -2,7 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import type { Task } from '@/core/records';
 
-import { focusListStore, type FocusToggleResult } from './focusList';
+import { focusListStore } from './focusList';
+import type { FocusToggleResult } from './focusList';
 import { useTaskStore } from './taskAccessors';
 import { taskStore } from './taskStore';
 

@@ -1,6 +1,7 @@
 import type { Task } from '@/core/records';
 
-import { TaskStoreImpl, type StoreAction, type StoreState } from '.';
+import { TaskStoreImpl } from '.';
+import type { StoreAction, StoreState } from '.';
 
 function task(id: string, title = `Task ${id}`): Task {
   return { id, title, description: '', priority: 50, completed: false, createdAt: Number(id) };

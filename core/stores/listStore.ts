@@ -1,4 +1,5 @@
-import { describeError, errorMessage, logger, type LogContext } from '@/core/records';
+import { describeError, errorMessage, logger } from '@/core/records';
+import type { LogContext } from '@/core/records';
 
 export interface StoreState<T> {
   data: T[];

@@ -1,10 +1,7 @@
-import { eventBus, logger, type Log } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  runKeyCycle,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { eventBus, logger } from '@/core/records';
+import type { Log } from '@/core/records';
+import { createMemoryKeyValueStore, runKeyCycle, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import { LogStoreImpl } from '.';
 

@@ -1,4 +1,5 @@
-import { eventBus, isLogRecord, logger, type Log, type LogInput } from '@/core/records';
+import { eventBus, isLogRecord, logger } from '@/core/records';
+import type { Log, LogInput } from '@/core/records';
 import {
   getKeyValueStore,
   keepRecordsOfKind,

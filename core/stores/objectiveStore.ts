@@ -1,12 +1,7 @@
-import {
-  eventBus,
-  logger,
-  type Objective,
-  type ObjectiveInput,
-  type RecordPatch,
-  shortId,
-} from '@/core/records';
-import { dataService, type DeleteObjectiveOptions } from '@/core/storage';
+import { eventBus, logger, shortId } from '@/core/records';
+import type { Objective, ObjectiveInput, RecordPatch } from '@/core/records';
+import { dataService } from '@/core/storage';
+import type { DeleteObjectiveOptions } from '@/core/storage';
 
 import { ListStore } from './listStore';
 

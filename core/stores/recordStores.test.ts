@@ -1,10 +1,7 @@
-import { logger, type Task, type TaskInput } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  dataService,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { logger } from '@/core/records';
+import type { Task, TaskInput } from '@/core/records';
+import { createMemoryKeyValueStore, dataService, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import { BoardStoreImpl, ObjectiveStoreImpl, TaskStoreImpl } from '.';
 

@@ -5,8 +5,8 @@ import {
   MAIN_BOARD_COLOR,
   setKeyValueStore,
   STORAGE_KEYS,
-  type MemoryKeyValueStore,
 } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import {
   BoardStoreImpl,

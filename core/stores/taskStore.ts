@@ -1,11 +1,5 @@
-import {
-  eventBus,
-  logger,
-  type RecordPatch,
-  shortId,
-  type Task,
-  type TaskInput,
-} from '@/core/records';
+import { eventBus, logger, shortId } from '@/core/records';
+import type { RecordPatch, Task, TaskInput } from '@/core/records';
 import { dataService } from '@/core/storage';
 
 import { ListStore } from './listStore';

@@ -3,7 +3,8 @@ import ClipboardListIcon from 'lucide-react-native/icons/clipboard-list';
 import CoffeeIcon from 'lucide-react-native/icons/coffee';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
@@ -14,19 +15,18 @@ import {
   ROADMAP_SOON,
   WHATS_INSIDE,
   WHATS_NEW,
-  type Feature,
-  type Glyph,
 } from './aboutContent';
+import type { Feature, Glyph } from './aboutContent';
 import {
   AMBREL_WEB_LINK,
   CHANGELOG_LINK,
   DEVLOG_SOCIAL_LINK,
-  type ExternalLink,
   openExternalLink,
   ORVANE_LINK,
   ROADMAP_LINK,
   SUPPORT_URL,
 } from './aboutLinks';
+import type { ExternalLink } from './aboutLinks';
 import { CardLink, ExpandableCard, FeatureItem } from './expandableCard';
 import { useInfoModalStyles } from './infoModalStyles';
 

@@ -1,12 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/ui/kit';
-import {
-  getElevationShadow,
-  getReadableText,
-  getRecessedSurfaceStyle,
-  type ThemeColors,
-} from '@/ui/theme';
+import { getElevationShadow, getReadableText, getRecessedSurfaceStyle } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 // Read once when the module loads; resizing or rotating later does not change it.
 const MAX_CARD_HEIGHT = Dimensions.get('window').height * 0.85;

@@ -1,7 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { isRecord, type LogEntry, type LogLevel, type LogStats, toPlainData } from '@/core/records';
+import { isRecord, toPlainData } from '@/core/records';
+import type { LogEntry, LogLevel, LogStats } from '@/core/records';
 import type { ThemeColors } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

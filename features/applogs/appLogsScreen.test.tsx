@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { type LogEntry, logger, type LogStats } from '@/core/records';
+import { logger } from '@/core/records';
+import type { LogEntry, LogStats } from '@/core/records';
 
 import { AppLogsScreen } from './appLogsScreen';
 

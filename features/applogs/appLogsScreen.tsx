@@ -1,13 +1,17 @@
-import { type ComponentProps, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ComponentProps } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { LogEntry } from '@/core/records';
 import { Ionicons } from '@/ui/icons';
 import { listWindow, spaceToggleProps, useConfirmDialog, Tab, TabList } from '@/ui/kit';
 import { getReadableIcon, getReadableOnFill, getReadableText, useThemeColors } from '@/ui/theme';
 
-import { emptyStateHint, LEVEL_CHIPS, type LogCounts } from './appLogsModel';
-import { type AppLogsStyles, useAppLogsStyles } from './appLogsStyles';
+import { emptyStateHint, LEVEL_CHIPS } from './appLogsModel';
+import type { LogCounts } from './appLogsModel';
+import { useAppLogsStyles } from './appLogsStyles';
+import type { AppLogsStyles } from './appLogsStyles';
 import { LogEntryCard } from './logEntryCard';
 import { useAppLogs } from './useAppLogs';
 

@@ -6,9 +6,9 @@ import {
   getReadableText,
   getReadableOnFill,
   getReadableTextColors,
-  type ThemeColors,
   withAlpha,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 function createAppLogsStyles(colors: ThemeColors) {
   return StyleSheet.create({

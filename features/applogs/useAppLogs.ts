@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError, type LogEntry, type LogLevel, logger } from '@/core/records';
+import { describeError, logger } from '@/core/records';
+import type { LogEntry, LogLevel } from '@/core/records';
 
-import {
-  EMPTY_COUNTS,
-  LOG_LIMIT,
-  type LogCounts,
-  readableEntries,
-  readCounts,
-} from './appLogsModel';
+import { EMPTY_COUNTS, LOG_LIMIT, readableEntries, readCounts } from './appLogsModel';
+import type { LogCounts } from './appLogsModel';
 
 export const SOURCE = 'AppLogsScreen';
 const SCREEN = 'app_logs';

@@ -8,13 +8,14 @@ import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
   getRecessedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { readStoredExportFormat, writeStoredExportFormat } from './archiveStorage';
-import { type ExportFormat, getExportFormatLabel } from './exportService';
+import { getExportFormatLabel } from './exportService';
+import type { ExportFormat } from './exportService';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -103,8 +104,8 @@ export function ArchiveExportOptionsContent({
           Actions
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Copy to Clipboard"
+          role="button"
+          aria-label="Copy to Clipboard"
           aria-disabled={!canCopy}
           aria-busy={isExporting}
           disabled={!canCopy}

@@ -14,10 +14,9 @@ import {
   ARCHIVE_DATE_RANGE_OPTIONS,
   ARCHIVE_LABEL_OPTIONS,
   ARCHIVE_MOOD_OPTIONS,
-  type ArchiveFilters,
-  type ArchiveMoodOption,
   DEFAULT_ARCHIVE_FILTERS,
 } from './archiveModel';
+import type { ArchiveFilters, ArchiveMoodOption } from './archiveModel';
 
 export interface ArchiveFilterDrawerContentProps {
   activeTabId: string;

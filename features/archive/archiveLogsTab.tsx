@@ -1,21 +1,15 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Log } from '@/core/records';
 import { Ionicons, EntityIcon } from '@/ui/icons';
 import { createThemedStyles, listWindow } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  getRecessedSurfaceStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, getRecessedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
-import {
-  type ArchiveLogLayout,
-  DEFAULT_ARCHIVE_LOG_LAYOUT,
-  formatLogTimestamp,
-} from './archiveModel';
+import { DEFAULT_ARCHIVE_LOG_LAYOUT, formatLogTimestamp } from './archiveModel';
+import type { ArchiveLogLayout } from './archiveModel';
 
 export interface ArchiveLogsTabProps {
   logs: readonly Log[];

@@ -1,4 +1,5 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -18,8 +19,8 @@ import {
   ArchiveDeleteSelectedConfirmation,
   ArchiveLayoutDrawerContent,
   ArchiveOptionsContent,
-  type ArchiveOptionsPage,
 } from './archiveOptionsPages';
+import type { ArchiveOptionsPage } from './archiveOptionsPages';
 import type { ExportFormat } from './exportService';
 
 export type ArchiveOptionsView = 'options' | ArchiveOptionsPage;
@@ -65,8 +66,8 @@ function PageHeader({
       {onBack ? (
         <Pressable
           ref={backRef}
-          accessibilityRole="button"
-          accessibilityLabel="Back to options"
+          role="button"
+          aria-label="Back to options"
           hitSlop={8}
           onPress={onBack}
         >

@@ -4,22 +4,22 @@ import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import { ChoiceList, type ChoiceOption, headingProps } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
+import type { ChoiceOption } from '@/ui/kit';
+import { ChoiceList, headingProps, createThemedStyles } from '@/ui/kit';
 import {
   getColorRoles,
   getElevatedSurfaceStyle,
   getReadableTextColors,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import {
-  type ArchiveLogLayout,
   DEFAULT_ARCHIVE_LOG_LAYOUT,
   formatLogCount,
   getArchiveLogLayoutLabel,
 } from './archiveModel';
+import type { ArchiveLogLayout } from './archiveModel';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -198,8 +198,8 @@ function ArchiveOptionRow({
   return (
     <Pressable
       ref={rowRef}
-      accessibilityRole="button"
-      accessibilityLabel={status === undefined ? title : `${title}, ${status}`}
+      role="button"
+      aria-label={status === undefined ? title : `${title}, ${status}`}
       accessibilityHint={subtitle}
       aria-disabled={isInert}
       disabled={isInert}
@@ -293,7 +293,7 @@ function Confirmation({
       <Text style={styles.confirmMessage}>{message}</Text>
       <View style={styles.confirmButtons}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-disabled={isBusy}
           disabled={isBusy}
           style={[styles.confirmButton, styles.cancel]}
@@ -302,8 +302,8 @@ function Confirmation({
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={confirmLabel}
+          role="button"
+          aria-label={confirmLabel}
           aria-disabled={isBusy}
           aria-busy={isBusy}
           disabled={isBusy}

@@ -2,13 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { eventEmitter, type Log } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-  setKeyValueStore,
-  STORAGE_KEYS,
-} from '@/core/storage';
+import { eventEmitter } from '@/core/records';
+import type { Log } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import { logStore } from '@/core/stores';
 import { lastFocusedName, renderWithProviders } from '@/testing';
 import type { Toast } from '@/ui/kit';

@@ -2,23 +2,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Log } from '@/core/records';
+import type { DrawerTab, Toast } from '@/ui/kit';
 import {
-  type DrawerTab,
   DrawerTabs,
   FilterSortDrawers,
-  type Toast,
   useListDrawers,
   usePendingDrawerToast,
+  createThemedStyles,
 } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
-import { type ThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ArchiveFilterDrawerContent, ArchiveFilterDrawerHeader } from './archiveFilterDrawer';
 import { ArchiveLogsTab, ArchiveTasksTab } from './archiveLogsTab';
 import {
-  type ArchiveFilters,
-  type ArchiveLogLayout,
-  type ArchiveSortOrder,
   DEFAULT_ARCHIVE_FILTERS,
   DEFAULT_ARCHIVE_LOG_LAYOUT,
   DEFAULT_ARCHIVE_SORT,
@@ -26,6 +22,7 @@ import {
   hasActiveFilters,
   hasNonDefaultSort,
 } from './archiveModel';
+import type { ArchiveFilters, ArchiveLogLayout, ArchiveSortOrder } from './archiveModel';
 import { ArchiveOptionsDrawer } from './archiveOptionsDrawer';
 import { ArchiveSortDrawerContent, ArchiveSortDrawerHeader } from './archiveSortDrawer';
 import { readStoredLayout, writeStoredLayout } from './archiveStorage';

@@ -1,8 +1,10 @@
 import { Ionicons } from '@/ui/icons';
-import { ChoiceList, type ChoiceOption, DrawerHeaderRow } from '@/ui/kit';
+import { ChoiceList, DrawerHeaderRow } from '@/ui/kit';
+import type { ChoiceOption } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
-import { type ArchiveSortOrder, DEFAULT_ARCHIVE_SORT } from './archiveModel';
+import { DEFAULT_ARCHIVE_SORT } from './archiveModel';
+import type { ArchiveSortOrder } from './archiveModel';
 
 export const ARCHIVE_SORT_OPTIONS: readonly ChoiceOption<ArchiveSortOrder>[] = [
   { id: 'newest', label: 'Newest First' },

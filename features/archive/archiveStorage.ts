@@ -1,8 +1,11 @@
-import { isLogRecord, type Log } from '@/core/records';
+import { isLogRecord } from '@/core/records';
+import type { Log } from '@/core/records';
 import { getKeyValueStore, readStoredArray, runKeyCycle, STORAGE_KEYS } from '@/core/storage';
 
-import { type ArchiveLogLayout, DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
-import { type ExportFormat, isExportFormat } from './exportService';
+import { DEFAULT_ARCHIVE_LOG_LAYOUT } from './archiveModel';
+import type { ArchiveLogLayout } from './archiveModel';
+import { isExportFormat } from './exportService';
+import type { ExportFormat } from './exportService';
 
 export const ARCHIVE_LOG_LAYOUT_KEY = STORAGE_KEYS.archiveLogLayout;
 export const ARCHIVE_EXPORT_FORMAT_KEY = STORAGE_KEYS.archiveExportFormat;

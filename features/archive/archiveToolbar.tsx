@@ -1,4 +1,5 @@
-import { ListToolbar, type ListToolbarProps } from '@/ui/kit';
+import { ListToolbar } from '@/ui/kit';
+import type { ListToolbarProps } from '@/ui/kit';
 
 export type ArchiveToolbarProps = Pick<
   ListToolbarProps,

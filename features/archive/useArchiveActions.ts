@@ -1,13 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventEmitter, type Log } from '@/core/records';
+import { eventEmitter } from '@/core/records';
+import type { Log } from '@/core/records';
 import { logStore } from '@/core/stores';
-import { type Toast, useIsMountedRef, useSingleSubmission } from '@/ui/kit';
+import { useIsMountedRef, useSingleSubmission } from '@/ui/kit';
+import type { Toast } from '@/ui/kit';
 
 import { formatLogCount } from './archiveModel';
 import { clearArchiveLogs, deleteArchiveLogs, readArchiveLogs } from './archiveStorage';
-import { type ExportFormat, ExportService, getExportFormatLabel } from './exportService';
+import { ExportService, getExportFormatLabel } from './exportService';
+import type { ExportFormat } from './exportService';
 
 const LOGS_CLEARED = 'logsCleared';
 

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
-import { getRecessedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getRecessedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 /** The small "Archived" mark beside an archived board's name. */
 export function ArchivedBadge() {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { storedDate, type Board } from '@/core/records';
+import { storedDate } from '@/core/records';
+import type { Board } from '@/core/records';
 import { useObjectivesByBoard } from '@/core/stores';
 import { Ionicons, EntityIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles } from '@/ui/kit';
@@ -9,9 +10,9 @@ import {
   getBoardAccent,
   getElevatedSurfaceStyle,
   getEntityAccent,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ArchivedBadge } from './archivedBadge';
 
@@ -34,8 +35,8 @@ export const BoardCard = memo(function BoardCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${board.name}, ${objectives.length} objectives`}
+      role="button"
+      aria-label={`${board.name}, ${objectives.length} objectives`}
       style={styles.card}
       onPress={() => onPress(board)}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Board, type Objective } from '@/core/records';
+import type { Board, Objective } from '@/core/records';
 import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/core/storage';
 import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 import {
@@ -10,11 +10,8 @@ import {
   unregisterCreateDrawerHandler,
 } from '@/ui/kit';
 
-import {
-  BoardDetailScreen,
-  type BoardDetailScreenProps,
-  formatUpdatedDate,
-} from './boardDetailScreen';
+import { BoardDetailScreen, formatUpdatedDate } from './boardDetailScreen';
+import type { BoardDetailScreenProps } from './boardDetailScreen';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

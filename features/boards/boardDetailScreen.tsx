@@ -1,8 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { type Board, MAIN_BOARD_ID, type Objective, storedDate } from '@/core/records';
+import { MAIN_BOARD_ID, storedDate } from '@/core/records';
+import type { Board, Objective } from '@/core/records';
 import { boardService, createMainBoard } from '@/core/storage';
 import { useObjectives } from '@/core/stores';
 import { Ionicons, EntityIcon, RecurringIcon } from '@/ui/icons';
@@ -20,10 +22,10 @@ import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   getRecessedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ArchivedBadge } from './archivedBadge';
 import { BoardFooterLinks } from './boardFooterLinks';
@@ -152,7 +154,7 @@ export function BoardDetailScreen({
         <Text style={styles.muted}>
           The board you&apos;re looking for doesn&apos;t exist or has been deleted.
         </Text>
-        <Pressable accessibilityRole="button" style={styles.primaryButton} onPress={goBack}>
+        <Pressable role="button" style={styles.primaryButton} onPress={goBack}>
           <Text style={styles.primaryLabel}>Go Back</Text>
         </Pressable>
       </View>
@@ -194,12 +196,7 @@ function BoardHeader({
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back to Boards"
-          style={styles.back}
-          onPress={onBack}
-        >
+        <Pressable role="button" aria-label="Back to Boards" style={styles.back} onPress={onBack}>
           <Ionicons name="arrow-back" size={18} color={colors.text.secondary} />
           <Text style={styles.backLabel}>Back to Boards</Text>
         </Pressable>
@@ -238,8 +235,8 @@ function BoardHeader({
         </View>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add objective"
+        role="button"
+        aria-label="Add objective"
         style={styles.primaryButton}
         onPress={() =>
           openCreateDrawer({ tab: 'objective', defaultBoardId: board.id, boardLabel: board.name })
@@ -267,8 +264,8 @@ const ObjectiveRow = memo(function ObjectiveRow({
   const completed = objective.completed === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={objective.title}
+      role="button"
+      aria-label={objective.title}
       style={[styles.listBody, styles.row]}
       onPress={() => onPress(objective.id)}
     >

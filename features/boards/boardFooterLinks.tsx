@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Board, MAIN_BOARD_ID } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Board } from '@/core/records';
 import { Ionicons } from '@/ui/icons';
 import { useToast, createThemedStyles } from '@/ui/kit';
-import { getReadableText, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getReadableText, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -53,8 +55,8 @@ export function BoardFooterLinks({ board }: { board: Board }) {
         return (
           <Pressable
             key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            role="button"
+            aria-label={label}
             aria-disabled={isMain}
             disabled={isMain}
             style={styles.link}

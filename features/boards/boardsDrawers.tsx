@@ -4,16 +4,15 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   BOARD_SORT_GROUPS,
-  type BoardFilters,
-  type BoardLayout,
   DEFAULT_BOARD_FILTERS,
   DEFAULT_BOARD_LAYOUT,
   DEFAULT_BOARD_SORT,
 } from '@/core/rules';
+import type { BoardFilters, BoardLayout } from '@/core/rules';
+import type { ChoiceOption } from '@/ui/kit';
 import {
   BoardSortOptionIcon,
   ChoiceList,
-  type ChoiceOption,
   ComingSoonShareSection,
   Decoration,
   FilterDrawerLayout,
@@ -22,9 +21,10 @@ import {
   MoreActionsSection,
   Toggle,
   useWorkingFilters,
+  createThemedStyles,
 } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface BoardsFilterDrawerContentProps {
   appliedFilters: BoardFilters;

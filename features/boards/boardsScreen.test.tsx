@@ -4,7 +4,8 @@ import { createMemoryKeyValueStore, setKeyValueStore, STORAGE_KEYS } from '@/cor
 import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 import { ModalProvider, ToastProvider } from '@/ui/kit';
 
-import { BoardsScreen, type BoardsScreenProps } from './boardsScreen';
+import { BoardsScreen } from './boardsScreen';
+import type { BoardsScreenProps } from './boardsScreen';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

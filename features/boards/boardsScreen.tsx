@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Board } from '@/core/records';
 import {
-  type BoardFilters,
-  type BoardLayout,
   DEFAULT_BOARD_FILTERS,
   DEFAULT_BOARD_LAYOUT,
   DEFAULT_BOARD_SORT,
@@ -13,17 +11,18 @@ import {
   hasActiveBoardFilters,
   hasNonDefaultBoardSort,
 } from '@/core/rules';
+import type { BoardFilters, BoardLayout } from '@/core/rules';
 import { createMainBoard } from '@/core/storage';
+import type { DrawerTab } from '@/ui/kit';
 import {
   DrawerTabs,
-  type DrawerTab,
   FilterSortDrawers,
   useIsMountedRef,
   useListDrawers,
   useRefreshing,
+  createThemedStyles,
 } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
-import { type ThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import {
   BoardsFilterDrawerContent,

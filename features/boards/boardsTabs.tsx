@@ -1,17 +1,12 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Board } from '@/core/records';
 import { Ionicons, EntityIcon } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
-import { type ThemeColors, useThemeColors, getReadableText } from '@/ui/theme';
+import { useThemeColors, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { BoardCard } from './boardCard';
 

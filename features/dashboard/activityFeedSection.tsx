@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Log } from '@/core/records';
 import { useTasks } from '@/core/stores';
 import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  useThemeColors,
-  type ThemeColors,
-  getReadableTextColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
-import { buildActivityFeed, type ActivityType } from './activityFeed';
+import { buildActivityFeed } from './activityFeed';
+import type { ActivityType } from './activityFeed';
 import { useTaskCompletions } from './useTaskCompletions';
 
 export interface ActivityFeedSectionProps {
@@ -68,7 +66,7 @@ export function ActivityFeedSection({ style, recentLogs, goToArchive }: Activity
           </View>
         );
       })}
-      <Pressable accessibilityRole="button" onPress={goToArchive} style={styles.link}>
+      <Pressable role="button" onPress={goToArchive} style={styles.link}>
         <Text style={styles.linkText}>View All Activity</Text>
         <Ionicons name="chevron-forward" size={16} color={colors.interactive.primary} />
       </Pressable>

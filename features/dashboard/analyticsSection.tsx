@@ -1,13 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  useThemeColors,
-  type ThemeColors,
-  getReadableTextColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 // Sample figures: the real statistics are not built yet.
 const CARDS = [

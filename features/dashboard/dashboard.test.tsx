@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Log, Task, TaskCompletion } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import { boardStore, completionStore, logStore, objectiveStore, taskStore } from '@/core/stores';
 import { ToastProvider } from '@/ui/kit';
 import { ThemeProvider } from '@/ui/theme';
 
-import { Dashboard, type DashboardProps } from './dashboard';
+import { Dashboard } from './dashboard';
+import type { DashboardProps } from './dashboard';
 
 const NOW = new Date(2025, 4, 14, 15, 0, 0).getTime();
 const todayAt = (hour: number, minute = 0) => new Date(2025, 4, 14, hour, minute).toISOString();

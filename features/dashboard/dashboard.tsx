@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRecentLogs } from '@/core/stores';
 import { createThemedStyles } from '@/ui/kit';
-import { type ThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ActivityFeedSection } from './activityFeedSection';
 import { AnalyticsSection } from './analyticsSection';

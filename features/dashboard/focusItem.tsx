@@ -70,8 +70,8 @@ export function FocusItem({ task, objectives, isLast }: FocusItemProps) {
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={task.title}
+      role="checkbox"
+      aria-label={task.title}
       aria-checked={completed}
       aria-busy={isBusy}
       onPress={() => void handlePress()}

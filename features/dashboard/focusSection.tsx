@@ -1,25 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Objective, Task } from '@/core/records';
 import { useObjectives, useTasks } from '@/core/stores';
 import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, toggleButtonState, createThemedStyles } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  useThemeColors,
-  type ThemeColors,
-  getReadableTextColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { FocusItem } from './focusItem';
 import { FOCUS_CONTENT_HEIGHTS, orderTodaysFocus, TODAYS_FOCUS_LIMIT } from './todayModel';
@@ -72,8 +61,8 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
       {/* Three touch areas side by side: a button cannot hold another one for screen readers. */}
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Today's Focus, ${count} items`}
+          role="button"
+          aria-label={`Today's Focus, ${count} items`}
           aria-expanded={isOpen}
           onPress={toggleExpanded}
           style={styles.headerTitle}
@@ -84,8 +73,8 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
           </Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pinned ? "Unpin Today's Focus" : "Pin Today's Focus"}
+          role="button"
+          aria-label={pinned ? "Unpin Today's Focus" : "Pin Today's Focus"}
           {...toggleButtonState(pinned)}
           hitSlop={8}
           onPress={() => setPinned(!pinned)}
@@ -115,7 +104,7 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
         {isOpen ? <DailyFocusList tasks={shown} objectives={objectives} /> : null}
       </Animated.View>
       {isOpen ? (
-        <Pressable accessibilityRole="button" onPress={onGoToTasks} style={styles.link}>
+        <Pressable role="button" onPress={onGoToTasks} style={styles.link}>
           <Text style={styles.linkText}>{count > 0 ? 'All tasks' : 'Browse tasks'}</Text>
           <Ionicons name="chevron-forward" size={16} color={colors.interactive.primary} />
         </Pressable>

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 // Sample figures: the real statistics are not built yet.
 const METRICS = [
@@ -20,7 +22,7 @@ export function MetricsRow({ style }: { style?: StyleProp<ViewStyle> }) {
       horizontal
       // Nothing inside takes focus, so the row itself does, to be scrolled by keys.
       focusable
-      accessibilityLabel="Metrics"
+      aria-label="Metrics"
       showsHorizontalScrollIndicator={false}
       style={mergeViewStyles<ViewStyle>(styles.row, style)}
       contentContainerStyle={styles.content}

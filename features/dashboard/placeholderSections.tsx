@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, mergeViewStyles } from '@/ui/kit';
@@ -6,9 +7,9 @@ import {
   getElevatedSurfaceStyle,
   getNeutralLayers,
   useThemeColors,
-  type ThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export function PlaceholderCard({
   glyph,

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTasks } from '@/core/stores';
 import { Ionicons } from '@/ui/icons';
 import { mergeViewStyles, createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { ProgressRing } from './progressRing';
 import { computeTodaySummary } from './todayModel';
@@ -25,8 +27,8 @@ export function TodaySummary({ style, onGoToTasks }: TodaySummaryProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Today, ${summary.headline}, ${summary.detail}`}
+      role="button"
+      aria-label={`Today, ${summary.headline}, ${summary.detail}`}
       onPress={onGoToTasks}
       style={mergeViewStyles<ViewStyle>(styles.card, style)}
     >

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBoards, useObjectives, useTasks } from '@/core/stores';
 import { Ionicons, EntityIcon } from '@/ui/icons';
@@ -8,10 +9,9 @@ import {
   getEntityAccent,
   getRecessedSurfaceStyle,
   useThemeColors,
-  type EntityKind,
-  type ThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 export interface WorkspaceNavRowProps {
   style?: StyleProp<ViewStyle>;
@@ -68,8 +68,8 @@ export function WorkspaceNavRow({
       {rows.map((row, index) => (
         <Pressable
           key={row.kind}
-          accessibilityRole="button"
-          accessibilityLabel={`${row.title}, ${row.badge}`}
+          role="button"
+          aria-label={`${row.title}, ${row.badge}`}
           onPress={row.onPress}
           style={[styles.row, index < rows.length - 1 && styles.divider]}
         >

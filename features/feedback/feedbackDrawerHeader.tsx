@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconGlyph } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
-import { type ThemeColors, useThemeColors, getReadableText } from '@/ui/theme';
+import { useThemeColors, getReadableText } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { FEEDBACK_TYPE_COPY } from './feedbackFormModel';
 import type { FeedbackType } from './feedbackTypes';
@@ -27,7 +28,7 @@ export function FeedbackDrawerHeader({ type }: FeedbackDrawerHeaderProps) {
   return (
     <View style={styles.row}>
       <Icon size={22} strokeWidth={2} color={colors.primary} />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
         {FEEDBACK_TYPE_COPY[type].headerTitle}
       </Text>
     </View>

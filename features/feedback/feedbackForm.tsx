@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
+import type { Toast } from '@/ui/kit';
 import {
   OWN_FOCUS_BORDER,
   textInputMultilinePlatform,
   textInputSingleLinePlatform,
-  type Toast,
   useToast,
+  createThemedStyles,
 } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
 import {
   getColorRoles,
   getInteractiveFieldStyle,
-  type ThemeColors,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { isOptionalEmailValid, isValidEmail } from './emailValidation';
 import {

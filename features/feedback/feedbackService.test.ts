@@ -1,10 +1,7 @@
 import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-  setKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import type { DeviceInfo, FormPost, FormPostInit } from '@/platform';
 
 import { FEEDBACK_FORM_FIELDS as F } from './feedbackConfig';

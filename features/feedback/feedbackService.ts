@@ -1,11 +1,7 @@
 import { isRecord } from '@/core/records';
 import { FEEDBACK_STORAGE_KEYS, getKeyValueStore, nextIdAfter, runKeyCycle } from '@/core/storage';
-import {
-  postFeedbackForm,
-  readDeviceInfo as readPlatformDeviceInfo,
-  type DeviceInfo,
-  type FormPost,
-} from '@/platform';
+import { postFeedbackForm, readDeviceInfo as readPlatformDeviceInfo } from '@/platform';
+import type { DeviceInfo, FormPost } from '@/platform';
 import { getAppVersion } from '@/ui/kit';
 
 import { FEEDBACK_ENDPOINT } from './feedbackConfig';

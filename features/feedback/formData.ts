@@ -1,4 +1,5 @@
-import { deviceTypeName, type DeviceInfo } from '@/platform';
+import { deviceTypeName } from '@/platform';
+import type { DeviceInfo } from '@/platform';
 
 import { FEEDBACK_FORM_FIELDS } from './feedbackConfig';
 import type { FeedbackData, FormPair } from './feedbackTypes';

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, RadioGroup, RadioOption } from '@/ui/kit';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { RATING_AMBER, RATING_CAPTIONS } from './feedbackFormModel';
 

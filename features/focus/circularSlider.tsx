@@ -4,15 +4,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CHOICE_GROUP_ROLE, type ChoiceGroup, choiceOptionProps } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
+import type { ChoiceGroup } from '@/ui/kit';
+import { CHOICE_GROUP_ROLE, choiceOptionProps, createThemedStyles } from '@/ui/kit';
 import {
   getReadableTextColors,
   getSelectedStateColor,
   useThemeColors,
   withAlpha,
-  type ThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import {
   countdownSweep,
@@ -170,7 +170,7 @@ export function CircularSlider({
               <Pressable
                 key={stop.duration}
                 {...choiceOptionProps(index, choices)}
-                accessibilityLabel={`Set timer to ${stop.duration} minutes`}
+                aria-label={`Set timer to ${stop.duration} minutes`}
                 aria-disabled={disabled}
                 disabled={disabled}
                 hitSlop={LABEL_HIT_SLOP}

@@ -12,9 +12,9 @@ import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   useThemeColors,
-  type ThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 import { useListExpandedFlag } from './storedFlags';
@@ -76,8 +76,8 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
     <View style={styles.card}>
       <View style={styles.headerRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Focus List, ${count} tasks`}
+          role="button"
+          aria-label={`Focus List, ${count} tasks`}
           {...hintProps}
           aria-expanded={expanded}
           onPress={() => {
@@ -100,8 +100,8 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
         {hintNode}
         {count > 0 ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit focus list"
+            role="button"
+            aria-label="Edit focus list"
             hitSlop={8}
             onPress={onAddTasks}
             style={styles.editButton}
@@ -123,7 +123,7 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No tasks selected for focus</Text>
-            <Pressable accessibilityRole="button" onPress={onAddTasks} style={styles.addButton}>
+            <Pressable role="button" onPress={onAddTasks} style={styles.addButton}>
               <Ionicons name="add" size={18} color={colors.interactive.primary} />
               <Text style={styles.addButtonText}>Add Tasks</Text>
             </Pressable>

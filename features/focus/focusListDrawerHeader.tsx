@@ -8,17 +8,12 @@ export function FocusListDrawerHeader({ onBack }: { onBack?: () => void }) {
   return (
     <View style={styles.row}>
       {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back to log entry"
-          hitSlop={10}
-          onPress={onBack}
-        >
+        <Pressable role="button" aria-label="Back to log entry" hitSlop={10} onPress={onBack}>
           <Ionicons name="chevron-back" size={22} color={colors.primary} />
         </Pressable>
       ) : null}
       <EntityIcon kind="focus" size={22} color={colors.primary} />
-      <Text style={[styles.title, { color: colors.text.primary }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.text.primary }]} role="heading">
         Focus List
       </Text>
     </View>

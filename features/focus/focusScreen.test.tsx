@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Log, Task, TaskCompletion } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import {
   completionStore,
   focusListStore,
@@ -14,7 +11,8 @@ import {
   taskStore,
 } from '@/core/stores';
 import { timerNotificationService } from '@/platform';
-import { ToastProvider, type Toast } from '@/ui/kit';
+import { ToastProvider } from '@/ui/kit';
+import type { Toast } from '@/ui/kit';
 import { ThemeProvider } from '@/ui/theme';
 
 import { FocusScreen } from './focusScreen';

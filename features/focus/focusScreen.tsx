@@ -5,7 +5,8 @@ import { logger } from '@/core/records';
 import { useFocusListTasks } from '@/core/stores';
 import { EntityIcon } from '@/ui/icons';
 import { BottomDrawer, createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, useThemeColors, type ThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { FocusList } from './focusList';
 import { FocusListDrawerHeader } from './focusListDrawerHeader';
@@ -90,8 +91,8 @@ export function FocusScreen() {
             />
           ) : (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Show focus list"
+              role="button"
+              aria-label="Show focus list"
               onPress={() => setSectionVisible(true)}
               style={styles.showButton}
             >

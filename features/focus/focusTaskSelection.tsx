@@ -1,4 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '@/core/records';
@@ -10,11 +11,12 @@ import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   useThemeColors,
-  type ThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
-import { buildTaskSelectionLists, type TaskSearchResult } from './taskSelectionModel';
+import { buildTaskSelectionLists } from './taskSelectionModel';
+import type { TaskSearchResult } from './taskSelectionModel';
 import { TaskSelectionSearchBar } from './taskSelectionSearchBar';
 import { useTaskSelectionRows } from './useTaskSelectionRows';
 

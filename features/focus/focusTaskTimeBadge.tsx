@@ -8,7 +8,8 @@ import {
   getUrgencyLabel,
 } from '@/core/rules';
 import { createThemedStyles } from '@/ui/kit';
-import { getNeutralLayers, getReadableText, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getNeutralLayers, getReadableText, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface FocusTaskBadge {
   text: string;

@@ -14,11 +14,11 @@ import {
 import {
   getElevatedSurfaceStyle,
   useThemeColors,
-  type ThemeColors,
   getColorRoles,
   getReadableTextColors,
   getReadableText,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { TimerDurationSlider } from './durationSlider';
 import { formatTime } from './formatTime';
@@ -48,7 +48,7 @@ export function LogButton({ onPress, styles }: { onPress?: () => void; styles: T
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      role="button"
       onPress={() => (onPress ? onPress() : void resetTimer())}
       style={styles.button}
     >
@@ -61,7 +61,7 @@ function StartButton({ onPress, styles }: { onPress: () => void; styles: TimerSt
   const ref = useRef<View>(null);
   useTakeLostFocus(ref);
   return (
-    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable ref={ref} role="button" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>Start</Text>
     </Pressable>
   );
@@ -173,8 +173,8 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
     face = (
       <>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={timerFaceLabel(faceState)}
+          role="button"
+          aria-label={timerFaceLabel(faceState)}
           {...hintProps}
           onPress={handleTap}
           onLongPress={handleLongPress}

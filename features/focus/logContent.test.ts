@@ -7,9 +7,10 @@ import {
   toggleLabel,
   toggleMood,
   toggleTaskMark,
-  type LogComposerState,
 } from './logComposerState';
-import { composeLogContent, limitTyping, type LogMoodKey, type TaskMark } from './logContent';
+import type { LogComposerState } from './logComposerState';
+import { composeLogContent, limitTyping } from './logContent';
+import type { LogMoodKey, TaskMark } from './logContent';
 
 const TASKS = [
   { id: 't1', title: 'Fix login' },

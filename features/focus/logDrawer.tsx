@@ -13,9 +13,8 @@ import {
   toggleLabel,
   toggleMood,
   toggleTaskMark,
-  type LogComposerState,
-  type LogSubmission,
 } from './logComposerState';
+import type { LogComposerState, LogSubmission } from './logComposerState';
 import { composeLogContent, limitTyping, LOG_TYPING_LIMIT } from './logContent';
 import { FocusTaskMarks, LabelPills, MoodPills, useLogDrawerStyles } from './logDrawerSections';
 
@@ -169,7 +168,7 @@ export function LogDrawer({
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Log Preview</Text>
           <TextInput
-            accessibilityLabel="Log Preview"
+            aria-label="Log Preview"
             value={preview}
             onChangeText={(next) => setPreview((previous) => limitTyping(previous, next))}
             placeholder="Start typing your log entry..."
@@ -182,11 +181,11 @@ export function LogDrawer({
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.footerButtons}>
-          <Pressable accessibilityRole="button" onPress={handleCancel} style={styles.cancelButton}>
+          <Pressable role="button" onPress={handleCancel} style={styles.cancelButton}>
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             aria-busy={isSubmitting}
             onPress={() => void handleSubmit()}
             style={[styles.submitButton, isSubmitting && styles.submitButtonBusy]}

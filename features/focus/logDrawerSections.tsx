@@ -10,11 +10,12 @@ import {
   getReadableOnFill,
   getReadableText,
   getReadableTextColors,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
-import { LOG_LABELS, LOG_MOODS, type LogMoodKey, type TaskMark } from './logContent';
+import { LOG_LABELS, LOG_MOODS } from './logContent';
+import type { LogMoodKey, TaskMark } from './logContent';
 
 export function FocusTaskMarks({
   focusTasks,
@@ -38,11 +39,7 @@ export function FocusTaskMarks({
           <Text style={styles.emptyTitle}>No focus tasks</Text>
           <Text style={styles.emptyText}>Select tasks from your focus list to track progress</Text>
           {onOpenFocusList ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onOpenFocusList}
-              style={styles.addButton}
-            >
+            <Pressable role="button" onPress={onOpenFocusList} style={styles.addButton}>
               <Ionicons name="add" size={18} color={colors.interactive.primary} />
               <Text style={styles.addButtonText}>Add Tasks</Text>
             </Pressable>
@@ -96,8 +93,8 @@ function MarkButton({
   const styles = useLogDrawerStyles();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       {...toggleButtonState(active)}
       onPress={onPress}
       style={[
@@ -133,7 +130,7 @@ export function LabelPills({
           return (
             <Pressable
               key={label.key}
-              accessibilityRole="button"
+              role="button"
               {...toggleButtonState(chosen)}
               onPress={() => onToggle(label.key)}
               style={[styles.pill, chosen && { backgroundColor: color, borderColor: color }]}
@@ -179,7 +176,7 @@ export function MoodPills({
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="button"
+              role="button"
               {...toggleButtonState(chosen)}
               onPress={() => onToggle(entry.key)}
               style={[styles.pill, chosen && { backgroundColor: color, borderColor: color }]}

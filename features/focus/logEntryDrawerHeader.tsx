@@ -8,7 +8,7 @@ export function LogEntryDrawerHeader() {
   return (
     <View style={styles.row}>
       <Ionicons name="document-text-outline" size={22} color={colors.primary} />
-      <Text style={[styles.title, { color: colors.text.primary }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.text.primary }]} role="heading">
         Log Entry
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Objective } from '@/core/records';
 import { EntityIcon } from '@/ui/icons';

@@ -10,9 +10,9 @@ import {
   getColorRoles,
   getElevatedSurfaceStyle,
   getReadableTextColors,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 
@@ -41,9 +41,9 @@ export const TaskSelectionRow = memo(function TaskSelectionRow({
   const toggle = () => onToggle(task);
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={isSelected}
-      accessibilityLabel={task.title}
+      aria-label={task.title}
       onPress={toggle}
       {...spaceToggleProps(toggle)}
       style={[styles.row, isSelected ? styles.rowSelected : !isLast && styles.rowDivider]}

@@ -6,9 +6,9 @@ import {
   getColorRoles,
   getInteractiveFieldStyle,
   getReadableTextColors,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface TaskSelectionSearchBarProps {
   query: string;
@@ -51,8 +51,8 @@ export function TaskSelectionSearchBar({
         />
         {query !== '' ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            role="button"
+            aria-label="Clear search"
             hitSlop={8}
             onPress={() => onQueryChange('')}
           >

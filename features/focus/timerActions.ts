@@ -11,8 +11,8 @@ import {
   startCustomRun,
   startRun,
   stopRun,
-  type TimerState,
 } from './timerState';
+import type { TimerState } from './timerState';
 import type { TimerNotifications } from './useTimerNotifications';
 
 const SOURCE = 'TimerContext';

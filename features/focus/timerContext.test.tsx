@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import { timerNotificationService } from '@/platform';
 
-import { TimerProvider, useTimerContext, type TimerContextValue } from './timerContext';
+import { TimerProvider, useTimerContext } from './timerContext';
+import type { TimerContextValue } from './timerContext';
 
 const T0 = 1_700_000_000_000;
 const NOTIFICATION_KEY = '@timer_notification_id';

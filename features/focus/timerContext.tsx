@@ -1,21 +1,15 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { createTimerActions, type TimerActions } from './timerActions';
+import { createTimerActions } from './timerActions';
+import type { TimerActions } from './timerActions';
 import {
   createInitialTimerState,
   DEFAULT_TIMER_MINUTES,
   followIdle,
   getActiveDurationSeconds,
-  type TimerState,
 } from './timerState';
+import type { TimerState } from './timerState';
 import { useTimerNotifications } from './useTimerNotifications';
 import { useTimerPersistence } from './useTimerPersistence';
 import { useTimerTicks } from './useTimerTicks';

@@ -13,9 +13,8 @@ import {
   startRun,
   stopRun,
   tickTimer,
-  type StoredTimerSnapshot,
-  type TimerState,
 } from './timerState';
+import type { StoredTimerSnapshot, TimerState } from './timerState';
 
 const START = 1_700_000_000_000;
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { describeError, logger, shortId, type Task } from '@/core/records';
+import { describeError, logger, shortId } from '@/core/records';
+import type { Task } from '@/core/records';
 import {
   buildFocusTasksCompletedToast,
   buildFocusTasksCompleteErrorToast,

@@ -1,14 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { isTaskRecurring } from '@/core/rules';
 import type { SectionRow } from '@/ui/kit';
 
-import {
-  TaskSelectionGroupHeader,
-  type TaskSelectionGroupHeaderStyles,
-} from './taskSelectionGroupHeader';
+import { TaskSelectionGroupHeader } from './taskSelectionGroupHeader';
+import type { TaskSelectionGroupHeaderStyles } from './taskSelectionGroupHeader';
 import type { TaskSearchResult } from './taskSelectionModel';
 import { TaskSelectionRow } from './taskSelectionRow';
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { AppState } from 'react-native';
 
 import { getKeyValueStore, runKeyCycle, STORAGE_KEYS, TIMER_STORAGE_KEYS } from '@/core/storage';
@@ -8,9 +9,8 @@ import {
   readStoredDuration,
   restoreTimerSnapshot,
   TIMER_SNAPSHOT_KEYS,
-  type StoredTimerSnapshot,
-  type TimerState,
 } from './timerState';
+import type { StoredTimerSnapshot, TimerState } from './timerState';
 import type { TimerNotifications } from './useTimerNotifications';
 
 interface TimerPersistenceOptions {

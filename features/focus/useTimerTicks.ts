@@ -1,7 +1,9 @@
-import { type RefObject, useCallback } from 'react';
+import { useCallback } from 'react';
+import type { RefObject } from 'react';
 
 import { useTimerInterval } from './timerInterval';
-import { isTimerRunning, tickTimer, type TimerState } from './timerState';
+import { isTimerRunning, tickTimer } from './timerState';
+import type { TimerState } from './timerState';
 import type { TimerNotifications } from './useTimerNotifications';
 
 const TICK_INTERVAL_MS = 1000;

@@ -58,7 +58,7 @@ export function SearchFilterBar({ keys, selected, onToggle, styles }: SearchFilt
             key={key}
             role="button"
             aria-pressed={isSelected}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onToggle(key)}
             style={[styles.pill, { borderColor: color }, isSelected && { backgroundColor: color }]}
           >

@@ -4,7 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { MAIN_BOARD_ID, type RecentSearchResult } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { RecentSearchResult } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
@@ -14,7 +15,8 @@ import {
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { ThemeProvider } from '@/ui/theme';
 
-import { SearchModal, type SearchModalProps } from '.';
+import { SearchModal } from '.';
+import type { SearchModalProps } from '.';
 
 let storage: MemoryKeyValueStore;
 let props: SearchModalProps;

@@ -18,14 +18,13 @@ import { listWindow, LiveRegion, springFromTensionFriction, Dialog } from '@/ui/
 import { useThemeColors } from '@/ui/theme';
 
 import { SearchFilterBar } from './searchFilterBar';
-import {
-  describeSearchOutcome,
-  formatResultCount,
-  type SearchResultRow as Row,
-} from './searchModel';
+import { describeSearchOutcome, formatResultCount } from './searchModel';
+import type { SearchResultRow as Row } from './searchModel';
 import { SearchResultRow } from './searchResultRow';
-import { type SearchStyles, useSearchStyles } from './searchStyles';
-import { useSearchSheet, type SearchNavigation } from './useSearchSheet';
+import { useSearchStyles } from './searchStyles';
+import type { SearchStyles } from './searchStyles';
+import { useSearchSheet } from './useSearchSheet';
+import type { SearchNavigation } from './useSearchSheet';
 
 // Read once at start: the sheet hides one window height above the screen.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

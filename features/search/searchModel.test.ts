@@ -1,11 +1,5 @@
-import {
-  MAIN_BOARD_ID,
-  type Board,
-  type Log,
-  type Objective,
-  type RecentSearchResult,
-  type Task,
-} from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Board, Log, Objective, RecentSearchResult, Task } from '@/core/records';
 import {
   createMemoryKeyValueStore,
   dataService,
@@ -23,8 +17,8 @@ import {
   resolveBoardTitle,
   searchRows,
   toRecentSearchResult,
-  type SearchResultRow,
 } from '.';
+import type { SearchResultRow } from '.';
 
 const task = (id: string, extra: Partial<Task> = {}): Task => ({
   id,

@@ -1,11 +1,11 @@
-import {
-  MAIN_BOARD_ID,
-  type Board,
-  type Log,
-  type Objective,
-  type RecentSearchResult,
-  type SearchResultType,
-  type Task,
+import { MAIN_BOARD_ID } from '@/core/records';
+import type {
+  Board,
+  Log,
+  Objective,
+  RecentSearchResult,
+  SearchResultType,
+  Task,
 } from '@/core/records';
 import { dataService } from '@/core/storage';
 

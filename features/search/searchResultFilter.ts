@@ -1,9 +1,5 @@
-import {
-  getPresentFilterKeys,
-  getResultFilterKey,
-  type ResultFilterKey,
-  type SearchResultRow,
-} from './searchModel';
+import { getPresentFilterKeys, getResultFilterKey } from './searchModel';
+import type { ResultFilterKey, SearchResultRow } from './searchModel';
 
 export interface NarrowedRows {
   /** The pills to offer: the kinds the rows hold. */

@@ -10,7 +10,8 @@ import {
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { formatResultDate, type SearchResultRow as Row } from './searchModel';
+import { formatResultDate } from './searchModel';
+import type { SearchResultRow as Row } from './searchModel';
 import { useSearchStyles } from './searchStyles';
 
 const ICON_SIZE = 20;

@@ -4,12 +4,8 @@ import { logger } from '@/core/records';
 import { dataService } from '@/core/storage';
 import { useIsMountedRef } from '@/ui/kit';
 
-import {
-  loadRecentRows,
-  promoteRecentRow,
-  RECENT_ROWS_SHOWN,
-  type SearchResultRow,
-} from './searchModel';
+import { loadRecentRows, promoteRecentRow, RECENT_ROWS_SHOWN } from './searchModel';
+import type { SearchResultRow } from './searchModel';
 
 export const SEARCH_LOG_SOURCE = 'SearchModal';
 

@@ -3,12 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { logger } from '@/core/records';
 import { useIsMountedRef } from '@/ui/kit';
 
-import {
-  getPresentFilterKeys,
-  searchRows,
-  type ResultFilterKey,
-  type SearchResultRow,
-} from './searchModel';
+import { getPresentFilterKeys, searchRows } from './searchModel';
+import type { ResultFilterKey, SearchResultRow } from './searchModel';
 import { narrowResultRows } from './searchResultFilter';
 import { SEARCH_LOG_SOURCE } from './useRecentSearchRows';
 

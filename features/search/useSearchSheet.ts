@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logger } from '@/core/records';
 import { dataService } from '@/core/storage';
 
-import { toRecentSearchResult, type SearchResultRow } from './searchModel';
+import { toRecentSearchResult } from './searchModel';
+import type { SearchResultRow } from './searchModel';
 import { SEARCH_LOG_SOURCE, useRecentSearchRows } from './useRecentSearchRows';
 import { useSearchQuery } from './useSearchQuery';
 

@@ -5,7 +5,8 @@ import { renderSettings } from '@/testing/renderSettings';
 import { generateCustomTheme, resolveTheme, themeDescriptors } from '@/ui/theme';
 import type { Theme } from '@/ui/theme';
 
-import { ColorPicker, type ColorPickerProps } from '.';
+import { ColorPicker } from '.';
+import type { ColorPickerProps } from '.';
 
 let props: ColorPickerProps;
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { notificationService, type PermissionStatus } from '@/platform';
+import { notificationService } from '@/platform';
+import type { PermissionStatus } from '@/platform';
 
 /** The value of the settings drawer's "Notifications" row. */
 export function getPermissionRowText(status: PermissionStatus): string {

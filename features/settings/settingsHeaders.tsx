@@ -33,13 +33,7 @@ function PageHeader({ onBack, glyph, title }: PageHeaderProps & { glyph: Glyph; 
   return (
     <View style={styles.header}>
       {onBack && (
-        <Pressable
-          onPress={onBack}
-          hitSlop={8}
-          role="button"
-          accessibilityRole="button"
-          aria-label="Back to settings"
-        >
+        <Pressable onPress={onBack} hitSlop={8} role="button" aria-label="Back to settings">
           <Ionicons name="chevron-back" size={22} color={colors.primary} />
         </Pressable>
       )}

@@ -48,7 +48,6 @@ export function SettingsRow({
       aria-label={title}
       aria-checked={isSwitch ? switchState : undefined}
       aria-disabled={disabled}
-      accessibilityState={isSwitch ? { checked: switchState, disabled } : { disabled }}
       style={[styles.row, !isLast && styles.divider, disabled && styles.disabled]}
       {...(isSwitch && onPress ? spaceToggleProps(onPress) : null)}
     >

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type MemoryKeyValueStore, THEME_STORAGE_KEYS } from '@/core/storage';
+import { THEME_STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 import { flush, renderSettings } from '@/testing/renderSettings';
 
 import { ThemeSettings } from '.';

@@ -12,7 +12,8 @@ import type { SchemePreference, Theme } from '@/ui/theme';
 import { ColorPicker } from './colorPicker';
 import { DeleteThemeDialog } from './deleteThemeDialog';
 import { ThemeCard } from './themeCard';
-import { useThemeSettingsStyles, type ThemeSettingsStyles } from './themeSettingsStyles';
+import { useThemeSettingsStyles } from './themeSettingsStyles';
+import type { ThemeSettingsStyles } from './themeSettingsStyles';
 
 const THEME_CREATE_FAILED_TOAST: Toast = {
   type: 'error',

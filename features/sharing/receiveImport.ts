@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { errorMessage, type TaskInput } from '@/core/records';
+import { errorMessage } from '@/core/records';
+import type { TaskInput } from '@/core/records';
 import { qrCodeToPriority } from '@/core/rules';
 import { dataService } from '@/core/storage';
 import { useTaskStoreActions } from '@/core/stores';

@@ -60,7 +60,7 @@ export function ShareButton({
       role="button"
       aria-label={busyLabel ?? label}
       aria-disabled={isDisabled}
-      accessibilityState={{ disabled: isDisabled, busy: busyLabel !== undefined }}
+      aria-busy={busyLabel !== undefined}
       disabled={isDisabled}
       onPress={onPress}
       style={[

@@ -43,12 +43,7 @@ export function LinkPlaceholderTab({
         aria-label={placeholder}
         style={styles.field}
       />
-      <View
-        role="button"
-        aria-disabled
-        accessibilityState={{ disabled: true }}
-        style={styles.disabledButton}
-      >
+      <View role="button" aria-disabled style={styles.disabledButton}>
         <Text style={styles.disabledLabel}>{buttonLabel}</Text>
       </View>
       <Text style={styles.note}>{note}</Text>

@@ -10,7 +10,6 @@ import type { ComponentType } from 'react';
 export const HIDDEN_ICON_PROPS = {
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
 } as const;
 
 function hiddenFontIcon<Props extends object, GlyphMap>(

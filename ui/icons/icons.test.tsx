@@ -16,7 +16,8 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
 import type { ReactElement } from 'react';
 
-import { resolveTheme, themeDescriptors, type EntityKind } from '@/ui/theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
+import type { EntityKind } from '@/ui/theme';
 
 import {
   ConnectionOrvaneIcon,
@@ -32,9 +33,8 @@ import {
   RecurringIcon,
   TaskTypeIcon,
   UrgencyIcon,
-  type ConnectionStatus,
-  type IconGlyph,
 } from '.';
+import type { ConnectionStatus, IconGlyph } from '.';
 
 const colors = resolveTheme(themeDescriptors[0], 'dark');
 
@@ -169,7 +169,6 @@ describe('font icons', () => {
     expect(glyph.props).toMatchObject({
       'aria-hidden': true,
       importantForAccessibility: 'no-hide-descendants',
-      accessibilityElementsHidden: true,
     });
     expect(screen.queryByTestId('glyph')).toBeNull();
   });

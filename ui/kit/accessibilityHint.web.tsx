@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { StyleSheet, Text, type ViewProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import type { AccessibilityHint } from './accessibilityHint';
 

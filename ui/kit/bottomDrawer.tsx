@@ -252,7 +252,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
                 <View style={styles.handle} />
                 <View style={styles.headerRow}>
                   {customHeader ?? (
-                    <Text style={styles.title} accessibilityRole="header">
+                    <Text style={styles.title} role="heading">
                       {title}
                     </Text>
                   )}

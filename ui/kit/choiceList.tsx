@@ -3,12 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import type { IconGlyph } from '@/ui/icons';
-import {
-  getReadableOnFill,
-  getElevatedSurfaceStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableOnFill, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { RadioGroup, RadioOption } from './radioGroup';
 import { createThemedStyles } from './themedStyles';
@@ -95,7 +91,7 @@ export function ChoiceList<Id extends string>({
         })}
       </RadioGroup>
       {onReset ? (
-        <Pressable accessibilityRole="button" style={styles.reset} onPress={onReset}>
+        <Pressable role="button" style={styles.reset} onPress={onReset}>
           <Text style={styles.resetLabel}>Reset to default</Text>
         </Pressable>
       ) : null}

@@ -84,7 +84,7 @@ function ConfirmDialogButtons({
         return (
           <Pressable
             key={`${index}-${button.text}`}
-            accessibilityRole="button"
+            role="button"
             style={[
               styles.button,
               { borderColor: withAlpha(tone, '4D'), backgroundColor: withAlpha(tone, '26') },

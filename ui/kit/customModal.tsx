@@ -39,13 +39,13 @@ export function CustomModal({
         <DialogBackdrop testID="modal-backdrop" onPress={onClose} />
         <Animated.View style={[styles.dialog, fadeStyle]}>
           <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading">
               {title}
             </Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             <View style={styles.body}>{children}</View>
             {showCancelButton ? (
-              <Pressable accessibilityRole="button" style={styles.cancelButton} onPress={onClose}>
+              <Pressable role="button" style={styles.cancelButton} onPress={onClose}>
                 <Text style={styles.cancelText}>{cancelButtonText}</Text>
               </Pressable>
             ) : null}

@@ -12,13 +12,8 @@ import type { ThemeColors } from '@/ui/theme';
 import { getFocusedBox, subscribeFocusMoves } from './focusedBox';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
-import {
-  chooseToastPlacement,
-  TOAST_BOTTOM_OFFSET,
-  TOAST_TOP_OFFSET,
-  type ToastPlacement,
-  type ToastSlots,
-} from './toastPlacement';
+import { chooseToastPlacement, TOAST_BOTTOM_OFFSET, TOAST_TOP_OFFSET } from './toastPlacement';
+import type { ToastPlacement, ToastSlots } from './toastPlacement';
 import type { ToastType } from './toastTypes';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
@@ -141,12 +136,7 @@ export function CustomToast({
               </Text>
             ) : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            hitSlop={8}
-            onPress={dismiss}
-          >
+          <Pressable role="button" aria-label="Dismiss" hitSlop={8} onPress={dismiss}>
             <Ionicons name="close" size={20} color={colors.text.primary} />
           </Pressable>
         </View>

@@ -2,6 +2,5 @@ import type { ViewProps } from 'react-native';
 
 export const decorationProps: ViewProps = {
   'aria-hidden': true,
-  accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 };

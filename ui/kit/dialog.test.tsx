@@ -27,7 +27,6 @@ describe('Dialog on the device', () => {
     const dialog = screen.getByLabelText('Settings');
     expect(dialog.props.role).toBe(role);
     expect(dialog.props['aria-modal']).toBe(true);
-    expect(dialog.props.accessibilityViewIsModal).toBe(true);
     expect(screen.getByText('Settings body')).toBeTruthy();
   });
 

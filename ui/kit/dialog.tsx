@@ -33,7 +33,6 @@ export function Dialog({
       role={role}
       aria-modal
       aria-label={label}
-      accessibilityViewIsModal
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       pointerEvents="box-none"
     >

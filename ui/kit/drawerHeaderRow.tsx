@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 import { FilterIcon, SortIcon } from './toolbarIcons';
@@ -15,7 +16,7 @@ export function DrawerHeaderRow({ icon, title }: { icon: ReactNode; title: strin
   return (
     <View style={styles.row}>
       {icon}
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
         {title}
       </Text>
     </View>

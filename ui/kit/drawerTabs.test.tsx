@@ -182,7 +182,6 @@ describe('panels off screen', () => {
       hidden = hidden.parent;
     }
     expect(hidden.props).toMatchObject({
-      accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
     });
 

@@ -1,4 +1,5 @@
-import { type FilterOption, getPriorityColor } from '@/core/rules';
+import { getPriorityColor } from '@/core/rules';
+import type { FilterOption } from '@/core/rules';
 import { RecurringIcon } from '@/ui/icons';
 import { useThemeColors } from '@/ui/theme';
 

@@ -1,13 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import {
-  getReadableOnFill,
-  getElevatedSurfaceStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableOnFill, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { useKeepFocusAboveFooter } from './keepFocusAboveFooter';
 import { createThemedStyles } from './themedStyles';
@@ -52,7 +49,7 @@ export function FilterDrawerLayout({
       </ScrollView>
       <View ref={footerRef} style={styles.footer}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-disabled={!canClear}
           disabled={!canClear}
           style={[styles.footerButton, styles.clear]}
@@ -67,11 +64,7 @@ export function FilterDrawerLayout({
             {clearLabel}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.footerButton, styles.apply]}
-          onPress={onApply}
-        >
+        <Pressable role="button" style={[styles.footerButton, styles.apply]} onPress={onApply}>
           <Ionicons name="checkmark-outline" size={18} color={applyContent} />
           <Text style={[styles.footerLabel, { color: applyContent }]}>{applyLabel}</Text>
         </Pressable>

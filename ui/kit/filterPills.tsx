@@ -9,9 +9,9 @@ import {
   getReadableOnFill,
   getReadableText,
   getSelectedStateColor,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { Chip } from './chip';
 import { createThemedStyles } from './themedStyles';

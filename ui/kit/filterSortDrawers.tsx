@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 
 import { BottomDrawer } from './bottomDrawer';
 import { FilterDrawerHeader, SortDrawerHeader } from './drawerHeaderRow';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useId } from 'react';
 
-import { FormSection, type FormSectionProps } from './formSection';
+import { FormSection } from './formSection';
+import type { FormSectionProps } from './formSection';
 
 const FormFieldLabelContext = createContext<string | undefined>(undefined);
 

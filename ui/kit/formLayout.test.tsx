@@ -7,10 +7,8 @@ import {
   mergeViewStyles,
   scrollFormToEnd,
   scrollToSectionLayout,
-  type ScrollViewCell,
-  type SectionLayout,
-  type SectionScrollOptions,
 } from '.';
+import type { ScrollViewCell, SectionLayout, SectionScrollOptions } from '.';
 
 function fakeScrollView() {
   const view = { scrollTo: jest.fn(), scrollToEnd: jest.fn() };

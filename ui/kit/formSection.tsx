@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/ui/theme';
 import { getReadableTextColors } from '@/ui/theme';

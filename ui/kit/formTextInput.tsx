@@ -1,12 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import {
-  getElevationShadow,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getElevationShadow, getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { useFormFieldLabelId } from './formField';
 import { textInputMultilinePlatform, textInputSingleLinePlatform } from './formLayout';

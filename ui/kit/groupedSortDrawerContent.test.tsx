@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GroupedSortDrawerContent, type GroupedSortGroup } from './groupedSortDrawerContent';
+import { GroupedSortDrawerContent } from './groupedSortDrawerContent';
+import type { GroupedSortGroup } from './groupedSortDrawerContent';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

@@ -1,14 +1,14 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { RadioGroup, RadioOption } from './radioGroup';
 import { createThemedStyles } from './themedStyles';
@@ -118,11 +118,7 @@ export function GroupedSortDrawerContent({
         </RadioGroup>
       </ScrollView>
       {sortOrder !== defaultSort ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.reset}
-          onPress={() => choose(defaultSort)}
-        >
+        <Pressable role="button" style={styles.reset} onPress={() => choose(defaultSort)}>
           <Ionicons name="refresh-outline" size={18} color={colors.text.secondary} />
           <Text style={styles.resetLabel}>Reset to default</Text>
         </Pressable>

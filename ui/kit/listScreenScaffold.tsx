@@ -1,10 +1,5 @@
-import {
-  type ComponentType,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-  useState,
-} from 'react';
+import { useState } from 'react';
+import type { ComponentType, Dispatch, ReactNode, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SortDirection } from '@/core/rules';
@@ -12,10 +7,12 @@ import type { ThemeColors } from '@/ui/theme';
 
 import type { CreateDrawerRequest } from './createDrawerSlot';
 import { FilterSortDrawers } from './filterSortDrawers';
-import { ListToolbar, type ListToolbarProps } from './listToolbar';
+import { ListToolbar } from './listToolbar';
+import type { ListToolbarProps } from './listToolbar';
 import { createThemedStyles } from './themedStyles';
 import { useCreateAfterClose } from './useCreateAfterClose';
-import { type ListDrawers, useListDrawers } from './useListDrawers';
+import { useListDrawers } from './useListDrawers';
+import type { ListDrawers } from './useListDrawers';
 import { useRefreshing } from './useRefreshing';
 
 /** The filter and sort rules a list screen runs on. */

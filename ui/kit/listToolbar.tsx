@@ -71,8 +71,8 @@ export function ListToolbar({
         />
         {sortDirection && onSortDirectionPress ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Sort direction: ${sortDirection === 'asc' ? 'ascending' : 'descending'}`}
+            role="button"
+            aria-label={`Sort direction: ${sortDirection === 'asc' ? 'ascending' : 'descending'}`}
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
             onPress={onSortDirectionPress}
           >
@@ -81,7 +81,7 @@ export function ListToolbar({
         ) : null}
       </View>
       <ToolbarButton
-        accessibilityLabel="More actions"
+        aria-label="More actions"
         isOpen={isMoreOpen}
         accent={accent}
         styles={styles}
@@ -98,7 +98,7 @@ export function ListToolbar({
 }
 
 interface ToolbarButtonProps {
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   /** Spoken after the label, such as "Filters applied". */
   valueText?: string;
   isOpen: boolean;
@@ -110,7 +110,7 @@ interface ToolbarButtonProps {
 
 /** A button standing for one panel: its top edge takes the accent while that panel is open. */
 function ToolbarButton({
-  accessibilityLabel,
+  'aria-label': accessibilityLabel,
   valueText,
   isOpen,
   accent,
@@ -120,8 +120,8 @@ function ToolbarButton({
 }: ToolbarButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={accessibilityLabel}
       aria-valuetext={valueText}
       aria-expanded={isOpen}
       style={({ pressed }) => [
@@ -215,7 +215,7 @@ export function MoreActionsRow({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}

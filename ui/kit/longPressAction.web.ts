@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import type { PressableProps } from 'react-native';
 
 import type { LongPressAction } from './longPressAction';
-import { LONG_PRESS_KEYS, longPressKeyAction, type KeyPressLike } from './longPressKeys';
+import { LONG_PRESS_KEYS, longPressKeyAction } from './longPressKeys';
+import type { KeyPressLike } from './longPressKeys';
 
 interface KeyEventLike extends KeyPressLike {
   preventDefault: () => void;

@@ -3,7 +3,8 @@ import Users from 'lucide-react-native/icons/users';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { MoreActionsRow } from './listToolbar';
 import { createThemedStyles } from './themedStyles';

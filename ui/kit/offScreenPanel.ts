@@ -4,7 +4,6 @@ import type { ViewProps } from 'react-native';
 export function offScreenPanelProps(isOffScreen: boolean): ViewProps {
   return {
     'aria-hidden': isOffScreen,
-    accessibilityElementsHidden: isOffScreen,
     importantForAccessibility: isOffScreen ? 'no-hide-descendants' : 'auto',
   };
 }

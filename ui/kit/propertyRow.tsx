@@ -2,13 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import {
-  getReadableText,
-  getReadableTextColors,
-  type ThemeColors,
-  useThemeColors,
-  withAlpha,
-} from '@/ui/theme';
+import { getReadableText, getReadableTextColors, useThemeColors, withAlpha } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
@@ -70,8 +65,8 @@ export function PropertyRow({
   if (!onPress) return <View style={rowStyle}>{body}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[label, value, subtitle].filter(Boolean).join(', ')}
+      role="button"
+      aria-label={[label, value, subtitle].filter(Boolean).join(', ')}
       style={({ pressed }) => [rowStyle, pressed ? styles.pressed : null]}
       onPress={onPress}
     >

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { rovingItemProps, type RovingGroup } from './rovingFocus';
+import { rovingItemProps } from './rovingFocus';
+import type { RovingGroup } from './rovingFocus';
 
 const RadioGroupContext = createContext<RovingGroup | null>(null);
 

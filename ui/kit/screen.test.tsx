@@ -16,7 +16,7 @@ const focusEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
 function focusedTexts(): string[] {
   return focusEvent.mock.calls
     .filter(([, type]) => type === 'focus')
-    .map(([target]) => String(target.props.accessibilityLabel ?? target.props.children));
+    .map(([target]) => String(target.props['aria-label'] ?? target.props.children));
 }
 
 function Detail({ isActive, title = 'Write report' }: { isActive: boolean; title?: string }) {
@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('the screen heading', () => {
   it('is the heading that names the screen', () => {
     render(<Detail isActive />);
-    expect(screen.getByRole('header', { name: 'Write report' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Write report' })).toBeTruthy();
   });
 
   it.each([
@@ -99,12 +99,12 @@ describe('the document title', () => {
 
   it('takes the name given apart from the visible text', () => {
     render(
-      <ScreenHeading documentTitle="Write report" accessibilityLabel="Editing Write report">
+      <ScreenHeading documentTitle="Write report" aria-label="Editing Write report">
         Editing
       </ScreenHeading>,
     );
     expect(titles()).toEqual(['Write report · Kestro Ambrel']);
-    expect(screen.getByRole('header', { name: 'Editing Write report' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Editing Write report' })).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import {
   createContext,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -9,7 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import {
   headingProps,

@@ -1,4 +1,5 @@
-import { AccessibilityInfo, type TextProps } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+import type { TextProps } from 'react-native';
 
 /** What the kit can move the focus to: a control, a field or a heading. */
 export type FocusTarget = object;
@@ -32,5 +33,5 @@ export function setDocumentTitle(_title: string): void {}
 
 /** A heading of the given level: TalkBack knows one level of heading only. */
 export function headingProps(_level: 1 | 2 | 3): TextProps {
-  return { accessibilityRole: 'header' };
+  return { role: 'heading' };
 }

@@ -1,4 +1,5 @@
-import { buildSectionRows, type RowSection } from './sectionRows';
+import { buildSectionRows } from './sectionRows';
+import type { RowSection } from './sectionRows';
 
 const SECTIONS: RowSection<string, string>[] = [
   { key: 'a', section: 'A', items: ['a1', 'a2', 'a3'] },

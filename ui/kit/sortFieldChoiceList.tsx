@@ -1,4 +1,5 @@
-import { ChoiceList, type ChoiceOption } from './choiceList';
+import { ChoiceList } from './choiceList';
+import type { ChoiceOption } from './choiceList';
 
 export interface SortFieldChoiceListProps<Field extends string> {
   sortOrder: string;

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { rovingItemProps, tabLinkProps, type RovingGroup } from './rovingFocus';
+import { rovingItemProps, tabLinkProps } from './rovingFocus';
+import type { RovingGroup } from './rovingFocus';
 
 interface TabListContextValue extends RovingGroup {
   idPrefix?: string;

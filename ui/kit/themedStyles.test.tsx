@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { resolveTheme, type ThemeColors, themeDescriptors } from '@/ui/theme';
+import { resolveTheme, themeDescriptors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { createThemedStyles } from './themedStyles';
 

@@ -1,4 +1,5 @@
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 /** A small key telling apart the layouts one component draws (a density, a presentation). */
 type StyleVariant = string | number | boolean;

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { type CreateDrawerRequest, openCreateDrawer } from './createDrawerSlot';
+import { openCreateDrawer } from './createDrawerSlot';
+import type { CreateDrawerRequest } from './createDrawerSlot';
 
 /**
  * Opens the create drawer only once the drawer that asked for it is off the screen, so the

@@ -1,6 +1,8 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 
-import { type FocusTarget, isFocusLost, moveFocusTo } from './screenFocus';
+import { isFocusLost, moveFocusTo } from './screenFocus';
+import type { FocusTarget } from './screenFocus';
 
 /**
  * Moves the focus to an element once the change that brings it has been drawn. A control that

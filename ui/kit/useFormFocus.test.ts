@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { type ScrollViewCell, useFormFocus } from '.';
+import { useFormFocus } from '.';
+import type { ScrollViewCell } from '.';
 
 type Field = 'title' | 'details' | 'search';
 

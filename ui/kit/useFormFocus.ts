@@ -4,10 +4,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
-  type ScrollViewCell,
   scrollToSectionLayout,
-  type SectionLayoutCell,
 } from './formLayout';
+import type { ScrollViewCell, SectionLayoutCell } from './formLayout';
 
 export interface FormFocus<F extends string> {
   focusedField: F | undefined;

@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 
 /** Whether the component is still mounted, for async work that may end after it. */
 export function useIsMountedRef(): RefObject<boolean> {

@@ -1,11 +1,8 @@
-import {
-  nextCustomThemeId,
-  planCustomChange,
-  undoCustomChange,
-  type CustomThemeEdit,
-} from './customThemeChange';
+import { nextCustomThemeId, planCustomChange, undoCustomChange } from './customThemeChange';
+import type { CustomThemeEdit } from './customThemeChange';
 import { generateCustomTheme } from './themeEngine';
-import { customTheme, presetThemes, recolorCurrent, type ThemeState } from './themeModel';
+import { customTheme, presetThemes, recolorCurrent } from './themeModel';
+import type { ThemeState } from './themeModel';
 
 const presets = presetThemes('light');
 const first = customTheme('custom-theme-1', 'First', '#3366cc', 'light');

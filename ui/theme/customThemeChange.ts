@@ -1,4 +1,5 @@
-import { customsExcept, recolor, type ThemeState } from './themeModel';
+import { customsExcept, recolor } from './themeModel';
+import type { ThemeState } from './themeModel';
 import { hasRecordId } from './themeStorage';
 import type { Theme } from './themeTypes';
 

@@ -18,8 +18,8 @@ import {
   getUICharacterColors,
   resolveTheme,
   themeDescriptors,
-  type EntityKind,
 } from '.';
+import type { EntityKind } from '.';
 
 const dark = resolveTheme(themeDescriptors[0], 'dark');
 const light = resolveTheme(themeDescriptors[0], 'light');

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { adjustLightness } from './colorMath';
-import { getPlatformElevation, type ElevationStyle } from './elevationStyle';
+import { getPlatformElevation } from './elevationStyle';
+import type { ElevationStyle } from './elevationStyle';
 import type { ThemeColors } from './themeTypes';
 
 export type DepthLayer = 'background' | 'section' | 'card' | 'interactive';

@@ -3,12 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  THEME_STORAGE_KEYS,
-  type MemoryKeyValueStore,
-} from '@/core/storage';
+import { createMemoryKeyValueStore, setKeyValueStore, THEME_STORAGE_KEYS } from '@/core/storage';
+import type { MemoryKeyValueStore } from '@/core/storage';
 
 import {
   generateCustomTheme,
@@ -17,9 +13,8 @@ import {
   ThemeProvider,
   useTheme,
   useThemeColors,
-  type Theme,
-  type ThemeContextValue,
 } from '.';
+import type { Theme, ThemeContextValue } from '.';
 
 const mockColorScheme: { value: 'light' | 'dark' | null; listeners: Set<() => void> } = {
   value: 'light',

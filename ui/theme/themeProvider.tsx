@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { findPreset, presetTheme, themeForId, toScheme } from './themeModel';

@@ -2,12 +2,8 @@ import { useCallback } from 'react';
 
 import { toError } from '@/core/records';
 
-import {
-  planCustomChange,
-  undoCustomChange,
-  withCustomThemes,
-  type CustomThemeEdit,
-} from './customThemeChange';
+import { planCustomChange, undoCustomChange, withCustomThemes } from './customThemeChange';
+import type { CustomThemeEdit } from './customThemeChange';
 import { rewriteStoredCustomThemes, writeCustomThemes } from './themeStorage';
 import type { Theme } from './themeTypes';
 import type { ThemeMemory } from './useThemeMemory';

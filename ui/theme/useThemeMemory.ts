@@ -1,7 +1,9 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
 import { defaultThemeDescriptor } from './themeEngine';
-import { presetTheme, presetThemes, recolorCurrent, type ThemeState } from './themeModel';
+import { presetTheme, presetThemes, recolorCurrent } from './themeModel';
+import type { ThemeState } from './themeModel';
 import type { ColorScheme, Theme } from './themeTypes';
 
 /** The provider's memory, with the refs its async work reads between awaited steps. */

@@ -1,5 +1,7 @@
-import { type Ref, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeadlineDateTimePicker, PrioritySlider, SwitchCard } from '@/features/tasks';
 import { DeadlineIcon, Ionicons } from '@/ui/icons';
@@ -11,7 +13,8 @@ import {
   useFormFocus,
   FormField,
 } from '@/ui/kit';
-import { getReadableOnFill, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getReadableOnFill, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { ObjectiveEditFields } from './objectiveEditorModel';
 
@@ -56,21 +59,16 @@ export function ObjectiveDetailEditor({
         <ScreenHeading
           style={[styles.barTitle, { color: onInfo }]}
           documentTitle={storedTitle}
-          accessibilityLabel={`Editing ${storedTitle}`}
+          aria-label={`Editing ${storedTitle}`}
         >
           EDITING
         </ScreenHeading>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel editing"
-          hitSlop={8}
-          onPress={onCancel}
-        >
+        <Pressable role="button" aria-label="Cancel editing" hitSlop={8} onPress={onCancel}>
           <Ionicons name="close-outline" size={24} color={onInfo} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save changes"
+          role="button"
+          aria-label="Save changes"
           aria-disabled={!canSave}
           disabled={!canSave}
           hitSlop={8}

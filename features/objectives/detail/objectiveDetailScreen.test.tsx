@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { type Objective, type Task } from '@/core/records';
+import type { Objective, Task } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { objectiveStore, taskStore } from '@/core/stores';
@@ -17,7 +17,8 @@ import {
   storedTasks,
 } from '@/testing';
 
-import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from './objectiveDetailScreen';
+import { ObjectiveDetailScreen } from './objectiveDetailScreen';
+import type { ObjectiveDetailScreenProps } from './objectiveDetailScreen';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');
@@ -229,7 +230,7 @@ describe('edit mode', () => {
 
   it('is clean again when the priority goes back to its stored value', async () => {
     await edit(makeObjective('o1', { priority: 60 }));
-    const slider = screen.getByRole('adjustable', { name: 'Priority' });
+    const slider = screen.getByRole('slider', { name: 'Priority' });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeEnabled();
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -293,8 +294,8 @@ describe('headings, focus and leaving while editing', () => {
 
   it('names the screen with the objective title; "Subtasks" is a section under it', async () => {
     await mount(makeObjective('o1', { title: 'Learn to sail' }), [sub('1', 'Alpha')]);
-    expect(screen.getByRole('header', { name: 'Learn to sail' })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Subtasks (1)' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Learn to sail' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Subtasks (1)' })).toBeTruthy();
     expect(lastFocusedName()).toBe('Learn to sail');
   });
 

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MAIN_BOARD_ID } from '@/core/records';
-import { type SortDirection, sortSubtasks, type SubtaskSortKey } from '@/core/rules';
+import { sortSubtasks } from '@/core/rules';
+import type { SortDirection, SubtaskSortKey } from '@/core/rules';
 import {
   useBoard,
   useObjective,
@@ -20,19 +22,16 @@ import {
   useRunGuard,
   useUnsavedEditsBack,
 } from '@/ui/kit';
-import { getBoardAccent, type ThemeColors } from '@/ui/theme';
+import { getBoardAccent } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { getPendingSubtasks } from '../shared/objectiveActions';
 import { getSubtaskProgress } from '../shared/progress';
 
 import { ObjectiveDetailEditor } from './objectiveDetailEditor';
 import { ObjectiveDetailView } from './objectiveDetailView';
-import {
-  editContentKey,
-  editFieldsFrom,
-  isEditDirty,
-  type ObjectiveEditFields,
-} from './objectiveEditorModel';
+import { editContentKey, editFieldsFrom, isEditDirty } from './objectiveEditorModel';
+import type { ObjectiveEditFields } from './objectiveEditorModel';
 import { useObjectiveDetailActions } from './useObjectiveDetailActions';
 
 export interface ObjectiveDetailScreenProps {

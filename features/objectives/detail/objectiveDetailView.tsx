@@ -1,13 +1,11 @@
-import { type ReactElement, type Ref, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import type { ReactElement, Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
-import {
-  formatTimeUntilDue,
-  normalizePriority,
-  type SortDirection,
-  type SubtaskSortKey,
-} from '@/core/rules';
+import { formatTimeUntilDue, normalizePriority } from '@/core/rules';
+import type { SortDirection, SubtaskSortKey } from '@/core/rules';
 import { DetailActionLinks, formatDeadline, PriorityScore } from '@/features/tasks';
 import { Ionicons, DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
@@ -22,12 +20,12 @@ import {
 } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
   getReadableOnFill,
   getReadableTextColors,
   getSelectedStateColor,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
@@ -153,8 +151,8 @@ function DetailHeader({
         </ScreenHeading>
         <Pressable
           ref={editButtonRef}
-          accessibilityRole="button"
-          accessibilityLabel="Edit objective"
+          role="button"
+          aria-label="Edit objective"
           hitSlop={8}
           style={styles.editButton}
           onPress={onEdit}
@@ -221,8 +219,8 @@ function DetailHeader({
       {total > 0 ? (
         pendingCount > 0 ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark all complete"
+            role="button"
+            aria-label="Mark all complete"
             style={[styles.complete, styles.completeOpen]}
             onPress={onMarkAllComplete}
           >
@@ -239,8 +237,8 @@ function DetailHeader({
           </Pressable>
         ) : (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="All complete"
+            role="button"
+            aria-label="All complete"
             aria-disabled
             disabled
             style={[styles.complete, styles.completeDone]}
@@ -299,8 +297,8 @@ function DetailHeader({
               })}
             </RadioGroup>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
+              role="button"
+              aria-label={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
               style={styles.directionButton}
               onPress={onDirectionFlip}
             >

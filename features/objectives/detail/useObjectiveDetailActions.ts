@@ -14,7 +14,8 @@ import {
 } from '../shared/objectiveActions';
 import { useDeleteObjective } from '../shared/useDeleteObjective';
 
-import { buildObjectivePatch, type ObjectiveEditFields } from './objectiveEditorModel';
+import { buildObjectivePatch } from './objectiveEditorModel';
+import type { ObjectiveEditFields } from './objectiveEditorModel';
 
 export interface ObjectiveDetailActionsInput {
   objective: Objective | null;

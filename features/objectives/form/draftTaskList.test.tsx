@@ -140,8 +140,6 @@ describe('moving a draft without a drag', () => {
 it('names each draft priority slider after its draft', async () => {
   render(<Harness initial={drafts('Outline', 'Draft text')} />);
   await act(async () => {});
-  const names = screen
-    .getAllByRole('adjustable')
-    .map((slider) => slider.props.accessibilityLabel as string);
+  const names = screen.getAllByRole('slider').map((slider) => slider.props['aria-label'] as string);
   expect(names).toEqual(['Priority of Outline', 'Priority of Draft text']);
 });

@@ -4,32 +4,23 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   LinearTransition,
-  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PrioritySlider } from '@/features/tasks';
 import { haptics } from '@/platform';
 import { TaskTypeIcon, Ionicons } from '@/ui/icons';
 import { createThemedStyles, useAccessibilityHint } from '@/ui/kit';
-import {
-  getDepthLayers,
-  getElevatedSurfaceStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getDepthLayers, getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
-import {
-  type DraftTask,
-  getHoverIndex,
-  getShiftTarget,
-  reorderTasks,
-  resolveDrop,
-} from './draftTaskModel';
+import { getHoverIndex, getShiftTarget, reorderTasks, resolveDrop } from './draftTaskModel';
+import type { DraftTask } from './draftTaskModel';
 
 const ROW_HEIGHT = 56;
 const MOVE_ACTIONS = [
@@ -285,8 +276,8 @@ const DraftTaskRow = memo(function DraftTaskRow({
           <View
             style={styles.handle}
             accessible
-            accessibilityRole="button"
-            accessibilityLabel={`Reorder ${title}`}
+            role="button"
+            aria-label={`Reorder ${title}`}
             {...hintProps}
             accessibilityActions={MOVE_ACTIONS}
             onAccessibilityAction={(event) =>
@@ -312,8 +303,8 @@ const DraftTaskRow = memo(function DraftTaskRow({
           label={`Priority of ${title}`}
         />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${title}`}
+          role="button"
+          aria-label={`Remove ${title}`}
           aria-disabled={isDragged}
           disabled={isDragged}
           hitSlop={8}

@@ -1,11 +1,11 @@
 import {
   createDraftTaskId,
-  type DraftTask,
   getHoverIndex,
   getShiftTarget,
   reorderTasks,
   resolveDrop,
 } from './draftTaskModel';
+import type { DraftTask } from './draftTaskModel';
 
 const drafts = (...titles: string[]): DraftTask[] =>
   titles.map((title) => ({ id: title, title, priority: 50 }));

@@ -1,14 +1,11 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles, FormTextInput } from '@/ui/kit';
-import {
-  getReadableOnFill,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableOnFill, getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface DraftTaskTitleRowProps {
   inputRef: RefObject<TextInput | null>;
@@ -54,8 +51,8 @@ export function DraftTaskTitleRow({
         onBlur={onBlur}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add task"
+        role="button"
+        aria-label="Add task"
         aria-disabled={!canAddDraft}
         disabled={!canAddDraft}
         style={[styles.addButton, canAddDraft ? styles.addEnabled : styles.addDisabled]}

@@ -2,12 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EntityIcon } from '@/ui/icons';
 import { createThemedStyles, FormSection } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  getEntityAccent,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, getEntityAccent, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 /** The board the new objective goes to; fixed by where the form was opened. */
 export function ObjectiveBoardSection({ boardLabel }: { boardLabel: string }) {

@@ -8,7 +8,8 @@ import { objectiveStore, taskStore } from '@/core/stores';
 import { renderWithProviders, seedStores, storedObjectives, storedTasks } from '@/testing';
 
 import { createDraftTaskId } from './draftTaskModel';
-import { ObjectiveForm, type ObjectiveFormProps } from './objectiveForm';
+import { ObjectiveForm } from './objectiveForm';
+import type { ObjectiveFormProps } from './objectiveForm';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');
@@ -49,7 +50,7 @@ async function create() {
 }
 
 function raiseDraftPriority(title: string) {
-  const slider = screen.getByRole('adjustable', { name: `Priority of ${title}` });
+  const slider = screen.getByRole('slider', { name: `Priority of ${title}` });
   fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
 }
 

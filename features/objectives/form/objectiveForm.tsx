@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
 import { MAIN_BOARD_ID } from '@/core/records';
-import { DEFAULT_PRIORITY, type Toast } from '@/core/rules';
+import { DEFAULT_PRIORITY } from '@/core/rules';
+import type { Toast } from '@/core/rules';
 import {
   CreateFormLayout,
   PriorityDeadlineFields,
@@ -18,7 +19,8 @@ import {
 } from '@/ui/kit';
 
 import { DraftTaskList } from './draftTaskList';
-import { createDraftTask, type DraftTask } from './draftTaskModel';
+import { createDraftTask } from './draftTaskModel';
+import type { DraftTask } from './draftTaskModel';
 import { DraftTaskTitleRow } from './draftTaskTitleRow';
 import { ObjectiveBoardSection } from './objectiveBoardSection';
 import { useObjectiveSubmission } from './useObjectiveSubmission';

@@ -1,10 +1,11 @@
-import { describeError, logger, type ObjectiveInput } from '@/core/records';
+import { describeError, logger } from '@/core/records';
+import type { ObjectiveInput } from '@/core/records';
 import {
   buildObjectiveCreatedToast,
   buildObjectiveCreateErrorToast,
   buildObjectivePartlySavedToast,
-  type Toast,
 } from '@/core/rules';
+import type { Toast } from '@/core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
 import { useSingleSubmission, useToast } from '@/ui/kit';
 

@@ -8,9 +8,9 @@ import {
   getReadableOnFill,
   getElevatedSurfaceStyle,
   getInteractiveFieldStyle,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { accentOf } from '../shared/accent';
 
@@ -56,12 +56,7 @@ export function AddTaskModal({
             <Text style={styles.heading} numberOfLines={2}>
               Add Task to {objectiveTitle}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onCancel}
-            >
+            <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onCancel}>
               <Ionicons name="close" size={24} color={colors.text.secondary} />
             </Pressable>
           </View>
@@ -79,15 +74,11 @@ export function AddTaskModal({
           <Text style={styles.label}>How important is this?</Text>
           <PrioritySlider value={priority} onChange={onPriorityChange} compact />
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-            >
+            <Pressable role="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
               <Text style={styles.cancelLabel}>Cancel</Text>
             </Pressable>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               style={[styles.button, { backgroundColor: taskAccent }]}
               onPress={onAdd}
             >

@@ -15,9 +15,9 @@ import {
   getElevatedSurfaceStyle,
   getReadableText,
   getRecessedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { accentOf } from '../shared/accent';
 import { getSubtaskProgress } from '../shared/progress';
@@ -142,8 +142,8 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           <View style={styles.body}>{cardBody}</View>
         ) : (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${title}, ${subtasks.length} tasks, ${percent}%`}
+            role="button"
+            aria-label={`${title}, ${subtasks.length} tasks, ${percent}%`}
             {...hintProps}
             delayLongPress={LONG_PRESS_MS}
             onPress={handlePress}
@@ -156,9 +156,8 @@ export const ObjectiveCard = memo(function ObjectiveCard({
         )}
         {hintNode}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
-          accessibilityState={{ expanded: isExpanded }}
+          role="button"
+          aria-label={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
           aria-expanded={isExpanded}
           hitSlop={8}
           style={styles.expand}

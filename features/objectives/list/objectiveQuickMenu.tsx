@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
-import { buildBulkCompleteErrorToast, type Toast } from '@/core/rules';
+import { buildBulkCompleteErrorToast } from '@/core/rules';
+import type { Toast } from '@/core/rules';
 import { completionStore, useObjectives, useTaskStoreActions } from '@/core/stores';
 import { haptics } from '@/platform';
 import { Ionicons } from '@/ui/icons';
 import { BottomDrawer, useRunGuard, createThemedStyles } from '@/ui/kit';
-import { getReadableTextColors, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getReadableTextColors, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { completeAllSubtasks, getPendingSubtasks } from '../shared/objectiveActions';
 import { useDeleteObjective } from '../shared/useDeleteObjective';
@@ -121,9 +123,9 @@ export function ObjectiveQuickMenu({
           return (
             <Pressable
               key={item.title}
-              accessibilityRole="button"
+              role="button"
               // The glyphs are font characters; a label keeps them out of the name.
-              accessibilityLabel={item.title}
+              aria-label={item.title}
               style={styles.item}
               onPress={item.onPress}
             >

@@ -2,12 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createThemedStyles, textInputSingleLinePlatform, useFocusOnOpen } from '@/ui/kit';
-import {
-  getReadableOnFill,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableOnFill, getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 const MAX_TITLE_LENGTH = 100;
 
@@ -46,11 +42,11 @@ export function ObjectiveRenameEditor({
         onSubmitEditing={onSave}
       />
       <View style={styles.renameButtons}>
-        <Pressable accessibilityRole="button" style={styles.renameCancel} onPress={onCancel}>
+        <Pressable role="button" style={styles.renameCancel} onPress={onCancel}>
           <Text style={styles.renameCancelLabel}>Cancel</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={[styles.renameSave, { backgroundColor: accent }]}
           onPress={onSave}
         >

@@ -12,7 +12,8 @@ import { completionStore, useLogStoreActions, useTaskStoreActions } from '@/core
 import { haptics } from '@/platform';
 import { EntityIcon } from '@/ui/icons';
 import { createThemedStyles, useRunGuard, useToast } from '@/ui/kit';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { requireUpdated } from '../shared/objectiveActions';
 import { SubtaskRow } from '../shared/subtaskRow';

@@ -4,9 +4,9 @@ import {
   OBJECTIVE_PRIORITY_OPTIONS,
   OBJECTIVE_RECURRING_OPTIONS,
   OBJECTIVE_STATUS_OPTIONS,
-  type ObjectiveFilters,
   toggleListId,
 } from '@/core/rules';
+import type { ObjectiveFilters } from '@/core/rules';
 import {
   bindFilterChoices,
   FilterDrawerLayout,

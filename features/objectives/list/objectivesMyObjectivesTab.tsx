@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { MAIN_BOARD_ID, type Objective, type Task } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Objective, Task } from '@/core/records';
 import { useBoards, useTasks } from '@/core/stores';
 import { EntityIcon } from '@/ui/icons';
 import { ListEmptyState, listWindow } from '@/ui/kit';

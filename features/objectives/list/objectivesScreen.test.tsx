@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton, TextInput } from 'react-native';
+import { Alert, TextInput } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
@@ -11,11 +12,12 @@ import {
   seedStores,
   storedObjectives,
   storedTasks,
-  type StoredRecords,
 } from '@/testing';
+import type { StoredRecords } from '@/testing';
 import { registerCreateDrawerHandler, unregisterCreateDrawerHandler } from '@/ui/kit';
 
-import { ObjectivesScreen, type ObjectivesScreenProps } from './objectivesScreen';
+import { ObjectivesScreen } from './objectivesScreen';
+import type { ObjectivesScreenProps } from './objectivesScreen';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');

@@ -9,10 +9,11 @@ import {
   getObjectiveSortDirection,
   hasActiveObjectiveFilters,
   hasNonDefaultObjectiveSort,
-  type ObjectiveFilters,
 } from '@/core/rules';
+import type { ObjectiveFilters } from '@/core/rules';
 import { boardStore, objectiveStore, useObjectives } from '@/core/stores';
-import { ListScreenScaffold, type ListScreenRules, useListScreen } from '@/ui/kit';
+import { ListScreenScaffold, useListScreen } from '@/ui/kit';
+import type { ListScreenRules } from '@/ui/kit';
 
 import { ObjectivesFilterDrawerContent } from './objectivesFilterDrawerContent';
 import { ObjectivesMoreActionsDrawer } from './objectivesMoreActionsDrawer';

@@ -4,8 +4,8 @@ import {
   getObjectiveSortDirection,
   OBJECTIVE_SORT_FIELDS,
   objectiveSortId,
-  type ObjectiveSortField,
 } from '@/core/rules';
+import type { ObjectiveSortField } from '@/core/rules';
 import { SortFieldChoiceList } from '@/ui/kit';
 
 export interface ObjectivesSortDrawerContentProps {

@@ -1,4 +1,5 @@
-import { type EntityKind, getEntityAccent, type ThemeColors } from '@/ui/theme';
+import { getEntityAccent } from '@/ui/theme';
+import type { EntityKind, ThemeColors } from '@/ui/theme';
 
 /** The entity's accent; every kind used here has one, the primary colour stands in otherwise. */
 export function accentOf(kind: EntityKind, colors: ThemeColors): string {

@@ -1,12 +1,11 @@
 import type { Objective, RecordPatch, Task } from '@/core/records';
 import {
-  type AddCompletionAction,
   buildTasksBulkCompletedToast,
   completeTasksWithMode,
   isSubtaskHardComplete,
   setObjectiveRecurringFlag,
-  type Toast,
 } from '@/core/rules';
+import type { AddCompletionAction, Toast } from '@/core/rules';
 
 type UpdateTask = (id: string, patch: RecordPatch<Task>) => Promise<Task | null>;
 type UpdateObjective = (id: string, patch: RecordPatch<Objective>) => Promise<Objective | null>;

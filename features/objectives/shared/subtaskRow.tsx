@@ -1,13 +1,6 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import {
@@ -22,12 +15,8 @@ import {
 import { PriorityBars } from '@/features/tasks';
 import { TaskTypeIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles, Toggle } from '@/ui/kit';
-import {
-  getReadableText,
-  getReadableTextColors,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableText, getReadableTextColors, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { accentOf } from './accent';
 import { parseStoredDeadline } from './storedDeadline';
@@ -87,7 +76,7 @@ export const SubtaskRow = memo(function SubtaskRow({
   if (!onToggle) {
     return (
       <Pressable
-        accessibilityRole={onPress ? 'button' : undefined}
+        role={onPress ? 'button' : undefined}
         disabled={!onPress}
         style={[rowStyle, styles.padded]}
         onPress={onPress ? () => onPress(task.id) : undefined}
@@ -118,7 +107,7 @@ export const SubtaskRow = memo(function SubtaskRow({
         {icon}
       </Toggle>
       <Pressable
-        accessibilityRole={onPress ? 'button' : undefined}
+        role={onPress ? 'button' : undefined}
         disabled={!onPress}
         style={[styles.padded, styles.rowButton]}
         onPress={onPress ? () => onPress(task.id) : undefined}

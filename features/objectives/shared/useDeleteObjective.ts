@@ -1,9 +1,6 @@
 import type { Objective, Task } from '@/core/records';
-import {
-  buildObjectiveDeletedToast,
-  buildObjectiveDeleteErrorToast,
-  type Toast,
-} from '@/core/rules';
+import { buildObjectiveDeletedToast, buildObjectiveDeleteErrorToast } from '@/core/rules';
+import type { Toast } from '@/core/rules';
 import { useObjectiveStoreActions, useTaskStoreActions } from '@/core/stores';
 import { haptics } from '@/platform';
 import { useConfirmDialog, useRunGuard } from '@/ui/kit';

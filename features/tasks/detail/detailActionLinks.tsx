@@ -1,12 +1,6 @@
 import type { ComponentProps } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { getReadableText, useThemeColors } from '@/ui/theme';
@@ -74,8 +68,8 @@ function ActionLink({ label, icon, color, iconSize, style, labelStyle, onPress }
   const disabled = !onPress;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-disabled={disabled || undefined}
       disabled={disabled}
       style={style}

@@ -1,8 +1,11 @@
-import { type Ref, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { useState } from 'react';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Objective } from '@/core/records';
 import { Ionicons, RecurringIcon } from '@/ui/icons';
+import type { ScrollViewCell, SectionLayoutCell } from '@/ui/kit';
 import {
   createSectionLayoutCell,
   createSectionLayoutHandler,
@@ -10,18 +13,12 @@ import {
   FormSection,
   FormTextInput,
   RadioGroup,
-  type ScrollViewCell,
   scrollToSectionLayout,
-  type SectionLayoutCell,
   Toggle,
+  createThemedStyles,
 } from '@/ui/kit';
-import { createThemedStyles } from '@/ui/kit';
-import {
-  getElevatedSurfaceStyle,
-  type TaskLinkType,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { TaskLinkType, ThemeColors } from '@/ui/theme';
 
 import { LinkedObjectiveBoardLine, LinkedObjectiveCard } from '../shared/linkedObjective';
 import { ObjectiveSearchPanel } from '../shared/objectiveSearchPanel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { type Task } from '@/core/records';
+import type { Task } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/storage';
 import type { MemoryKeyValueStore } from '@/core/storage';
 import { focusListStore, taskStore } from '@/core/stores';
@@ -15,11 +15,12 @@ import {
   renderWithProviders,
   seedStores,
   storedTasks,
-  type StoredRecords,
 } from '@/testing';
+import type { StoredRecords } from '@/testing';
 import { resolveTheme, themeDescriptors } from '@/ui/theme';
 
-import { TaskDetailScreen, type TaskDetailScreenProps } from './taskDetailScreen';
+import { TaskDetailScreen } from './taskDetailScreen';
+import type { TaskDetailScreenProps } from './taskDetailScreen';
 
 const colors = resolveTheme(themeDescriptors[0], 'dark');
 
@@ -453,10 +454,10 @@ describe('focus and leaving while editing', () => {
 
   it('names the screen with the task title as its heading, and with "Editing" while editing', async () => {
     await mount(makeTask('t1', { title: 'Plan trip' }));
-    expect(screen.getByRole('header', { name: 'Plan trip' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Plan trip' })).toBeTruthy();
     expect(lastFocusedName()).toBe('Plan trip');
     await press('Edit task');
-    expect(screen.getAllByRole('header').map((header) => header.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('heading').map((header) => header.props['aria-label'])).toEqual([
       'Editing Plan trip',
     ]);
   });

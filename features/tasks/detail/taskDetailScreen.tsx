@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MAIN_BOARD_ID } from '@/core/records';
@@ -28,7 +29,8 @@ import {
   useToast,
   useUnsavedEditsBack,
 } from '@/ui/kit';
-import { getColorRoles, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getColorRoles, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { findTaskObjective, getBoardLabel, getTaskBoardId } from '../shared/taskLookups';
@@ -184,14 +186,14 @@ export function TaskDetailScreen({
           <ScreenHeading
             style={styles.editing}
             documentTitle={task.title}
-            accessibilityLabel={`Editing ${task.title}`}
+            aria-label={`Editing ${task.title}`}
           >
             Editing
           </ScreenHeading>
           <View style={styles.actionButtons}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel editing"
+              role="button"
+              aria-label="Cancel editing"
               hitSlop={6}
               style={styles.iconButton}
               onPress={() => handleCancelEdit()}
@@ -199,8 +201,8 @@ export function TaskDetailScreen({
               <Ionicons name="close-outline" size={22} color={colors.status.onInfo} />
             </Pressable>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save changes"
+              role="button"
+              aria-label="Save changes"
               aria-disabled={!isSaveEnabled}
               disabled={!isSaveEnabled}
               hitSlop={6}

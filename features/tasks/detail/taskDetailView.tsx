@@ -1,14 +1,10 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { storedDate, type Objective, type Task } from '@/core/records';
-import {
-  formatTimeUntilDue,
-  getUrgencyColor,
-  getUrgencyHint,
-  getUrgencyLabel,
-  type UrgencyLevel,
-} from '@/core/rules';
+import { storedDate } from '@/core/records';
+import type { Objective, Task } from '@/core/records';
+import { formatTimeUntilDue, getUrgencyColor, getUrgencyHint, getUrgencyLabel } from '@/core/rules';
+import type { UrgencyLevel } from '@/core/rules';
 import {
   DeadlineIcon,
   EntityIcon,
@@ -25,13 +21,13 @@ import {
   getEntityAccent,
   getRecessedSurfaceStyle,
   getTaskTypeAccent,
-  type ThemeColors,
   useThemeColors,
   withAlpha,
   getReadableText,
   getReadableOnFill,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { formatDeadline } from '../widgets/deadlineText';
@@ -109,8 +105,8 @@ export function TaskDetailView({
           </ScreenHeading>
           <Pressable
             ref={editButtonRef}
-            accessibilityRole="button"
-            accessibilityLabel="Edit task"
+            role="button"
+            aria-label="Edit task"
             hitSlop={8}
             style={styles.editButton}
             onPress={onEdit}
@@ -189,7 +185,7 @@ export function TaskDetailView({
         <View style={styles.links}>
           {objectiveId ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               aria-disabled={!onNavigateToObjectiveDetail}
               disabled={!onNavigateToObjectiveDetail}
               style={styles.linkChip}
@@ -228,7 +224,7 @@ export function TaskDetailView({
 
       {isDone ? null : (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={[styles.actionButton, isInFocus ? styles.inFocus : styles.addFocus]}
           onPress={onToggleFocus}
         >

@@ -1,12 +1,8 @@
 import type { Task } from '@/core/records';
 import { makeTask } from '@/testing';
 
-import {
-  buildTaskPatch,
-  fieldsFromTask,
-  isEditorDirty,
-  type TaskEditorFields,
-} from './taskEditorModel';
+import { buildTaskPatch, fieldsFromTask, isEditorDirty } from './taskEditorModel';
+import type { TaskEditorFields } from './taskEditorModel';
 
 const DUE = '2026-05-01T14:00:00.000Z';
 const stored = makeTask('t1', {

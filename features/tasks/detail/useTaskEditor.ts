@@ -4,16 +4,18 @@ import { Keyboard } from 'react-native';
 import type { Objective, Task } from '@/core/records';
 import type { TaskLinkType } from '@/ui/theme';
 
-import { type ObjectiveSearch, useObjectiveSearch } from '../shared/useObjectiveSearch';
-import { type DeadlineBlockController, useDeadlineBlock } from '../widgets/useDeadlineBlock';
+import { useObjectiveSearch } from '../shared/useObjectiveSearch';
+import type { ObjectiveSearch } from '../shared/useObjectiveSearch';
+import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
+import type { DeadlineBlockController } from '../widgets/useDeadlineBlock';
 
 import {
   buildTaskPatch,
   EMPTY_EDITOR_FIELDS,
   fieldsFromTask,
   isEditorDirty,
-  type TaskEditorFields,
 } from './taskEditorModel';
+import type { TaskEditorFields } from './taskEditorModel';
 
 export type EditorFocusedField = 'title' | 'description' | 'objectiveSearch';
 

@@ -1,5 +1,7 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { useKeepFocusAboveFooter } from '@/ui/kit';
 

@@ -1,4 +1,5 @@
-import { FormSection, type ScrollViewCell } from '@/ui/kit';
+import { FormSection } from '@/ui/kit';
+import type { ScrollViewCell } from '@/ui/kit';
 
 import { DeadlineBlock } from '../widgets/deadlineBlock';
 import { PrioritySlider } from '../widgets/prioritySlider';

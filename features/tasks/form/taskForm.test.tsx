@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger, type Objective, type Task } from '@/core/records';
-import {
-  createMemoryKeyValueStore,
-  type KeyValueStore,
-  type MemoryKeyValueStore,
-  setKeyValueStore,
-} from '@/core/storage';
+import { logger } from '@/core/records';
+import type { Objective, Task } from '@/core/records';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import type { KeyValueStore, MemoryKeyValueStore } from '@/core/storage';
 import { boardStore, objectiveStore, taskStore } from '@/core/stores';
 import { ToastProvider } from '@/ui/kit';
 

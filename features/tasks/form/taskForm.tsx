@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { describeError, logger, type TaskInput } from '@/core/records';
-import {
-  buildTaskCreatedToast,
-  buildTaskCreateErrorToast,
-  DEFAULT_PRIORITY,
-  type Toast,
-} from '@/core/rules';
+import { describeError, logger } from '@/core/records';
+import type { TaskInput } from '@/core/records';
+import { buildTaskCreatedToast, buildTaskCreateErrorToast, DEFAULT_PRIORITY } from '@/core/rules';
+import type { Toast } from '@/core/rules';
 import { useTaskStoreActions } from '@/core/stores';
 import {
   FormField,

@@ -4,12 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
-import {
-  getReadableOnFill,
-  getInteractiveFieldStyle,
-  type ThemeColors,
-  useThemeColors,
-} from '@/ui/theme';
+import { getReadableOnFill, getInteractiveFieldStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface TaskFormFooterProps {
   canCreate: boolean;
@@ -36,7 +32,7 @@ export function TaskFormFooter({
   return (
     <View ref={ref} style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 80 }]}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         aria-disabled={isSubmitting}
         disabled={isSubmitting}
         style={[styles.button, styles.cancel]}
@@ -45,9 +41,9 @@ export function TaskFormFooter({
         <Text style={styles.cancelLabel}>Cancel</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         // The glyph is a font character; a label of its own keeps it out of the button's name.
-        accessibilityLabel={createLabel}
+        aria-label={createLabel}
         aria-disabled={!canCreate}
         disabled={!canCreate}
         style={[styles.button, canCreate ? styles.createEnabled : styles.createDisabled]}

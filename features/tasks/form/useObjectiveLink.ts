@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MAIN_BOARD_ID, type Objective } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Objective } from '@/core/records';
 import { useBoard, useObjectives } from '@/core/stores';
 import type { TaskLinkType } from '@/ui/theme';
 

@@ -14,11 +14,11 @@ import {
   getElevatedSurfaceStyle,
   getEntityAccent,
   getTaskTypeAccent,
-  type ThemeColors,
   getReadableText,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { parseTaskDueDate } from '../shared/taskLookups';
 import { PriorityBars } from '../widgets/priorityBars';
@@ -57,7 +57,7 @@ export const TaskCard = memo(function TaskCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       style={({ pressed }) => [
         styles.card,
         isCompleted ? styles.completed : null,

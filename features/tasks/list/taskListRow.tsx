@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { TaskCard, type TaskCardProps } from './taskCard';
+import { TaskCard } from './taskCard';
+import type { TaskCardProps } from './taskCard';
 import { TaskListSectionItem } from './taskListSection';
 
 export interface TaskListRowProps extends TaskCardProps {

@@ -8,9 +8,9 @@ import {
   getElevatedSurfaceStyle,
   getReadableText,
   getRecessedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface TaskListSectionHeaderProps<Id extends string> {
   sectionId: Id;
@@ -43,7 +43,7 @@ function TaskListSectionHeaderView<Id extends string>({
   return (
     <View style={isFirst ? null : styles.gapAbove}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         aria-expanded={isExpanded}
         style={styles.header}
         onPress={handlePress}

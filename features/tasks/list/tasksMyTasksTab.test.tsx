@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import type { Objective, Task } from '@/core/records';
 import { makeBoard, makeObjective, makeTask, seedStores } from '@/testing';
 
-import { TasksMyTasksTab, type TasksMyTasksTabProps } from './tasksMyTasksTab';
+import { TasksMyTasksTab } from './tasksMyTasksTab';
+import type { TasksMyTasksTabProps } from './tasksMyTasksTab';
 
 // Bars show on every open card: their draws count the cards that were redrawn.
 const mockBarsDrawn = jest.fn();

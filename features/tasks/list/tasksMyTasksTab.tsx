@@ -1,21 +1,17 @@
 import CheckLine from 'lucide-react-native/icons/check-line';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
 import { isTaskRecurring, sortsSubtasksBeforeFloating } from '@/core/rules';
 import { useBoards } from '@/core/stores';
 import { Ionicons, EntityIcon, TaskTypeIcon } from '@/ui/icons';
-import {
-  buildSectionRows,
-  getSectionRowKey,
-  ListEmptyState,
-  listWindow,
-  type RowSection,
-  type SectionRow,
-} from '@/ui/kit';
-import { getEntityAccent, getTaskTypeAccent, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { buildSectionRows, getSectionRowKey, ListEmptyState, listWindow } from '@/ui/kit';
+import type { RowSection, SectionRow } from '@/ui/kit';
+import { getEntityAccent, getTaskTypeAccent, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { buildTaskLinkLookup, resolveTaskLinks } from '../shared/taskLookups';
 

@@ -6,13 +6,13 @@ import {
   TASK_SCOPE_OPTIONS,
   TASK_STATUS_OPTIONS,
   TASK_TYPE_OPTIONS,
-  type TaskFilters,
   toggleTaskPriority,
   toggleTaskRecurring,
   toggleTaskScope,
   toggleTaskStatus,
   toggleTaskType,
 } from '@/core/rules';
+import type { TaskFilters } from '@/core/rules';
 import { TaskTypeIcon } from '@/ui/icons';
 import {
   bindFilterChoices,
@@ -25,7 +25,8 @@ import {
   TextPillSection,
   useWorkingFilters,
 } from '@/ui/kit';
-import { getTaskTypeAccent, type TaskLinkType, useThemeColors } from '@/ui/theme';
+import { getTaskTypeAccent, useThemeColors } from '@/ui/theme';
+import type { TaskLinkType } from '@/ui/theme';
 
 export interface TasksFilterDrawerContentProps {
   appliedFilters: TaskFilters;

@@ -1,9 +1,11 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
 
-import { DEFAULT_TASK_LAYOUT, type TaskLayout } from '@/core/rules';
+import { DEFAULT_TASK_LAYOUT } from '@/core/rules';
+import type { TaskLayout } from '@/core/rules';
 import { EntityIcon } from '@/ui/icons';
-import { ChoiceList, type ChoiceOption } from '@/ui/kit';
+import { ChoiceList } from '@/ui/kit';
+import type { ChoiceOption } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 export interface TasksLayoutDrawerContentProps {

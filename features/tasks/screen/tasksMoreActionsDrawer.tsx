@@ -11,7 +11,8 @@ import {
   MoreActionsSection,
   createThemedStyles,
 } from '@/ui/kit';
-import { type ThemeColors, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { TasksLayoutDrawerContent } from './tasksLayoutDrawerContent';
 

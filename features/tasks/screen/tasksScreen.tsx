@@ -9,9 +9,8 @@ import {
   getTaskSortDirection,
   hasActiveTaskFilters,
   hasNonDefaultTaskSort,
-  type TaskFilters,
-  type TaskLayout,
 } from '@/core/rules';
+import type { TaskFilters, TaskLayout } from '@/core/rules';
 import {
   useObjectives,
   useObjectiveStoreActions,
@@ -19,7 +18,8 @@ import {
   useTaskStoreActions,
   useTaskStoreLoading,
 } from '@/core/stores';
-import { ListScreenScaffold, type ListScreenRules, useListScreen } from '@/ui/kit';
+import { ListScreenScaffold, useListScreen } from '@/ui/kit';
+import type { ListScreenRules } from '@/ui/kit';
 
 import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 

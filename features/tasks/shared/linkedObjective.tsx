@@ -35,7 +35,7 @@ export function LinkedObjectiveCard({
   const isForm = presentation === 'form';
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityHint={isForm ? 'Search for another objective' : undefined}
       style={styles.card}
       onPress={onPress}

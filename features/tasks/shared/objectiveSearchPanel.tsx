@@ -8,9 +8,9 @@ import {
   getElevationShadow,
   getInteractiveFieldStyle,
   getTaskTypeAccent,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import type { ObjectiveSearch } from './useObjectiveSearch';
 
@@ -49,12 +49,7 @@ export function ObjectiveSearchPanel({
           onBlur={onBlur}
         />
         {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={8}
-            onPress={search.reset}
-          >
+          <Pressable role="button" aria-label="Clear search" hitSlop={8} onPress={search.reset}>
             <Ionicons name="close" size={18} color={colors.text.secondary} />
           </Pressable>
         ) : null}
@@ -67,7 +62,7 @@ export function ObjectiveSearchPanel({
         results.map((objective) => (
           <Pressable
             key={objective.id}
-            accessibilityRole="button"
+            role="button"
             style={styles.result}
             onPress={() => onSelect(objective)}
           >

@@ -8,9 +8,9 @@ import {
   getSelectedStateColor,
   getTaskTypeAccent,
   getReadableText,
-  type TaskLinkType,
   useThemeColors,
 } from '@/ui/theme';
+import type { TaskLinkType } from '@/ui/theme';
 
 import type { TaskLinkPresentation } from './linkedObjective';
 

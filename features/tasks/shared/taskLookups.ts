@@ -1,4 +1,5 @@
-import { type Board, MAIN_BOARD_ID, type Objective, type Task } from '@/core/records';
+import { MAIN_BOARD_ID } from '@/core/records';
+import type { Board, Objective, Task } from '@/core/records';
 
 /** The objective a task is stored under, when it is loaded; never one for a floating task. */
 export function findTaskObjective(

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModal, createThemedStyles } from '@/ui/kit';
-import { getColorRoles, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getColorRoles, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import {
   calendarDayToDate,
@@ -116,11 +117,11 @@ function DateTimeField({ request, onCancel, onConfirm }: DateTimeFieldProps) {
         }}
       />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
+        <Pressable role="button" style={styles.button} onPress={onCancel}>
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-disabled={!picked}
           disabled={!picked}
           style={[styles.button, styles.okButton, picked ? null : styles.dimmed]}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, Keyboard, Text } from 'react-native';
 
-import { DeadlineBlock, type DeadlinePresentation } from './deadlineBlock';
+import { DeadlineBlock } from './deadlineBlock';
+import type { DeadlinePresentation } from './deadlineBlock';
 import { useDeadlineBlock } from './useDeadlineBlock';
 
 jest.mock('@/ui/theme', () => {

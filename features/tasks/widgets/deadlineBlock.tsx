@@ -1,24 +1,25 @@
 import { useRef } from 'react';
-import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { isDueDateValid } from '@/core/rules';
 import { DeadlineIcon } from '@/ui/icons';
 import {
   createThemedStyles,
-  type ScrollViewCell,
   scrollFormToEnd,
   scrollToSectionLayout,
   toggleButtonState,
   useFocusAfterChange,
 } from '@/ui/kit';
+import type { ScrollViewCell } from '@/ui/kit';
 import {
   getColorRoles,
   getElevatedSurfaceStyle,
   getElevationShadow,
-  type ThemeColors,
   useThemeColors,
   getReadableTextColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { DeadlineDateTimePicker } from './deadlineDateTimePicker';
 import {
@@ -117,7 +118,7 @@ export function DeadlineBlock({
     return (
       <Pressable
         ref={summaryRef}
-        accessibilityRole="button"
+        role="button"
         accessibilityHint="Clears the deadline"
         style={styles.card}
         onPress={handleDeadlineDisplayPress}
@@ -142,7 +143,7 @@ export function DeadlineBlock({
               <Pressable
                 key={option}
                 ref={isChosen ? chosenOptionRef : undefined}
-                accessibilityRole="button"
+                role="button"
                 {...toggleButtonState(isChosen)}
                 style={[styles.pill, isChosen ? styles.pillChosen : null]}
                 onPress={() => deadline.update({ option })}
@@ -166,7 +167,7 @@ export function DeadlineBlock({
                 minimumDate={new Date()}
               />
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 aria-disabled={!canSetPicked}
                 disabled={!canSetPicked}
                 style={[styles.setButton, canSetPicked ? null : styles.dimmed]}

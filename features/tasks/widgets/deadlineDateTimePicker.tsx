@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { createThemedStyles } from '@/ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors, useThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle, useThemeColors } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { useDateTimeDialog } from './dateTimeDialog';
 import { formatDateLabel, formatTimeLabel, mergeDatePart, mergeTimePart } from './deadlineText';
@@ -45,8 +46,8 @@ export function DeadlineDateTimePicker({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Date, ${dateLabel}`}
+        role="button"
+        aria-label={`Date, ${dateLabel}`}
         accessibilityHint="Opens date picker"
         unstable_pressDelay={0}
         style={styles.cell}
@@ -58,8 +59,8 @@ export function DeadlineDateTimePicker({
         </Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Time, ${timeLabel}`}
+        role="button"
+        aria-label={`Time, ${timeLabel}`}
         accessibilityHint="Opens time picker"
         unstable_pressDelay={0}
         style={styles.cell}

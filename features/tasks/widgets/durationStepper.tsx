@@ -22,8 +22,8 @@ export function DurationStepper({ label, value, onStep }: DurationStepperProps) 
       <Text style={styles.stepperLabel}>{label}</Text>
       <View style={styles.stepperRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Decrease ${label.toLowerCase()}`}
+          role="button"
+          aria-label={`Decrease ${label.toLowerCase()}`}
           hitSlop={STEP_HIT_SLOP}
           style={styles.stepButton}
           onPress={() => onStep(-1)}
@@ -32,8 +32,8 @@ export function DurationStepper({ label, value, onStep }: DurationStepperProps) 
         </Pressable>
         <Text style={styles.stepperValue}>{value}</Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Increase ${label.toLowerCase()}`}
+          role="button"
+          aria-label={`Increase ${label.toLowerCase()}`}
           hitSlop={STEP_HIT_SLOP}
           style={styles.stepButton}
           onPress={() => onStep(1)}

@@ -80,8 +80,8 @@ export function PriorityBars({
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={model.accessibilityLabel}
+      role="img"
+      aria-label={model.accessibilityLabel}
       style={{ flexDirection: 'row', alignItems: 'flex-end', gap: model.gap }}
     >
       {model.bars.map((bar, index) => (

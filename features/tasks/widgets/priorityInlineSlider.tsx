@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
+import { StyleSheet, Text, View } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  ViewProps,
 } from 'react-native';
 
 import {
@@ -20,13 +18,8 @@ import {
 import { getReadableOnFill } from '@/ui/theme';
 
 import { priorityForKey } from './priorityKeys';
-import {
-  getInlineMetrics,
-  type InlineMetrics,
-  type PriorityTrackVariant,
-  touchToValue,
-  valueToThumbOffset,
-} from './priorityTrack';
+import { getInlineMetrics, touchToValue, valueToThumbOffset } from './priorityTrack';
+import type { InlineMetrics, PriorityTrackVariant } from './priorityTrack';
 
 interface SliderKeyEvent {
   key: string;
@@ -106,8 +99,8 @@ export function PriorityInlineSlider({
       style={[styles.area, width === undefined ? styles.fill : { width }]}
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
+      role="slider"
+      aria-label={label}
       aria-valuemin={1}
       aria-valuemax={100}
       aria-valuenow={value}

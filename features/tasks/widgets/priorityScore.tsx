@@ -1,4 +1,5 @@
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getPriorityColor, shouldShowPriorityBadge } from '@/core/rules';
 import { getReadableText, useThemeColors } from '@/ui/theme';

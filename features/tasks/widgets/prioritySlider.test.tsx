@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PrioritySlider, type PrioritySliderProps } from './prioritySlider';
+import { PrioritySlider } from './prioritySlider';
+import type { PrioritySliderProps } from './prioritySlider';
 
 jest.mock('@/ui/theme', () => {
   const actual = jest.requireActual('@/ui/theme');
@@ -26,7 +27,7 @@ function Harness(props: Partial<PrioritySliderProps> & { initial?: number }) {
 }
 
 function track() {
-  return screen.getByRole('adjustable', { name: 'Priority' });
+  return screen.getByRole('slider', { name: 'Priority' });
 }
 
 function layOut(width: number) {

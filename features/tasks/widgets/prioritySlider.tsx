@@ -8,9 +8,9 @@ import {
   getElevatedSurfaceStyle,
   getElevationShadow,
   getRecessedSurfaceStyle,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 import { PriorityInlineSlider } from './priorityInlineSlider';
 import { getActiveAnchorValue } from './priorityTrack';
@@ -83,7 +83,7 @@ export function PrioritySlider({
           return (
             <Pressable
               key={anchor.value}
-              accessibilityRole="button"
+              role="button"
               {...toggleButtonState(isActive)}
               onPress={() => onChange(anchor.value)}
               style={[

@@ -1,6 +1,4 @@
 import {
-  type DeadlinePreviewParts,
-  type Duration,
   durationToDueDate,
   getDeadlinePreviewParts,
   getEndOfToday,
@@ -9,6 +7,7 @@ import {
   hasDuration,
   isDueDateValid,
 } from '@/core/rules';
+import type { DeadlinePreviewParts, Duration } from '@/core/rules';
 
 export type QuickPickId =
   'endOfToday' | 'endOfWeek' | 'tomorrow' | 'twoDays' | 'oneWeek' | 'tenMin';

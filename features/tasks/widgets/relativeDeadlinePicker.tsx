@@ -6,7 +6,8 @@ import { DurationStepper } from './durationStepper';
 import { MINUTE_PRESETS, QUICK_PICKS } from './relativeDeadline';
 import { useRelativeDeadlinePickerStyles } from './relativeDeadlinePickerStyles';
 import { RelativeDeadlinePreview } from './relativeDeadlinePreview';
-import { type DurationPart, useRelativeDeadlinePicker } from './useRelativeDeadlinePicker';
+import { useRelativeDeadlinePicker } from './useRelativeDeadlinePicker';
+import type { DurationPart } from './useRelativeDeadlinePicker';
 
 export interface RelativeDeadlinePickerProps {
   weeks: string;
@@ -46,7 +47,7 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
           return (
             <Pressable
               key={pick.id}
-              accessibilityRole="button"
+              role="button"
               {...toggleButtonState(isChosen)}
               style={[styles.quickChip, isChosen ? styles.quickChipChosen : null]}
               onPress={() => picker.handleQuickPick(pick)}
@@ -65,16 +66,12 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
             <>
               {renderStepper('weeks', 'Weeks')}
               {renderStepper('days', 'Days')}
-              <Pressable accessibilityRole="button" onPress={picker.hideWeeksDays}>
+              <Pressable role="button" onPress={picker.hideWeeksDays}>
                 <Text style={styles.hide}>Hide</Text>
               </Pressable>
             </>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.dashed}
-              onPress={picker.openWeeksDays}
-            >
+            <Pressable role="button" style={styles.dashed} onPress={picker.openWeeksDays}>
               <Text style={styles.dashedLabel}>+ Weeks & days</Text>
             </Pressable>
           )}
@@ -90,8 +87,8 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
                   return (
                     <Pressable
                       key={preset}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${preset} minutes`}
+                      role="button"
+                      aria-label={`${preset} minutes`}
                       {...toggleButtonState(isChosen)}
                       style={[styles.minuteChip, isChosen ? styles.minuteChipChosen : null]}
                       onPress={() => picker.chooseMinutes(preset)}
@@ -103,16 +100,12 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
                   );
                 })}
               </View>
-              <Pressable accessibilityRole="button" onPress={picker.hideMinutes}>
+              <Pressable role="button" onPress={picker.hideMinutes}>
                 <Text style={styles.hide}>Hide</Text>
               </Pressable>
             </>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.dashed}
-              onPress={picker.openMinutes}
-            >
+            <Pressable role="button" style={styles.dashed} onPress={picker.openMinutes}>
               <Text style={styles.dashedLabel}>+ Minutes</Text>
             </Pressable>
           )}
@@ -125,7 +118,7 @@ export function RelativeDeadlinePicker(props: RelativeDeadlinePickerProps) {
       <View style={styles.divider} />
 
       <Pressable
-        accessibilityRole="button"
+        role="button"
         aria-disabled={!canSet}
         disabled={!canSet}
         style={[styles.setButton, canSet ? null : styles.dimmed]}

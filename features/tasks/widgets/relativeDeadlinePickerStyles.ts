@@ -6,8 +6,8 @@ import {
   getElevatedSurfaceStyle,
   getElevationShadow,
   getReadableTextColors,
-  type ThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 /** One sheet per theme for the relative deadline picker and its parts. */
 export const useRelativeDeadlinePickerStyles = createThemedStyles(createStyles);

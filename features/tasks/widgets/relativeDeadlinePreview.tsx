@@ -24,8 +24,8 @@ export function RelativeDeadlinePreview({ preview, onPreviewPress }: RelativeDea
   if (!preview.isValid || !onPreviewPress) return text;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Pick a date, ${preview.parts.absolute}`}
+      role="button"
+      aria-label={`Pick a date, ${preview.parts.absolute}`}
       accessibilityHint="Opens the date picker with this time preselected"
       onPress={() => onPreviewPress(preview.dueDate)}
     >

@@ -1,8 +1,9 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyles, Toggle } from '@/ui/kit';
-import { getElevatedSurfaceStyle, type ThemeColors } from '@/ui/theme';
+import { getElevatedSurfaceStyle } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface SwitchCardProps {
   label: string;

@@ -7,9 +7,9 @@ import {
   getElevatedSurfaceStyle,
   getReadableText,
   getReadableTextColors,
-  type ThemeColors,
   useThemeColors,
 } from '@/ui/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface UrgencyPreviewProps {
   priority: unknown;

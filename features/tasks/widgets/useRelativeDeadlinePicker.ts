@@ -2,12 +2,8 @@ import { useState } from 'react';
 
 import { durationFromStrings, durationToDueDate, isDueDateValid } from '@/core/rules';
 
-import {
-  type DeadlineAnchor,
-  getRelativePreview,
-  type QuickPick,
-  type QuickPickId,
-} from './relativeDeadline';
+import { getRelativePreview } from './relativeDeadline';
+import type { DeadlineAnchor, QuickPick, QuickPickId } from './relativeDeadline';
 import type { RelativeDeadlinePickerProps } from './relativeDeadlinePicker';
 
 export type DurationPart = 'weeks' | 'days' | 'hours' | 'minutes';
