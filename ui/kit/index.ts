@@ -86,6 +86,7 @@ export type { LiveRegionProps } from './liveRegion';
 export { useLongPressAction } from './longPressAction';
 export type { LongPressAction } from './longPressAction';
 export { LONG_PRESS_KEYS } from './longPressKeys';
+export { LONG_PRESS_DELAY_MS, useLongPressTapGuard } from './longPressTapGuard';
 export type { ListEmptyStateProps } from './listEmptyState';
 export { ListScreenScaffold, useListScreen } from './listScreenScaffold';
 export type {
