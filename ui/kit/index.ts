@@ -77,6 +77,7 @@ export type {
 } from './formLayout';
 export { FormSection } from './formSection';
 export type { FormSectionProps } from './formSection';
+export { FormFocusField } from './formFocusField';
 export { FormTextInput } from './formTextInput';
 export type { FormTextInputProps } from './formTextInput';
 export { useKeepFocusAboveFooter } from './keepFocusAboveFooter';

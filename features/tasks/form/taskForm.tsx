@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { Objective } from '@/core/records';
 import { DEFAULT_PRIORITY } from '@/core/rules';
 import type { Toast } from '@/core/rules';
-import { FormField, FormSection, FormTextInput, useFormFocus } from '@/ui/kit';
+import { FormFocusField, FormSection, useFormFocus } from '@/ui/kit';
 import type { TaskLinkType } from '@/ui/theme';
 
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
@@ -59,10 +59,8 @@ export function TaskForm({ onClose }: TaskFormProps) {
   const deadline = useDeadlineBlock();
 
   const scrollViewRef = useRef<ScrollView>(null);
-  const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
-    scrollViewRef,
-    FOCUS_SECTIONS,
-  );
+  const formFocus = useFormFocus<FocusedField>(scrollViewRef, FOCUS_SECTIONS);
+  const { focusedField, focus, blur } = formFocus;
 
   const { recurring, isLocked, toggleRecurring } = useInheritedRecurring(linkType, pickedObjective);
   const dueDate = deadline.calculateDeadline()?.toISOString();
@@ -95,28 +93,24 @@ export function TaskForm({ onClose }: TaskFormProps) {
         }
       />
 
-      <FormField title="Title" onLayout={sectionLayout('title')}>
-        <FormTextInput
-          isFocused={focusedField === 'title'}
-          placeholder="What do you want to accomplish?"
-          value={title}
-          onChangeText={setTitle}
-          onFocus={() => focus('title')}
-          onBlur={() => blur('title')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Title"
+        field="title"
+        formFocus={formFocus}
+        placeholder="What do you want to accomplish?"
+        value={title}
+        onChangeText={setTitle}
+      />
 
-      <FormField title="Details" onLayout={sectionLayout('description')}>
-        <FormTextInput
-          isFocused={focusedField === 'description'}
-          placeholder="Add some optional context..."
-          value={details}
-          onChangeText={setDetails}
-          multiline
-          onFocus={() => focus('description')}
-          onBlur={() => blur('description')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Details"
+        field="description"
+        formFocus={formFocus}
+        placeholder="Add some optional context..."
+        value={details}
+        onChangeText={setDetails}
+        multiline
+      />
 
       <RecurringSwitchField
         label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
