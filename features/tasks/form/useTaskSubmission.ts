@@ -24,21 +24,12 @@ interface TaskSubmissionValues {
 }
 
 /** "Create" of the task form, run once at a time: stores the task and closes with its toast. */
-export function useTaskSubmission({
-  title,
-  details,
-  priority,
-  dueDate,
-  recurring,
-  linkType,
-  pickedId,
-  pickedObjective,
-  onClose,
-}: TaskSubmissionValues) {
+export function useTaskSubmission(draft: TaskSubmissionValues) {
   const { showToast } = useToast();
   const { createTask } = useTaskStoreActions();
   const { isSubmitting, run: runSubmission } = useSingleSubmission();
-  const canCreate = title.trim() !== '' && !isSubmitting;
+  const { linkType, pickedId, dueDate, priority } = draft;
+  const canCreate = draft.title.trim() !== '' && !isSubmitting;
 
   async function handleSubmit() {
     if (!canCreate) return;
@@ -47,8 +38,8 @@ export function useTaskSubmission({
       return;
     }
     await runSubmission(async () => {
-      const trimmedTitle = title.trim();
-      const description = details.trim();
+      const trimmedTitle = draft.title.trim();
+      const description = draft.details.trim();
       logger.info('Task form submission started', SOURCE, {
         action: 'form_submit',
         screen: SCREEN,
@@ -64,7 +55,7 @@ export function useTaskSubmission({
         ...(dueDate !== undefined ? { dueDate } : {}),
         ...(pickedId !== undefined ? { objectiveId: pickedId } : {}),
         completed: false,
-        recurring,
+        recurring: draft.recurring,
       };
       try {
         await createTask(input);
@@ -75,10 +66,10 @@ export function useTaskSubmission({
           priority,
         });
         // Handed over also when the drawer went away meanwhile: the shell then shows it at once.
-        onClose(
+        draft.onClose(
           buildTaskCreatedToast({
             title: trimmedTitle,
-            objectiveTitle: pickedObjective?.title,
+            objectiveTitle: draft.pickedObjective?.title,
             dueDate,
             priority,
           }),
