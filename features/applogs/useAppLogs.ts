@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, logger } from '@/core/records';
 import type { LogEntry, LogLevel } from '@/core/records';
+import { useIsMountedRef } from '@/ui/kit';
 
 import { EMPTY_COUNTS, LOG_LIMIT, readableEntries, readCounts } from './appLogsModel';
 import type { LogCounts } from './appLogsModel';
@@ -18,21 +19,24 @@ export function useAppLogs() {
   const [isLoading, setLoading] = useState(true);
   // Only the answer to the latest request is shown; older answers arrive and are dropped.
   const requestRef = useRef(0);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
-  const loadEntries = useCallback((forLevel: LogLevel | undefined) => {
-    const request = ++requestRef.current;
-    const isLatest = () => isMountedRef.current && request === requestRef.current;
-    return logger
-      .getLogs(forLevel, LOG_LIMIT)
-      .then((loaded) => {
-        if (isLatest()) setEntries(readableEntries(loaded));
-      })
-      .catch((error: unknown) => console.error('Error loading logs:', error))
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, []);
+  const loadEntries = useCallback(
+    (forLevel: LogLevel | undefined) => {
+      const request = ++requestRef.current;
+      const isLatest = () => isMountedRef.current && request === requestRef.current;
+      return logger
+        .getLogs(forLevel, LOG_LIMIT)
+        .then((loaded) => {
+          if (isLatest()) setEntries(readableEntries(loaded));
+        })
+        .catch((error: unknown) => console.error('Error loading logs:', error))
+        .finally(() => {
+          if (isLatest()) setLoading(false);
+        });
+    },
+    [isMountedRef],
+  );
 
   const loadCounts = useCallback(
     () =>
@@ -42,18 +46,14 @@ export function useAppLogs() {
           if (isMountedRef.current) setCounts(readCounts(stats));
         })
         .catch((error: unknown) => console.error('Error loading log stats:', error)),
-    [],
+    [isMountedRef],
   );
 
   useEffect(() => {
-    isMountedRef.current = true;
     logger.info('App logs screen mounted', SOURCE, {
       action: 'component_mount',
       screen: SCREEN,
     });
-    return () => {
-      isMountedRef.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -92,7 +92,7 @@ export function useAppLogs() {
         error: describeError(error),
       });
     }
-  }, [loadCounts]);
+  }, [loadCounts, isMountedRef]);
 
   /** Resolves the export, or null when it failed (reported on the console). */
   const exportAll = useCallback(async (): Promise<unknown> => {

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import type { Toast } from '@/ui/kit';
 import {
   OWN_FOCUS_BORDER,
   textInputMultilinePlatform,
   textInputSingleLinePlatform,
-  useToast,
   createThemedStyles,
 } from '@/ui/kit';
 import {
@@ -18,41 +17,15 @@ import {
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { isOptionalEmailValid, isValidEmail } from './emailValidation';
 import {
-  buildFeedbackData,
-  canSubmitFeedback,
   DETAILS_MAX_LENGTH,
   detailsCounterColor,
   FEEDBACK_TYPE_COPY,
   TITLE_MAX_LENGTH,
 } from './feedbackFormModel';
-import { feedbackService } from './feedbackService';
 import type { FeedbackType } from './feedbackTypes';
 import { RatingStars } from './ratingStars';
-
-const INVALID_EMAIL_TOAST: Toast = {
-  type: 'error',
-  title: 'Invalid Email',
-  message: 'Please enter a valid email address or leave it blank',
-};
-const SUBMITTED_TOAST: Toast = {
-  type: 'success',
-  title: 'Feedback Submitted',
-  message: 'Thank you for your feedback!',
-};
-const QUEUED_TOAST: Toast = {
-  type: 'info',
-  title: 'Feedback Queued',
-  message: 'Your feedback will be submitted when connection is restored',
-};
-const ERROR_TOAST: Toast = {
-  type: 'error',
-  title: 'Error',
-  message: 'Something went wrong. Please try again.',
-};
-
-type FocusedField = 'title' | 'description' | 'email';
+import { useFeedbackForm } from './useFeedbackForm';
 
 export interface FeedbackFormProps {
   type: FeedbackType;
@@ -63,71 +36,9 @@ export interface FeedbackFormProps {
 export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const { showToast } = useToast();
   const copy = FEEDBACK_TYPE_COPY[type];
-
-  const [title, setTitle] = useState('');
-  const [details, setDetails] = useState('');
-  const [email, setEmail] = useState('');
-  const [rating, setRating] = useState(0);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [focusedField, setFocusedField] = useState<FocusedField | undefined>();
-  const [isEmailTouched, setEmailTouched] = useState(false);
-  // Taps can arrive before the disabled button redraws; the ref lets only one submission run.
-  const isSubmittingRef = useRef(false);
-  const hasEditedEmailRef = useRef(false);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    void feedbackService.getStoredEmail().then((stored) => {
-      // The stored address arrives late; it never replaces what the user has started to type.
-      if (stored && isMountedRef.current && !hasEditedEmailRef.current) setEmail(stored);
-    });
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
-
-  const draft = { type, title, details, email, rating };
-  const canSubmit = canSubmitFeedback(draft, isSubmitting);
-  const trimmedEmail = email.trim();
-  const isEmailValid = trimmedEmail !== '' && isValidEmail(trimmedEmail);
-  const showEmailError = isEmailTouched && trimmedEmail !== '' && !isEmailValid;
-
-  function changeEmail(text: string) {
-    hasEditedEmailRef.current = true;
-    setEmail(text);
-  }
-
-  function blurField(field: FocusedField) {
-    setFocusedField((current) => (current === field ? undefined : current));
-    if (field === 'email') setEmailTouched(true);
-  }
-
-  async function handleSubmit() {
-    if (!canSubmit || isSubmittingRef.current) return;
-    if (trimmedEmail !== '' && !isOptionalEmailValid(trimmedEmail)) {
-      setEmailTouched(true);
-      showToast(INVALID_EMAIL_TOAST);
-      return;
-    }
-    isSubmittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const result = await feedbackService.submitWithOfflineSupport(buildFeedbackData(draft));
-      if (!result.success && !result.queued)
-        throw new Error('Feedback was neither sent nor stored');
-      showToast(result.success ? SUBMITTED_TOAST : QUEUED_TOAST);
-      if (trimmedEmail !== '') await feedbackService.storeEmail(trimmedEmail);
-      onClose();
-    } catch {
-      showToast(ERROR_TOAST);
-    } finally {
-      isSubmittingRef.current = false;
-      if (isMountedRef.current) setSubmitting(false);
-    }
-  }
+  const form = useFeedbackForm(type, onClose);
+  const { details } = form;
 
   return (
     <ScrollView
@@ -139,50 +50,32 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
       {copy.titleLabel ? (
         <View style={styles.section}>
           <Text style={styles.label}>{copy.titleLabel}</Text>
-          <TextInput
-            style={[
-              styles.input,
-              textInputSingleLinePlatform,
-              focusedField === 'title' ? styles.focused : null,
-              OWN_FOCUS_BORDER,
-            ]}
+          <FeedbackInput
             aria-label={copy.titleLabel}
             placeholder={copy.titlePlaceholder}
-            placeholderTextColor={colors.text.tertiary}
-            value={title}
-            onChangeText={setTitle}
+            value={form.title}
+            onChangeText={form.setTitle}
             maxLength={TITLE_MAX_LENGTH}
-            onFocus={() => setFocusedField('title')}
-            onBlur={() => blurField('title')}
           />
         </View>
       ) : (
         <View style={styles.section}>
           <Text style={[styles.label, styles.centred]}>How&apos;s your experience so far?</Text>
-          <RatingStars rating={rating} onRate={setRating} />
+          <RatingStars rating={form.rating} onRate={form.setRating} />
         </View>
       )}
 
       <View style={styles.section}>
         <Text style={styles.label}>{copy.detailsLabel}</Text>
         <View>
-          <TextInput
-            style={[
-              styles.input,
-              styles.details,
-              textInputMultilinePlatform,
-              focusedField === 'description' ? styles.focused : null,
-              OWN_FOCUS_BORDER,
-            ]}
+          <FeedbackInput
+            fieldStyle={styles.details}
             aria-label={copy.detailsLabel}
             placeholder={copy.detailsPlaceholder}
-            placeholderTextColor={colors.text.tertiary}
             value={details}
-            onChangeText={setDetails}
+            onChangeText={form.setDetails}
             maxLength={DETAILS_MAX_LENGTH}
             multiline
-            onFocus={() => setFocusedField('description')}
-            onBlur={() => blurField('description')}
           />
           {details.length > 0 ? (
             <Text style={[styles.counter, { color: detailsCounterColor(details.length, colors) }]}>
@@ -192,78 +85,113 @@ export function FeedbackForm({ type, onClose }: FeedbackFormProps) {
         </View>
       </View>
 
-      <View style={styles.section}>
-        <View>
-          <Text style={styles.label}>Email</Text>
-          <Text style={styles.hint}>Optional — for follow-up</Text>
-        </View>
-        <View>
-          <TextInput
-            style={[
-              styles.input,
-              styles.emailInput,
-              textInputSingleLinePlatform,
-              focusedField === 'email' ? styles.focused : null,
-              showEmailError ? styles.invalid : null,
-              OWN_FOCUS_BORDER,
-            ]}
-            aria-label="Email"
-            placeholder="you@example.com"
-            placeholderTextColor={colors.text.tertiary}
-            value={email}
-            onChangeText={changeEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            onFocus={() => setFocusedField('email')}
-            onBlur={() => blurField('email')}
-          />
-          <View style={styles.emailMark}>
-            {isEmailValid ? (
-              <Ionicons
-                name="checkmark-circle"
-                size={22}
-                color={colors.status.success}
-                aria-label="Valid email"
-              />
-            ) : email.length > 0 ? (
-              <Pressable
-                role="button"
-                aria-label="Clear email"
-                hitSlop={8}
-                onPress={() => changeEmail('')}
-              >
-                <Ionicons name="close-circle" size={22} color={colors.text.secondary} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-        {showEmailError ? (
-          <Text style={styles.error} role="alert">
-            Enter a valid email address
-          </Text>
-        ) : null}
-      </View>
+      <EmailSection form={form} />
 
       <Pressable
         role="button"
-        aria-disabled={!canSubmit}
-        disabled={!canSubmit}
-        style={[styles.submit, !canSubmit ? styles.submitDisabled : null]}
-        onPress={() => void handleSubmit()}
+        aria-disabled={!form.canSubmit}
+        disabled={!form.canSubmit}
+        style={[styles.submit, !form.canSubmit ? styles.submitDisabled : null]}
+        onPress={() => void form.submit()}
       >
         <Ionicons
           name="checkmark-outline"
           size={20}
           color={getColorRoles(colors).fills.primary.on}
         />
-        <Text style={styles.submitText}>{isSubmitting ? 'Submitting...' : copy.submitLabel}</Text>
+        <Text style={styles.submitText}>
+          {form.isSubmitting ? 'Submitting...' : copy.submitLabel}
+        </Text>
       </Pressable>
       <Pressable role="button" style={styles.cancel} onPress={onClose}>
         <Text style={styles.cancelText}>Cancel</Text>
       </Pressable>
     </ScrollView>
+  );
+}
+
+function EmailSection({ form }: { form: ReturnType<typeof useFeedbackForm> }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const { email, isEmailValid, showEmailError, changeEmail } = form;
+  return (
+    <View style={styles.section}>
+      <View>
+        <Text style={styles.label}>Email</Text>
+        <Text style={styles.hint}>Optional — for follow-up</Text>
+      </View>
+      <View>
+        <FeedbackInput
+          fieldStyle={styles.emailInput}
+          isInvalid={showEmailError}
+          aria-label="Email"
+          placeholder="you@example.com"
+          value={email}
+          onChangeText={changeEmail}
+          onBlur={form.touchEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <View style={styles.emailMark}>
+          {isEmailValid ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={22}
+              color={colors.status.success}
+              aria-label="Valid email"
+            />
+          ) : email.length > 0 ? (
+            <Pressable
+              role="button"
+              aria-label="Clear email"
+              hitSlop={8}
+              onPress={() => changeEmail('')}
+            >
+              <Ionicons name="close-circle" size={22} color={colors.text.secondary} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {showEmailError ? (
+        <Text style={styles.error} role="alert">
+          Enter a valid email address
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface FeedbackInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  fieldStyle?: StyleProp<TextStyle>;
+  isInvalid?: boolean;
+  onBlur?: () => void;
+}
+
+/** A field drawing its own focus border, and the error border while it is invalid. */
+function FeedbackInput({ fieldStyle, isInvalid = false, onBlur, ...props }: FeedbackInputProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <TextInput
+      style={[
+        styles.input,
+        fieldStyle,
+        props.multiline ? textInputMultilinePlatform : textInputSingleLinePlatform,
+        isFocused ? styles.focused : null,
+        isInvalid ? styles.invalid : null,
+        OWN_FOCUS_BORDER,
+      ]}
+      placeholderTextColor={colors.text.tertiary}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        onBlur?.();
+      }}
+      {...props}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Objective, Task } from '@/core/records';
@@ -7,7 +7,13 @@ import { useObjectives } from '@/core/stores';
 import { PriorityBars } from '@/features/tasks';
 import { haptics } from '@/platform';
 import { EntityIcon, TaskTypeIcon, Ionicons } from '@/ui/icons';
-import { createThemedStyles, useAccessibilityHint, useLongPressAction } from '@/ui/kit';
+import {
+  createThemedStyles,
+  LONG_PRESS_DELAY_MS,
+  useAccessibilityHint,
+  useLongPressAction,
+  useLongPressTapGuard,
+} from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
   getEntityAccent,
@@ -18,9 +24,6 @@ import type { ThemeColors } from '@/ui/theme';
 
 import { FocusTaskTimeBadge } from './focusTaskTimeBadge';
 import { useListExpandedFlag } from './storedFlags';
-
-const LONG_PRESS_MS = 500;
-const TAP_SUPPRESSION_MS = 450;
 
 export interface FocusListProps {
   selectedTasks: readonly Task[];
@@ -39,26 +42,13 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
   );
   const [expanded, setExpanded] = useListExpandedFlag();
 
-  const suppressTaps = useRef(false);
-  const suppressionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
-    },
-    [],
-  );
-
+  const tapGuard = useLongPressTapGuard();
   const handleLongPress = useCallback(() => {
     if (!onToggleVisibility) return;
-    suppressTaps.current = true;
-    if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
-    suppressionTimer.current = setTimeout(() => {
-      suppressTaps.current = false;
-      suppressionTimer.current = null;
-    }, TAP_SUPPRESSION_MS);
+    tapGuard.holdTaps();
     haptics.impact('medium');
     onToggleVisibility();
-  }, [onToggleVisibility]);
+  }, [onToggleVisibility, tapGuard]);
 
   const count = selectedTasks.length;
   const tapHint = expanded ? 'Tap to collapse.' : 'Tap to expand.';
@@ -81,10 +71,10 @@ export function FocusList({ selectedTasks, onAddTasks, onToggleVisibility }: Foc
           {...hintProps}
           aria-expanded={expanded}
           onPress={() => {
-            if (!suppressTaps.current) setExpanded(!expanded);
+            if (!tapGuard.isHoldingTaps()) setExpanded(!expanded);
           }}
           onLongPress={onToggleVisibility ? handleLongPress : undefined}
-          delayLongPress={LONG_PRESS_MS}
+          delayLongPress={LONG_PRESS_DELAY_MS}
           {...hideAction}
           style={styles.header}
         >

@@ -229,6 +229,19 @@ describe('Focus screen submit road', () => {
     expect(screen.getByText('15:00')).toBeTruthy();
   });
 
+  it('saves one log when Submit is tapped twice before it redraws', async () => {
+    await mount();
+    await openLogDrawer();
+    await userAction(() => fireEvent.changeText(preview(), 'Read the notes'));
+    const submit = screen.getByText('Submit');
+    await userAction(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(stored<Log[]>('@logs')).toHaveLength(1);
+    expect(mockShownToasts.map((toast) => toast.title)).toEqual(['Log submitted']);
+  });
+
   it('reports a failed save and keeps the composer as it was, timer untouched', async () => {
     await mount();
     await openLogDrawer();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform';
@@ -6,9 +6,11 @@ import { Ionicons } from '@/ui/icons';
 import {
   createThemedStyles,
   LiveRegion,
+  LONG_PRESS_DELAY_MS,
   LONG_PRESS_KEYS,
   useAccessibilityHint,
   useLongPressAction,
+  useLongPressTapGuard,
   useTakeLostFocus,
 } from '@/ui/kit';
 import {
@@ -25,8 +27,6 @@ import { formatTime } from './formatTime';
 import { timerAnnouncement, timerFaceLabel } from './timerAnnouncement';
 import { useTimerContext } from './timerContext';
 
-const LONG_PRESS_MS = 500;
-const TAP_SUPPRESSION_MS = 450;
 const AREA_SIZE = 300;
 /** Delete ends the run from the keyboard, as do the keys of any long press. */
 const RESET_KEYS = ['Delete', ...LONG_PRESS_KEYS];
@@ -85,21 +85,13 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
   } = useTimerContext();
 
   // A long press stops the run; the release that follows must not start a new one.
-  const suppressTaps = useRef(false);
-  const suppressionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
-    },
-    [],
-  );
-
+  const tapGuard = useLongPressTapGuard();
   const handleTap = useCallback(() => {
-    if (suppressTaps.current) return;
+    if (tapGuard.isHoldingTaps()) return;
     if (!isStarted) void startTimer();
     else if (isPaused) void resumeTimer();
     else void pauseTimer();
-  }, [isStarted, isPaused, startTimer, resumeTimer, pauseTimer]);
+  }, [tapGuard, isStarted, isPaused, startTimer, resumeTimer, pauseTimer]);
 
   const endRun = useCallback(() => {
     if (!isStarted) return;
@@ -109,14 +101,9 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
 
   const handleLongPress = useCallback(() => {
     if (!isStarted) return;
-    suppressTaps.current = true;
-    if (suppressionTimer.current) clearTimeout(suppressionTimer.current);
-    suppressionTimer.current = setTimeout(() => {
-      suppressTaps.current = false;
-      suppressionTimer.current = null;
-    }, TAP_SUPPRESSION_MS);
+    tapGuard.holdTaps();
     endRun();
-  }, [isStarted, endRun]);
+  }, [isStarted, endRun, tapGuard]);
 
   const faceState = { isStarted, isPaused, isComplete, remainingTime };
   const hint = !isStarted
@@ -178,7 +165,7 @@ export function Timer({ onLogPress, timerMinutes, onDurationChange }: TimerProps
           {...hintProps}
           onPress={handleTap}
           onLongPress={handleLongPress}
-          delayLongPress={LONG_PRESS_MS}
+          delayLongPress={LONG_PRESS_DELAY_MS}
           {...resetAction}
           style={styles.face}
         >

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { notificationService } from '@/platform';
 import type { PermissionStatus } from '@/platform';
+import { useIsMountedRef } from '@/ui/kit';
 
 /** The value of the settings drawer's "Notifications" row. */
 export function getPermissionRowText(status: PermissionStatus): string {
@@ -39,23 +40,19 @@ export function getPermissionStatusLabel(status: PermissionStatus): string {
  */
 export function usePermissionStatus<T>(initial: T) {
   const [status, setStatus] = useState<PermissionStatus | T>(initial);
-  const mountedRef = useRef(true);
+  const mountedRef = useIsMountedRef();
 
   const readStatus = useCallback(async () => {
     const next = await notificationService.getPermissionStatus();
     if (mountedRef.current) setStatus(next);
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mountedRef.current = true;
     readStatus().catch(() => undefined);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') readStatus().catch(() => undefined);
     });
-    return () => {
-      mountedRef.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [readStatus]);
 
   return { status, readStatus, mountedRef };

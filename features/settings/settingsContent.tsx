@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '@/core/records';
+import { useIsMountedRef } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { getPermissionRowText, usePermissionStatus } from './permissionStatus';
@@ -27,20 +28,16 @@ export function SettingsContent({
   const { currentTheme } = useTheme();
   const { status } = usePermissionStatus<null>(null);
   const [isLoggingOn, setIsLoggingOn] = useState(false);
-  const mountedRef = useRef(true);
+  const mountedRef = useIsMountedRef();
 
   useEffect(() => {
-    mountedRef.current = true;
     logger
       .isLoggingEnabled()
       .then((enabled) => {
         if (mountedRef.current) setIsLoggingOn(enabled);
       })
       .catch((error: unknown) => console.error('Error loading logging settings:', error));
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   const handleSettingPress = useCallback(
     (settingName: string) => {
@@ -56,19 +53,22 @@ export function SettingsContent({
     [onNavigateToLanguages, onNavigateToNotifications, onNavigateToThemes],
   );
 
-  const handleLoggingToggle = useCallback(async (enabled: boolean) => {
-    try {
-      await logger.setEnabled(enabled);
-    } catch (error) {
-      console.error('Error toggling logging:', error);
-      return;
-    }
-    if (mountedRef.current) setIsLoggingOn(enabled);
-    logger.info(enabled ? 'Logging enabled' : 'Logging disabled', SOURCE, {
-      action: 'toggle_logging',
-      screen: 'settings',
-    });
-  }, []);
+  const handleLoggingToggle = useCallback(
+    async (enabled: boolean) => {
+      try {
+        await logger.setEnabled(enabled);
+      } catch (error) {
+        console.error('Error toggling logging:', error);
+        return;
+      }
+      if (mountedRef.current) setIsLoggingOn(enabled);
+      logger.info(enabled ? 'Logging enabled' : 'Logging disabled', SOURCE, {
+        action: 'toggle_logging',
+        screen: 'settings',
+      });
+    },
+    [mountedRef],
+  );
 
   const openLogViewer = useCallback(() => {
     logger.info('Log viewer opened', SOURCE, { action: 'open_log_viewer', screen: 'settings' });

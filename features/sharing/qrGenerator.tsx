@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, logger } from '@/core/records';
 import { Ionicons } from '@/ui/icons';
-import { useConfirmDialog, createThemedStyles } from '@/ui/kit';
+import { useConfirmDialog, createThemedStyles, useIsMountedRef } from '@/ui/kit';
 import { getRecessedSurfaceStyle, useThemeColors, getReadableTextColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -70,18 +70,12 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
   useLayoutEffect(() => {
     latest.current = { payload, appVersion, confirm, buildKey };
   });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
 
   useEffect(() => {
     const { payload: current, appVersion: version, confirm: showDialog } = latest.current;
     // Nothing is set once the generator is gone or a newer build is due.
-    const isCurrent = () => isMounted.current && latest.current.buildKey === buildKey;
+    const isCurrent = () => isMountedRef.current && latest.current.buildKey === buildKey;
     logger.info(
       'Starting QR generation',
       SOURCE,
@@ -106,7 +100,7 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
       .finally(() => {
         if (isCurrent()) setSettledKey(buildKey);
       });
-  }, [buildKey]);
+  }, [buildKey, isMountedRef]);
 
   const handleCopy = useCallback(async () => {
     if (text === null) return;
@@ -117,23 +111,23 @@ export function QRGenerator({ task, appVersion }: QRGeneratorProps) {
     } catch {
       isCopied = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (isCopied) {
       confirm('Copied!', 'QR data copied to clipboard', [{ text: 'OK' }]);
     } else {
       confirm(COPY_FAILED_TITLE, COPY_FAILED_MESSAGE, [{ text: 'OK' }]);
     }
-  }, [confirm, text]);
+  }, [confirm, text, isMountedRef]);
 
   const handleCodeError = useCallback(
     (error: unknown) => {
       const message = errorMessage(error);
       logBuildFailure(message, latest.current.payload.title);
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setText(null);
       showBuildFailure(confirm, message);
     },
-    [confirm],
+    [confirm, isMountedRef],
   );
 
   const howToRows = useMemo<HowToRow[]>(

@@ -99,6 +99,19 @@ describe('scanning from the clipboard', () => {
     expect(screen.getByText('Scan from Clipboard')).toBeTruthy();
   });
 
+  it('hands the share text on once when a second tap lands before the button redraws', async () => {
+    const onScanComplete = mount();
+    await Clipboard.setStringAsync(shareText);
+    // The handler itself, twice in one turn, as two taps before the redraw disable the button.
+    const { onPress } = screen.UNSAFE_getByProps({ label: 'Scan from Clipboard' }).props;
+    await act(async () => {
+      onPress();
+      onPress();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(onScanComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('decodes standard base64 with padding like its URL form', async () => {
     const standard = btoa(atob(shareText.replace(/-/g, '+').replace(/_/g, '/')));
     expect(standard).toMatch(/[+/=]/);

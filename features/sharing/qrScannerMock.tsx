@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/core/records';
 import { Ionicons } from '@/ui/icons';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, useIsMountedRef, useSingleSubmission } from '@/ui/kit';
 import { useThemeColors, withAlpha, getReadableTextColors } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -51,35 +51,30 @@ async function readClipboardEnvelope(): Promise<ReadOutcome> {
 export function QRScannerMock({ onScanComplete, showHeader = true }: QRScannerMockProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const [isBusy, setIsBusy] = useState(false);
   const [error, setError] = useState('');
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { isSubmitting: isBusy, run } = useSingleSubmission();
+  const isMountedRef = useIsMountedRef();
 
-  const handleScanFromClipboard = useCallback(async () => {
-    setIsBusy(true);
-    setError('');
-    try {
-      const outcome = await readClipboardEnvelope();
-      if ('error' in outcome) {
-        if (isMounted.current) setError(outcome.error);
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, HAND_OFF_DELAY_MS));
-        // Handed on even when the drawer closed meanwhile: the import belongs to the shell.
-        onScanComplete(outcome.envelope);
-      }
-    } catch (failure) {
-      console.error('Clipboard processing error:', errorMessage(failure));
-      if (isMounted.current) setError(CLIPBOARD_FAILED);
-    } finally {
-      if (isMounted.current) setIsBusy(false);
-    }
-  }, [onScanComplete]);
+  const handleScanFromClipboard = useCallback(
+    () =>
+      run(async () => {
+        setError('');
+        try {
+          const outcome = await readClipboardEnvelope();
+          if ('error' in outcome) {
+            if (isMountedRef.current) setError(outcome.error);
+          } else {
+            await new Promise((resolve) => setTimeout(resolve, HAND_OFF_DELAY_MS));
+            // Handed on even when the drawer closed meanwhile: the import belongs to the shell.
+            onScanComplete(outcome.envelope);
+          }
+        } catch (failure) {
+          console.error('Clipboard processing error:', errorMessage(failure));
+          if (isMountedRef.current) setError(CLIPBOARD_FAILED);
+        }
+      }),
+    [run, onScanComplete, isMountedRef],
+  );
 
   const howToRows = useMemo<HowToRow[]>(
     () => [

@@ -77,6 +77,7 @@ export type {
 } from './formLayout';
 export { FormSection } from './formSection';
 export type { FormSectionProps } from './formSection';
+export { FormFocusField } from './formFocusField';
 export { FormTextInput } from './formTextInput';
 export type { FormTextInputProps } from './formTextInput';
 export { useKeepFocusAboveFooter } from './keepFocusAboveFooter';
@@ -86,6 +87,7 @@ export type { LiveRegionProps } from './liveRegion';
 export { useLongPressAction } from './longPressAction';
 export type { LongPressAction } from './longPressAction';
 export { LONG_PRESS_KEYS } from './longPressKeys';
+export { LONG_PRESS_DELAY_MS, useLongPressTapGuard } from './longPressTapGuard';
 export type { ListEmptyStateProps } from './listEmptyState';
 export { ListScreenScaffold, useListScreen } from './listScreenScaffold';
 export type {

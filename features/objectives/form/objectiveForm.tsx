@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import type { LayoutChangeEvent, ScrollView, TextInput } from 'react-native';
 
 import { MAIN_BOARD_ID } from '@/core/records';
 import { DEFAULT_PRIORITY } from '@/core/rules';
@@ -10,13 +10,7 @@ import {
   RecurringSwitchField,
   useDeadlineBlock,
 } from '@/features/tasks';
-import {
-  DISMISS_KEYBOARD_ON_DRAG,
-  FormField,
-  FormSection,
-  FormTextInput,
-  useFormFocus,
-} from '@/ui/kit';
+import { DISMISS_KEYBOARD_ON_DRAG, FormFocusField, FormSection, useFormFocus } from '@/ui/kit';
 
 import { DraftTaskList } from './draftTaskList';
 import { createDraftTask } from './draftTaskModel';
@@ -37,44 +31,15 @@ export interface ObjectiveFormProps {
   boardLabel?: string;
 }
 
-/** One objective with its ordered draft tasks; "Create" stores the objective, then each draft. */
-export function ObjectiveForm({
-  onClose,
-  defaultBoardId,
-  boardLabel = 'Main Board',
-}: ObjectiveFormProps) {
-  const [boardId] = useState(defaultBoardId ?? MAIN_BOARD_ID);
-  const [title, setTitle] = useState('');
-  const [details, setDetails] = useState('');
+/**
+ * The draft tasks and the title field that adds them. Adding keeps the focus in the field, so a
+ * list of tasks is typed one after another.
+ */
+function useDraftTasks(focus: (field: FocusedField) => void, blur: (field: FocusedField) => void) {
   const [drafts, setDrafts] = useState<DraftTask[]>([]);
   const [draftTitle, setDraftTitle] = useState('');
-  const [priority, setPriority] = useState(DEFAULT_PRIORITY);
-  const [recurring, setRecurring] = useState(false);
-  const [isDragging, setDragging] = useState(false);
-  const [isSliderActive, setSliderActive] = useState(false);
-  const deadline = useDeadlineBlock();
-
-  const scrollViewRef = useRef<ScrollView>(null);
-  const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
-    scrollViewRef,
-    FOCUS_SECTIONS,
-  );
   const taskTitleRef = useRef<TextInput>(null);
   const keepTaskTitleFocus = useRef(false);
-
-  const dueDate = deadline.calculateDeadline()?.toISOString();
-  const { isSubmitting, handleSubmit } = useObjectiveSubmission({
-    title,
-    details,
-    priority,
-    dueDate,
-    boardId,
-    boardLabel,
-    recurring,
-    drafts,
-    onClose,
-  });
-  const canCreate = title.trim() !== '' && !isSubmitting;
   const canAddDraft = draftTitle.trim() !== '';
 
   function refocusTaskTitleInput() {
@@ -116,6 +81,104 @@ export function ObjectiveForm({
     blur('taskTitle');
   }
 
+  function pressAdd() {
+    keepTaskTitleFocus.current = canAddDraft;
+    handleAddDraftTask();
+  }
+
+  return {
+    drafts,
+    setDrafts,
+    draftTitle,
+    setDraftTitle,
+    taskTitleRef,
+    handleAddDraftTask,
+    pressAdd,
+    handleDraftPriorityChange,
+    handleRemoveDraft,
+    handleTaskTitleFocus,
+    handleTaskTitleBlur,
+  };
+}
+
+interface DraftTasksSectionProps {
+  draftTasks: ReturnType<typeof useDraftTasks>;
+  isTitleFocused: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onDragActiveChange: (isDragging: boolean) => void;
+  onSliderActiveChange: (isActive: boolean) => void;
+}
+
+function DraftTasksSection({
+  draftTasks,
+  isTitleFocused,
+  onLayout,
+  onDragActiveChange,
+  onSliderActiveChange,
+}: DraftTasksSectionProps) {
+  return (
+    <FormSection
+      title="Tasks"
+      hint="Add tasks to this objective now, or skip and add them later."
+      onLayout={onLayout}
+    >
+      <DraftTaskTitleRow
+        inputRef={draftTasks.taskTitleRef}
+        isFocused={isTitleFocused}
+        value={draftTasks.draftTitle}
+        onChangeText={draftTasks.setDraftTitle}
+        onSubmit={draftTasks.handleAddDraftTask}
+        onAddPress={draftTasks.pressAdd}
+        onFocus={draftTasks.handleTaskTitleFocus}
+        onBlur={draftTasks.handleTaskTitleBlur}
+      />
+      <DraftTaskList
+        tasks={draftTasks.drafts}
+        onReorder={draftTasks.setDrafts}
+        onPriorityChange={draftTasks.handleDraftPriorityChange}
+        onRemove={draftTasks.handleRemoveDraft}
+        onDragActiveChange={onDragActiveChange}
+        onSliderActiveChange={onSliderActiveChange}
+      />
+    </FormSection>
+  );
+}
+
+/** One objective with its ordered draft tasks; "Create" stores the objective, then each draft. */
+export function ObjectiveForm({
+  onClose,
+  defaultBoardId,
+  boardLabel = 'Main Board',
+}: ObjectiveFormProps) {
+  const [boardId] = useState(defaultBoardId ?? MAIN_BOARD_ID);
+  const [title, setTitle] = useState('');
+  const [details, setDetails] = useState('');
+  const [priority, setPriority] = useState(DEFAULT_PRIORITY);
+  const [recurring, setRecurring] = useState(false);
+  const [isDragging, setDragging] = useState(false);
+  const [isSliderActive, setSliderActive] = useState(false);
+  const deadline = useDeadlineBlock();
+
+  const scrollViewRef = useRef<ScrollView>(null);
+  const formFocus = useFormFocus<FocusedField>(scrollViewRef, FOCUS_SECTIONS);
+  const { focusedField, focus, blur, sectionLayout } = formFocus;
+  const draftTasks = useDraftTasks(focus, blur);
+  const { drafts } = draftTasks;
+
+  const dueDate = deadline.calculateDeadline()?.toISOString();
+  const { isSubmitting, handleSubmit } = useObjectiveSubmission({
+    title,
+    details,
+    priority,
+    dueDate,
+    boardId,
+    boardLabel,
+    recurring,
+    drafts,
+    onClose,
+  });
+  const canCreate = title.trim() !== '' && !isSubmitting;
+
   return (
     <CreateFormLayout
       scrollViewRef={scrollViewRef}
@@ -128,56 +191,32 @@ export function ObjectiveForm({
     >
       <ObjectiveBoardSection boardLabel={boardLabel} />
 
-      <FormField title="Title" onLayout={sectionLayout('title')}>
-        <FormTextInput
-          isFocused={focusedField === 'title'}
-          placeholder="What do you want to achieve?"
-          value={title}
-          onChangeText={setTitle}
-          onFocus={() => focus('title')}
-          onBlur={() => blur('title')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Title"
+        field="title"
+        formFocus={formFocus}
+        placeholder="What do you want to achieve?"
+        value={title}
+        onChangeText={setTitle}
+      />
 
-      <FormSection
-        title="Tasks"
-        hint="Add tasks to this objective now, or skip and add them later."
+      <DraftTasksSection
+        draftTasks={draftTasks}
+        isTitleFocused={focusedField === 'taskTitle'}
         onLayout={sectionLayout('taskTitle')}
-      >
-        <DraftTaskTitleRow
-          inputRef={taskTitleRef}
-          isFocused={focusedField === 'taskTitle'}
-          value={draftTitle}
-          onChangeText={setDraftTitle}
-          onSubmit={handleAddDraftTask}
-          onAddPress={() => {
-            keepTaskTitleFocus.current = canAddDraft;
-            handleAddDraftTask();
-          }}
-          onFocus={handleTaskTitleFocus}
-          onBlur={handleTaskTitleBlur}
-        />
-        <DraftTaskList
-          tasks={drafts}
-          onReorder={setDrafts}
-          onPriorityChange={handleDraftPriorityChange}
-          onRemove={handleRemoveDraft}
-          onDragActiveChange={setDragging}
-          onSliderActiveChange={setSliderActive}
-        />
-      </FormSection>
+        onDragActiveChange={setDragging}
+        onSliderActiveChange={setSliderActive}
+      />
 
-      <FormField title="Details" onLayout={sectionLayout('description')}>
-        <FormTextInput
-          isFocused={focusedField === 'description'}
-          placeholder="Add some optional context"
-          value={details}
-          onChangeText={setDetails}
-          multiline
-          onFocus={() => focus('description')}
-          onBlur={() => blur('description')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Details"
+        field="description"
+        formFocus={formFocus}
+        placeholder="Add some optional context"
+        value={details}
+        onChangeText={setDetails}
+        multiline
+      />
 
       <RecurringSwitchField
         label="Recurring objective"

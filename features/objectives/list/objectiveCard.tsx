@@ -56,20 +56,12 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   onOpenQuickMenu,
   onCloseQuickMenu,
 }: ObjectiveCardProps) {
-  const colors = useThemeColors();
   const styles = useCardStyles();
-  const { showToast } = useToast();
   const { id, title } = objective;
   const [isExpanded, setExpanded] = useState(false);
   const rename = useObjectiveRename(objective);
-  const addTask = useObjectiveAddTask(objective);
   const { isRenaming } = rename;
-
-  const recurring = objective.recurring === true;
-  const shownDone = objective.completed === true && !recurring;
   const { percent } = getSubtaskProgress(subtasks, objective);
-  const objectiveAccent = accentOf('objective', colors);
-  const boardAccent = accentOf('board', colors);
 
   function handlePress() {
     console.log('Card tapped, navigating to objective detail:', id);
@@ -91,6 +83,113 @@ export const ObjectiveCard = memo(function ObjectiveCard({
   );
 
   const cardBody = (
+    <ObjectiveCardSummary
+      objective={objective}
+      taskCount={subtasks.length}
+      percent={percent}
+      boardLabel={boardLabel}
+      rename={rename}
+    />
+  );
+
+  return (
+    <View style={styles.card}>
+      <View>
+        {isRenaming ? (
+          // The editor's input and buttons cannot sit inside the card's button.
+          <View style={styles.body}>{cardBody}</View>
+        ) : (
+          <Pressable
+            role="button"
+            aria-label={`${title}, ${subtasks.length} tasks, ${percent}%`}
+            {...hintProps}
+            delayLongPress={LONG_PRESS_MS}
+            onPress={handlePress}
+            onLongPress={handleLongPress}
+            {...quickMenuAction}
+            style={styles.body}
+          >
+            {cardBody}
+          </Pressable>
+        )}
+        {hintNode}
+        <ExpandSubtasksButton
+          isExpanded={isExpanded}
+          onPress={() => setExpanded((current) => !current)}
+        />
+      </View>
+      {isExpanded ? (
+        <ObjectiveTasksInline
+          tasks={subtasks}
+          objective={objective}
+          onNavigateToTaskDetail={onNavigateToTaskDetail}
+        />
+      ) : null}
+      <ObjectiveCardLayers
+        objective={objective}
+        subtasks={subtasks}
+        isQuickMenuOpen={isQuickMenuOpen}
+        onCloseQuickMenu={onCloseQuickMenu}
+        rename={rename}
+      />
+    </View>
+  );
+});
+
+function ExpandSubtasksButton({
+  isExpanded,
+  onPress,
+}: {
+  isExpanded: boolean;
+  onPress: () => void;
+}) {
+  const colors = useThemeColors();
+  const styles = useCardStyles();
+  return (
+    <Pressable
+      role="button"
+      aria-label={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
+      aria-expanded={isExpanded}
+      hitSlop={8}
+      style={styles.expand}
+      onPress={onPress}
+    >
+      <Ionicons
+        name={isExpanded ? 'chevron-up' : 'chevron-down'}
+        size={18}
+        color={colors.text.tertiary}
+      />
+    </Pressable>
+  );
+}
+
+type Rename = ReturnType<typeof useObjectiveRename>;
+
+interface ObjectiveCardSummaryProps {
+  objective: Objective;
+  taskCount: number;
+  percent: number;
+  boardLabel: string;
+  rename: Rename;
+}
+
+/** The card's title (or its rename editor), board badge and subtask progress. */
+function ObjectiveCardSummary({
+  objective,
+  taskCount,
+  percent,
+  boardLabel,
+  rename,
+}: ObjectiveCardSummaryProps) {
+  const colors = useThemeColors();
+  const styles = useCardStyles();
+  const { title } = objective;
+  const { isRenaming } = rename;
+  const recurring = objective.recurring === true;
+  const shownDone = objective.completed === true && !recurring;
+  const objectiveAccent = accentOf('objective', colors);
+  const boardAccent = accentOf('board', colors);
+  return (
     <>
       <View style={styles.topRow}>
         <EntityIcon
@@ -125,7 +224,7 @@ export const ObjectiveCard = memo(function ObjectiveCard({
         </View>
       </View>
       <View style={styles.bottomRow}>
-        <Text style={styles.count}>{subtasks.length} tasks</Text>
+        <Text style={styles.count}>{taskCount} tasks</Text>
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${percent}%` }]} />
         </View>
@@ -133,50 +232,29 @@ export const ObjectiveCard = memo(function ObjectiveCard({
       </View>
     </>
   );
+}
 
+interface ObjectiveCardLayersProps {
+  objective: Objective;
+  subtasks: readonly Task[];
+  isQuickMenuOpen: boolean;
+  onCloseQuickMenu: () => void;
+  rename: Rename;
+}
+
+/** The quick menu and the add-task modal the card opens over the list. */
+function ObjectiveCardLayers({
+  objective,
+  subtasks,
+  isQuickMenuOpen,
+  onCloseQuickMenu,
+  rename,
+}: ObjectiveCardLayersProps) {
+  const { showToast } = useToast();
+  const addTask = useObjectiveAddTask(objective);
+  const { id, title } = objective;
   return (
-    <View style={styles.card}>
-      <View>
-        {isRenaming ? (
-          // The editor's input and buttons cannot sit inside the card's button.
-          <View style={styles.body}>{cardBody}</View>
-        ) : (
-          <Pressable
-            role="button"
-            aria-label={`${title}, ${subtasks.length} tasks, ${percent}%`}
-            {...hintProps}
-            delayLongPress={LONG_PRESS_MS}
-            onPress={handlePress}
-            onLongPress={handleLongPress}
-            {...quickMenuAction}
-            style={styles.body}
-          >
-            {cardBody}
-          </Pressable>
-        )}
-        {hintNode}
-        <Pressable
-          role="button"
-          aria-label={isExpanded ? 'Hide subtasks' : 'Show subtasks'}
-          aria-expanded={isExpanded}
-          hitSlop={8}
-          style={styles.expand}
-          onPress={() => setExpanded((current) => !current)}
-        >
-          <Ionicons
-            name={isExpanded ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color={colors.text.tertiary}
-          />
-        </Pressable>
-      </View>
-      {isExpanded ? (
-        <ObjectiveTasksInline
-          tasks={subtasks}
-          objective={objective}
-          onNavigateToTaskDetail={onNavigateToTaskDetail}
-        />
-      ) : null}
+    <>
       {isQuickMenuOpen ? (
         <ObjectiveQuickMenu
           objective={objective}
@@ -202,9 +280,9 @@ export const ObjectiveCard = memo(function ObjectiveCard({
           onCancel={addTask.handleAddCancel}
         />
       ) : null}
-    </View>
+    </>
   );
-});
+}
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

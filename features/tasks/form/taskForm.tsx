@@ -1,21 +1,12 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { describeError, logger } from '@/core/records';
-import type { TaskInput } from '@/core/records';
-import { buildTaskCreatedToast, buildTaskCreateErrorToast, DEFAULT_PRIORITY } from '@/core/rules';
+import type { Objective } from '@/core/records';
+import { DEFAULT_PRIORITY } from '@/core/rules';
 import type { Toast } from '@/core/rules';
-import { useTaskStoreActions } from '@/core/stores';
-import {
-  FormField,
-  FormSection,
-  FormTextInput,
-  useFormFocus,
-  useSingleSubmission,
-  useToast,
-} from '@/ui/kit';
+import { FormFocusField, FormSection, useFormFocus } from '@/ui/kit';
+import type { TaskLinkType } from '@/ui/theme';
 
-import { OBJECTIVE_REQUIRED_TOAST } from '../shared/objectiveRequiredToast';
 import { useDeadlineBlock } from '../widgets/useDeadlineBlock';
 
 import { CreateFormLayout } from './createFormLayout';
@@ -23,9 +14,7 @@ import { PriorityDeadlineFields } from './priorityDeadlineFields';
 import { RecurringSwitchField } from './recurringSwitchField';
 import { TaskLinkSection } from './taskLinkSection';
 import { useObjectiveLink } from './useObjectiveLink';
-
-const SOURCE = 'TaskForm';
-const SCREEN = 'task_form';
+import { useTaskSubmission } from './useTaskSubmission';
 
 type FocusedField = 'title' | 'description' | 'objectiveSearch';
 
@@ -36,28 +25,13 @@ export interface TaskFormProps {
   onClose: (toast?: Toast) => void;
 }
 
-export function TaskForm({ onClose }: TaskFormProps) {
-  const { showToast } = useToast();
-  const { createTask } = useTaskStoreActions();
-  const link = useObjectiveLink();
-  const { linkType, pickedId, pickedObjective } = link;
-
-  const [title, setTitle] = useState('');
-  const [details, setDetails] = useState('');
-  const [priority, setPriority] = useState(DEFAULT_PRIORITY);
+/**
+ * The task's recurring flag: picking a recurring objective, or its objective becoming recurring,
+ * turns it on; only the user turns it off again. A task linked to a recurring objective is locked
+ * recurring.
+ */
+function useInheritedRecurring(linkType: TaskLinkType, pickedObjective: Objective | undefined) {
   const [ownRecurring, setOwnRecurring] = useState(false);
-  const [isSliderActive, setSliderActive] = useState(false);
-  const deadline = useDeadlineBlock();
-  const { isSubmitting, run: runSubmission } = useSingleSubmission();
-
-  const scrollViewRef = useRef<ScrollView>(null);
-  const { focusedField, focus, blur, sectionLayout } = useFormFocus<FocusedField>(
-    scrollViewRef,
-    FOCUS_SECTIONS,
-  );
-
-  // Picking a recurring objective, or its objective becoming recurring, turns the flag on; only
-  // the user turns it off again.
   const inheritKey = pickedObjective
     ? `${pickedObjective.id}:${pickedObjective.recurring === true}`
     : '';
@@ -66,65 +40,41 @@ export function TaskForm({ onClose }: TaskFormProps) {
     setSeenInheritKey(inheritKey);
     if (pickedObjective?.recurring === true) setOwnRecurring(true);
   }
-
   const isLocked = linkType === 'objective' && pickedObjective?.recurring === true;
-  const recurring = ownRecurring || isLocked;
-  const canCreate = title.trim() !== '' && !isSubmitting;
-  const dueDate = deadline.calculateDeadline()?.toISOString();
+  return {
+    recurring: ownRecurring || isLocked,
+    isLocked,
+    toggleRecurring: () => setOwnRecurring((current) => !current),
+  };
+}
 
-  async function handleSubmit() {
-    if (!canCreate) return;
-    if (linkType === 'objective' && !pickedId) {
-      showToast(OBJECTIVE_REQUIRED_TOAST);
-      return;
-    }
-    await runSubmission(async () => {
-      const trimmedTitle = title.trim();
-      const description = details.trim();
-      logger.info('Task form submission started', SOURCE, {
-        action: 'form_submit',
-        screen: SCREEN,
-        hasDescription: description !== '',
-        priority,
-        hasObjective: pickedId !== undefined,
-        hasDeadline: dueDate !== undefined,
-      });
-      const input: TaskInput = {
-        title: trimmedTitle,
-        description,
-        priority,
-        ...(dueDate !== undefined ? { dueDate } : {}),
-        ...(pickedId !== undefined ? { objectiveId: pickedId } : {}),
-        completed: false,
-        recurring,
-      };
-      try {
-        await createTask(input);
-        logger.info('Task form submitted successfully', SOURCE, {
-          action: 'form_submit_success',
-          screen: SCREEN,
-          taskTitle: trimmedTitle,
-          priority,
-        });
-        // Handed over also when the drawer went away meanwhile: the shell then shows it at once.
-        onClose(
-          buildTaskCreatedToast({
-            title: trimmedTitle,
-            objectiveTitle: pickedObjective?.title,
-            dueDate,
-            priority,
-          }),
-        );
-      } catch (error) {
-        logger.error('Task form submission failed', SOURCE, {
-          action: 'form_submit_error',
-          screen: SCREEN,
-          error: describeError(error),
-        });
-        showToast(buildTaskCreateErrorToast(trimmedTitle));
-      }
-    });
-  }
+export function TaskForm({ onClose }: TaskFormProps) {
+  const link = useObjectiveLink();
+  const { linkType, pickedId, pickedObjective } = link;
+
+  const [title, setTitle] = useState('');
+  const [details, setDetails] = useState('');
+  const [priority, setPriority] = useState(DEFAULT_PRIORITY);
+  const [isSliderActive, setSliderActive] = useState(false);
+  const deadline = useDeadlineBlock();
+
+  const scrollViewRef = useRef<ScrollView>(null);
+  const formFocus = useFormFocus<FocusedField>(scrollViewRef, FOCUS_SECTIONS);
+  const { focusedField, focus, blur } = formFocus;
+
+  const { recurring, isLocked, toggleRecurring } = useInheritedRecurring(linkType, pickedObjective);
+  const dueDate = deadline.calculateDeadline()?.toISOString();
+  const { isSubmitting, canCreate, handleSubmit } = useTaskSubmission({
+    title,
+    details,
+    priority,
+    dueDate,
+    recurring,
+    linkType,
+    pickedId,
+    pickedObjective,
+    onClose,
+  });
 
   return (
     <CreateFormLayout
@@ -135,52 +85,38 @@ export function TaskForm({ onClose }: TaskFormProps) {
       onCancel={() => onClose()}
       onCreate={() => void handleSubmit()}
     >
-      {link.objectives.length > 0 ? (
-        <FormSection title="Type">
-          <TaskLinkSection
-            linkType={linkType}
-            onTypeChange={link.handleTaskTypeChange}
-            pickedId={pickedId}
-            pickedObjective={pickedObjective}
-            boardLabel={link.boardLabel}
-            search={link.search}
-            onSelect={link.handleObjectiveSelect}
-            isSearchFocused={focusedField === 'objectiveSearch'}
-            onSearchFocusChange={(focused) =>
-              focused ? focus('objectiveSearch') : blur('objectiveSearch')
-            }
-          />
-        </FormSection>
-      ) : null}
+      <TaskTypeSection
+        link={link}
+        isSearchFocused={focusedField === 'objectiveSearch'}
+        onSearchFocusChange={(focused) =>
+          focused ? focus('objectiveSearch') : blur('objectiveSearch')
+        }
+      />
 
-      <FormField title="Title" onLayout={sectionLayout('title')}>
-        <FormTextInput
-          isFocused={focusedField === 'title'}
-          placeholder="What do you want to accomplish?"
-          value={title}
-          onChangeText={setTitle}
-          onFocus={() => focus('title')}
-          onBlur={() => blur('title')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Title"
+        field="title"
+        formFocus={formFocus}
+        placeholder="What do you want to accomplish?"
+        value={title}
+        onChangeText={setTitle}
+      />
 
-      <FormField title="Details" onLayout={sectionLayout('description')}>
-        <FormTextInput
-          isFocused={focusedField === 'description'}
-          placeholder="Add some optional context..."
-          value={details}
-          onChangeText={setDetails}
-          multiline
-          onFocus={() => focus('description')}
-          onBlur={() => blur('description')}
-        />
-      </FormField>
+      <FormFocusField
+        title="Details"
+        field="description"
+        formFocus={formFocus}
+        placeholder="Add some optional context..."
+        value={details}
+        onChangeText={setDetails}
+        multiline
+      />
 
       <RecurringSwitchField
         label={isLocked ? 'Recurring (from objective)' : 'Recurring task'}
         isOn={recurring}
         locked={isLocked}
-        onToggle={() => setOwnRecurring((current) => !current)}
+        onToggle={toggleRecurring}
       />
 
       <PriorityDeadlineFields
@@ -192,5 +128,31 @@ export function TaskForm({ onClose }: TaskFormProps) {
         scrollViewRef={scrollViewRef}
       />
     </CreateFormLayout>
+  );
+}
+
+interface TaskTypeSectionProps {
+  link: ReturnType<typeof useObjectiveLink>;
+  isSearchFocused: boolean;
+  onSearchFocusChange: (focused: boolean) => void;
+}
+
+/** Floating or linked to an objective: offered only once there is an objective to link to. */
+function TaskTypeSection({ link, isSearchFocused, onSearchFocusChange }: TaskTypeSectionProps) {
+  if (link.objectives.length === 0) return null;
+  return (
+    <FormSection title="Type">
+      <TaskLinkSection
+        linkType={link.linkType}
+        onTypeChange={link.handleTaskTypeChange}
+        pickedId={link.pickedId}
+        pickedObjective={link.pickedObjective}
+        boardLabel={link.boardLabel}
+        search={link.search}
+        onSelect={link.handleObjectiveSelect}
+        isSearchFocused={isSearchFocused}
+        onSearchFocusChange={onSearchFocusChange}
+      />
+    </FormSection>
   );
 }

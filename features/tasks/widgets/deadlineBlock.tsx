@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -52,6 +53,23 @@ const OPTIONS: readonly { option: DeadlineOption; label: string; icon: 'pickDate
 
 const DETAIL_SCROLL_TOP_MARGIN = 16;
 
+/** The create forms scroll to their end; the detail brings the block's top into view. */
+function scrollBlockIntoView(
+  scrollViewRef: ScrollViewCell,
+  presentation: DeadlinePresentation,
+  blockTop: number,
+) {
+  if (presentation === 'form') {
+    scrollFormToEnd(scrollViewRef);
+  } else {
+    scrollToSectionLayout(
+      scrollViewRef,
+      { y: blockTop, height: 0 },
+      { topPadding: DETAIL_SCROLL_TOP_MARGIN },
+    );
+  }
+}
+
 export function DeadlineBlock({
   deadline,
   presentation,
@@ -60,7 +78,6 @@ export function DeadlineBlock({
 }: DeadlineBlockProps) {
   const colors = useThemeColors();
   const isForm = presentation === 'form';
-  const lightText = getLightText(colors, presentation);
   const styles = useStyles(presentation);
   const blockTopRef = useRef(0);
   // The summary and the options replace each other: the focus goes along to the one shown.
@@ -68,17 +85,8 @@ export function DeadlineBlock({
   const chosenOptionRef = useRef<View>(null);
   const focusAfterChange = useFocusAfterChange();
 
-  function scrollIntoView() {
-    if (isForm) {
-      scrollFormToEnd(scrollViewRef);
-    } else {
-      scrollToSectionLayout(
-        scrollViewRef,
-        { y: blockTopRef.current, height: 0 },
-        { topPadding: DETAIL_SCROLL_TOP_MARGIN },
-      );
-    }
-  }
+  const scrollIntoView = () =>
+    scrollBlockIntoView(scrollViewRef, presentation, blockTopRef.current);
 
   function handleSwitchPress() {
     if (deadline.isOn) {
@@ -108,96 +116,6 @@ export function DeadlineBlock({
 
   const iconSize = isForm ? 17 : 18;
   const switchIconColor = deadline.isOn ? colors.interactive.primary : colors.text.secondary;
-  const canSetPicked = isDueDateValid(deadline.pickerDate);
-
-  function renderSummary(setDate: Date) {
-    const accent = isForm ? formatFormTimeLeft(setDate) : formatDetailTimeLeft(setDate);
-    const icon = (
-      <DeadlineIcon kind="dueIn" size={isForm ? 17 : 16} color={colors.interactive.primary} />
-    );
-    return (
-      <Pressable
-        ref={summaryRef}
-        role="button"
-        accessibilityHint="Clears the deadline"
-        style={styles.card}
-        onPress={handleDeadlineDisplayPress}
-      >
-        {isForm ? <View style={styles.tile}>{icon}</View> : icon}
-        <Text style={styles.summaryText}>
-          {'Due in '}
-          <Text style={styles.accent}>{accent}</Text>
-          {deadline.suffix}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  function renderPanel() {
-    return (
-      <View style={styles.panel}>
-        <View style={styles.optionRow}>
-          {OPTIONS.map(({ option, label, icon }) => {
-            const isChosen = deadline.option === option;
-            return (
-              <Pressable
-                key={option}
-                ref={isChosen ? chosenOptionRef : undefined}
-                role="button"
-                {...toggleButtonState(isChosen)}
-                style={[styles.pill, isChosen ? styles.pillChosen : null]}
-                onPress={() => deadline.update({ option })}
-              >
-                <DeadlineIcon
-                  kind={icon}
-                  size={14}
-                  color={isChosen ? lightText : colors.text.secondary}
-                />
-                <Text style={[styles.pillLabel, isChosen ? styles.lightLabel : null]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {deadline.option === 'specific' ? (
-          <View style={styles.panelCard}>
-            <View style={styles.specific}>
-              <DeadlineDateTimePicker
-                value={deadline.pickerDate}
-                onChange={(pickerDate) => deadline.update({ pickerDate })}
-                minimumDate={new Date()}
-              />
-              <Pressable
-                role="button"
-                aria-disabled={!canSetPicked}
-                disabled={!canSetPicked}
-                style={[styles.setButton, canSetPicked ? null : styles.dimmed]}
-                onPress={() => {
-                  if (isDueDateValid(deadline.pickerDate)) handleSetDeadline(deadline.pickerDate);
-                }}
-              >
-                <Text style={styles.setLabel}>Set deadline</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <View style={styles.panelCard}>
-            <RelativeDeadlinePicker
-              weeks={deadline.weeks}
-              days={deadline.days}
-              hours={deadline.hours}
-              minutes={deadline.minutes}
-              onWeeksChange={(weeks) => deadline.update({ weeks })}
-              onDaysChange={(days) => deadline.update({ days })}
-              onHoursChange={(hours) => deadline.update({ hours })}
-              onMinutesChange={(minutes) => deadline.update({ minutes })}
-              onSetDeadline={handleSetDeadline}
-              onPreviewPress={handleRelativePreviewPress}
-            />
-          </View>
-        )}
-      </View>
-    );
-  }
 
   return (
     <View
@@ -214,8 +132,168 @@ export function DeadlineBlock({
         iconTile={isForm}
         icon={<DeadlineIcon kind="deadline" size={iconSize} color={switchIconColor} />}
       />
-      {deadline.isOn && deadline.isSet && deadline.setDate ? renderSummary(deadline.setDate) : null}
-      {deadline.isOn && !deadline.isSet ? renderPanel() : null}
+      {deadline.isOn && deadline.isSet && deadline.setDate ? (
+        <DeadlineSummary
+          deadline={deadline}
+          setDate={deadline.setDate}
+          presentation={presentation}
+          summaryRef={summaryRef}
+          onPress={handleDeadlineDisplayPress}
+        />
+      ) : null}
+      {deadline.isOn && !deadline.isSet ? (
+        <View style={styles.panel}>
+          <DeadlineOptionPills
+            deadline={deadline}
+            presentation={presentation}
+            chosenOptionRef={chosenOptionRef}
+          />
+          <DeadlineOptionPanel
+            deadline={deadline}
+            presentation={presentation}
+            onSetDeadline={handleSetDeadline}
+            onPreviewPress={handleRelativePreviewPress}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface DeadlineSummaryProps {
+  deadline: DeadlineBlockController;
+  setDate: Date;
+  presentation: DeadlinePresentation;
+  summaryRef: RefObject<View | null>;
+  onPress: () => void;
+}
+
+function DeadlineSummary({
+  deadline,
+  setDate,
+  presentation,
+  summaryRef,
+  onPress,
+}: DeadlineSummaryProps) {
+  const colors = useThemeColors();
+  const styles = useStyles(presentation);
+  const isForm = presentation === 'form';
+  const accent = isForm ? formatFormTimeLeft(setDate) : formatDetailTimeLeft(setDate);
+  const icon = (
+    <DeadlineIcon kind="dueIn" size={isForm ? 17 : 16} color={colors.interactive.primary} />
+  );
+  return (
+    <Pressable
+      ref={summaryRef}
+      role="button"
+      accessibilityHint="Clears the deadline"
+      style={styles.card}
+      onPress={onPress}
+    >
+      {isForm ? <View style={styles.tile}>{icon}</View> : icon}
+      <Text style={styles.summaryText}>
+        {'Due in '}
+        <Text style={styles.accent}>{accent}</Text>
+        {deadline.suffix}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface DeadlineOptionPillsProps {
+  deadline: DeadlineBlockController;
+  presentation: DeadlinePresentation;
+  chosenOptionRef: RefObject<View | null>;
+}
+
+function DeadlineOptionPills({
+  deadline,
+  presentation,
+  chosenOptionRef,
+}: DeadlineOptionPillsProps) {
+  const colors = useThemeColors();
+  const styles = useStyles(presentation);
+  const lightText = getLightText(colors, presentation);
+  return (
+    <View style={styles.optionRow}>
+      {OPTIONS.map(({ option, label, icon }) => {
+        const isChosen = deadline.option === option;
+        return (
+          <Pressable
+            key={option}
+            ref={isChosen ? chosenOptionRef : undefined}
+            role="button"
+            {...toggleButtonState(isChosen)}
+            style={[styles.pill, isChosen ? styles.pillChosen : null]}
+            onPress={() => deadline.update({ option })}
+          >
+            <DeadlineIcon
+              kind={icon}
+              size={14}
+              color={isChosen ? lightText : colors.text.secondary}
+            />
+            <Text style={[styles.pillLabel, isChosen ? styles.lightLabel : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface DeadlineOptionPanelProps {
+  deadline: DeadlineBlockController;
+  presentation: DeadlinePresentation;
+  onSetDeadline: (date: Date) => void;
+  onPreviewPress: (date: Date) => void;
+}
+
+/** The chosen way to pick: a date and time with its set button, or a span from now. */
+function DeadlineOptionPanel({
+  deadline,
+  presentation,
+  onSetDeadline,
+  onPreviewPress,
+}: DeadlineOptionPanelProps) {
+  const styles = useStyles(presentation);
+  const canSetPicked = isDueDateValid(deadline.pickerDate);
+  if (deadline.option === 'specific') {
+    return (
+      <View style={styles.panelCard}>
+        <View style={styles.specific}>
+          <DeadlineDateTimePicker
+            value={deadline.pickerDate}
+            onChange={(pickerDate) => deadline.update({ pickerDate })}
+            minimumDate={new Date()}
+          />
+          <Pressable
+            role="button"
+            aria-disabled={!canSetPicked}
+            disabled={!canSetPicked}
+            style={[styles.setButton, canSetPicked ? null : styles.dimmed]}
+            onPress={() => {
+              if (isDueDateValid(deadline.pickerDate)) onSetDeadline(deadline.pickerDate);
+            }}
+          >
+            <Text style={styles.setLabel}>Set deadline</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.panelCard}>
+      <RelativeDeadlinePicker
+        weeks={deadline.weeks}
+        days={deadline.days}
+        hours={deadline.hours}
+        minutes={deadline.minutes}
+        onWeeksChange={(weeks) => deadline.update({ weeks })}
+        onDaysChange={(days) => deadline.update({ days })}
+        onHoursChange={(hours) => deadline.update({ hours })}
+        onMinutesChange={(minutes) => deadline.update({ minutes })}
+        onSetDeadline={onSetDeadline}
+        onPreviewPress={onPreviewPress}
+      />
     </View>
   );
 }
