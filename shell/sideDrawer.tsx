@@ -1,13 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { withSpring, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { DialogWindow, SlidingPanelMotion } from '@/ui/kit';
 import {
   Dialog,
   DialogBackdrop,
+  DRAWER_EASING,
   DRAWER_SPRING,
   ToastHost,
   useIsMountedRef,
@@ -27,7 +28,6 @@ export const DRAWER_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320)
 const OVERLAY_MS = 300;
 const SWIPE_SLOP = 15;
 const SWIPE_STRIP_WIDTH = 20;
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
 export interface SideDrawerProps extends SideDrawerActions {
@@ -54,7 +54,7 @@ const PANEL_MOTION: SlidingPanelMotion = {
   closedOffset: -DRAWER_WIDTH,
   settlesOnShow: false,
   slideOut: (onEnd) => withSpring(-DRAWER_WIDTH, DRAWER_SPRING, onEnd),
-  fadeOut: () => withTiming(0, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }),
+  fadeOut: () => withTiming(0, { duration: OVERLAY_MS, easing: DRAWER_EASING }),
   axis: 'x',
   activeOffset: [-SWIPE_SLOP, SWIPE_SLOP],
   minDrag: 0,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, withTiming } from 'react-native-reanimated';
+import Animated, { withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Dialog, DialogBackdrop } from './dialog';
 import type { DialogWindow } from './dialogTypes';
 import { ErrorBoundary } from './errorBoundary';
 import { useKeyboardHeight } from './keyboardHeight';
+import { DRAWER_EASING } from './spring';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
 import { ToastHost } from './toastHost';
@@ -24,7 +25,6 @@ const CLOSED_OFFSET = Dimensions.get('window').height;
 const CLOSE_MS = 250;
 const MIN_TOP_GAP = 32;
 const DRAG_SLOP = 10;
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 const LOG_SOURCE = 'BottomDrawer';
 const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
@@ -56,8 +56,8 @@ const PANEL_MOTION: SlidingPanelMotion = {
   closedOffset: CLOSED_OFFSET,
   settlesOnShow: true,
   slideOut: (onEnd) =>
-    withTiming(CLOSED_OFFSET, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }, onEnd),
-  fadeOut: () => withTiming(0, { duration: CLOSE_MS, easing: EASE_OUT_CUBIC }),
+    withTiming(CLOSED_OFFSET, { duration: CLOSE_MS, easing: DRAWER_EASING }, onEnd),
+  fadeOut: () => withTiming(0, { duration: CLOSE_MS, easing: DRAWER_EASING }),
   axis: 'y',
   activeOffset: DRAG_SLOP,
   minDrag: DRAG_SLOP,

@@ -119,7 +119,7 @@ export { PropertyRow } from './propertyRow';
 export type { PropertyRowProps } from './propertyRow';
 export { SortFieldChoiceList } from './sortFieldChoiceList';
 export type { SortFieldChoiceListProps } from './sortFieldChoiceList';
-export { DRAWER_SPRING, springFromTensionFriction } from './spring';
+export { DRAWER_EASING, DRAWER_SPRING, springFromTensionFriction } from './spring';
 export { createThemedStyles } from './themedStyles';
 export { BREAK_LONG_WORDS } from './textWrap';
 export { DISMISS_KEYBOARD_ON_DRAG, OWN_FOCUS_BORDER } from './textInputPlatform';

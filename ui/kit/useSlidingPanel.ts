@@ -1,22 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { DRAWER_SPRING } from './spring';
+import { DRAWER_EASING, DRAWER_SPRING } from './spring';
 import { useDrawerPresence } from './useDrawerPresence';
 import type { DrawerPresenceMotion } from './useDrawerPresence';
 
 const OVERLAY_MS = 300;
 const OPEN_DIMMING = 0.5;
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 
 /** How one kind of sliding panel moves; kept at module level so its identity never changes. */
 export interface SlidingPanelMotion extends DrawerPresenceMotion {
@@ -123,7 +116,7 @@ export function useSlidingPanel<P extends SlidingPanelProps>({
 }
 
 function fadeDimming(dimming: SharedValue<number>, target: number) {
-  dimming.set(withTiming(target, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }));
+  dimming.set(withTiming(target, { duration: OVERLAY_MS, easing: DRAWER_EASING }));
 }
 
 interface PanelOpening {
