@@ -87,47 +87,31 @@ export function DrawerTabs(props: DrawerTabsProps) {
   const styles = useStyles();
   const idPrefix = useId();
   const tabList = useTabList(props);
-  const pager = useTabPager({
+  const { strip, pagerProps } = useTabPager({
     tabCount: tabList.length,
     initialIndex,
     onTabChange,
     swipeEnabled,
   });
-  const {
-    selectedIndex,
-    stripWidth,
-    indicator,
-    pagerRef,
-    handleTabPress,
-    handleStripLayout,
-    handleScroll,
-    clearProgrammaticScroll,
-  } = pager;
+  const { selectedIndex, stripWidth } = strip;
 
   return (
     <View style={styles.root}>
       <DrawerTabStrip
         tabList={tabList}
-        selectedIndex={selectedIndex}
-        stripWidth={stripWidth}
-        indicator={indicator}
-        onSelect={handleTabPress}
-        onLayout={handleStripLayout}
+        {...strip}
         idPrefix={idPrefix}
         roundedCorners={props.roundedCorners ?? true}
       />
       {renderToolbar ? renderToolbar() : null}
       <ScrollView
-        ref={pagerRef}
+        {...pagerProps}
         style={styles.pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={swipeEnabled}
-        onScroll={handleScroll}
-        onScrollBeginDrag={clearProgrammaticScroll}
-        onMomentumScrollEnd={clearProgrammaticScroll}
       >
         {tabList.map((tab, index) => (
           // The full height on the web too, where a page would otherwise grow to its content.

@@ -100,14 +100,21 @@ export function useTabPager({
   };
 
   return {
-    selectedIndex,
-    stripWidth,
-    indicator,
-    pagerRef,
-    handleTabPress,
-    handleStripLayout,
-    handleScroll,
-    clearProgrammaticScroll,
+    /** For the tab strip. */
+    strip: {
+      selectedIndex,
+      stripWidth,
+      indicator,
+      onSelect: handleTabPress,
+      onLayout: handleStripLayout,
+    },
+    /** For the horizontal pager. */
+    pagerProps: {
+      ref: pagerRef,
+      onScroll: handleScroll,
+      onScrollBeginDrag: clearProgrammaticScroll,
+      onMomentumScrollEnd: clearProgrammaticScroll,
+    },
   };
 }
 
