@@ -150,6 +150,7 @@ export { useUnsavedEditsBack } from './useUnsavedEditsBack';
 export type { UnsavedEditsBack } from './useUnsavedEditsBack';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
+export { useShownState } from './useShownState';
 export { useSlidingPanel } from './useSlidingPanel';
 export type { SlidingPanelMotion } from './useSlidingPanel';
 export { useFocusAfterChange, useTakeLostFocus } from './useFocusAfterChange';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -31,13 +32,11 @@ export function useTabPager({
 }: TabPagerOptions) {
   const [firstIndex] = useState(() => Math.max(0, Math.min(initialIndex, tabCount - 1)));
   const [selectedIndex, setSelectedIndex] = useState(firstIndex);
-  const [stripWidth, setStripWidth] = useState(0);
   const indicator = useSharedValue(firstIndex);
 
   const pagerRef = useRef<ScrollView>(null);
   const selectedRef = useRef(firstIndex);
-  const stripWidthRef = useRef(0);
-  const alignTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { stripWidth, stripWidthRef, handleStripLayout } = usePageAlignment(pagerRef, selectedRef);
   const { programmaticRef, startProgrammaticScroll, clearProgrammaticScroll } =
     useProgrammaticScroll();
 
@@ -45,13 +44,6 @@ export function useTabPager({
   useLayoutEffect(() => {
     onTabChangeRef.current = onTabChange;
   });
-
-  useEffect(
-    () => () => {
-      if (alignTimerRef.current) clearTimeout(alignTimerRef.current);
-    },
-    [],
-  );
 
   const selectTab = useCallback(
     (index: number) => {
@@ -70,18 +62,6 @@ export function useTabPager({
     startProgrammaticScroll(index);
     selectTab(index);
     pager.scrollTo({ x: index * stripWidthRef.current, animated: true });
-  };
-
-  const handleStripLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    stripWidthRef.current = width;
-    setStripWidth(width);
-    if (width <= 0 || !pagerRef.current) return;
-    if (alignTimerRef.current) clearTimeout(alignTimerRef.current);
-    alignTimerRef.current = setTimeout(() => {
-      alignTimerRef.current = null;
-      pagerRef.current?.scrollTo({ x: selectedRef.current * width, animated: false });
-    }, 0);
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -116,6 +96,32 @@ export function useTabPager({
       onMomentumScrollEnd: clearProgrammaticScroll,
     },
   };
+}
+
+/** The strip's width, which is a page's, and the pager kept on the selected page as it changes. */
+function usePageAlignment(pagerRef: RefObject<ScrollView | null>, selectedRef: RefObject<number>) {
+  const [stripWidth, setStripWidth] = useState(0);
+  const stripWidthRef = useRef(0);
+  const alignTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (alignTimerRef.current) clearTimeout(alignTimerRef.current);
+    },
+    [],
+  );
+
+  const handleStripLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    stripWidthRef.current = width;
+    setStripWidth(width);
+    if (width <= 0 || !pagerRef.current) return;
+    if (alignTimerRef.current) clearTimeout(alignTimerRef.current);
+    alignTimerRef.current = setTimeout(() => {
+      alignTimerRef.current = null;
+      pagerRef.current?.scrollTo({ x: selectedRef.current * width, animated: false });
+    }, 0);
+  };
+  return { stripWidth, stripWidthRef, handleStripLayout };
 }
 
 /** The tapped tab the pager is moving to, so the pages passed on the way are not selected. */
