@@ -1,16 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { withSpring, withTiming } from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { withSpring, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { DialogWindow, SlidingPanelMotion } from '@/ui/kit';
+import type { SlidingPanelMotion } from '@/ui/kit';
 import {
-  Dialog,
-  DialogBackdrop,
   DRAWER_EASING,
   DRAWER_SPRING,
-  ToastHost,
+  SlidingPanelLayer,
   useIsMountedRef,
   useSlidingPanel,
   useToast,
@@ -28,7 +26,6 @@ export const DRAWER_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320)
 const OVERLAY_MS = 300;
 const SWIPE_SLOP = 15;
 const SWIPE_STRIP_WIDTH = 20;
-const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
 export interface SideDrawerProps extends SideDrawerActions {
   isVisible: boolean;
@@ -63,7 +60,8 @@ const PANEL_MOTION: SlidingPanelMotion = {
 };
 
 export function SideDrawer(props: SideDrawerProps) {
-  const { isVisible, onClose } = props;
+  // What is left after the layer's own props are the menu's actions.
+  const { isVisible, onClose, onClosed, overlayShared, coordinatedHandoffRef, ...actions } = props;
   const styles = useStyles();
   const { showToast } = useToast();
   const isMountedRef = useIsMountedRef();
@@ -93,50 +91,29 @@ export function SideDrawer(props: SideDrawerProps) {
   };
 
   return (
-    <Dialog
+    <SlidingPanelLayer
       isShown={isShown}
       isOpen={isVisible}
       label="Menu"
       onDismiss={onClose}
-      deviceWindow={DRAWER_WINDOW}
+      testName="side-drawer"
+      dimStyle={dimStyle}
+      backdropPressDelay={0}
+      onBackdropPress={() => {
+        if (isVisible) onClose();
+      }}
+      panelStyle={[styles.panel, panelMotion]}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <Animated.View testID="side-drawer-dimming" style={[styles.dim, dimStyle]} />
-        <DialogBackdrop
-          testID="side-drawer-backdrop"
-          unstable_pressDelay={0}
-          onPress={() => {
-            if (isVisible) onClose();
-          }}
-        />
-        <Animated.View testID="side-drawer-panel" style={[styles.panel, panelMotion]}>
-          <SideDrawerContent
-            onNavigateToLogs={props.onNavigateToLogs}
-            onNavigateToBoards={props.onNavigateToBoards}
-            onNavigateToSettings={props.onNavigateToSettings}
-            onOpenBugReport={props.onOpenBugReport}
-            onOpenFeatureRequest={props.onOpenFeatureRequest}
-            onOpenFeedback={props.onOpenFeedback}
-            onOpenSupport={props.onOpenSupport}
-            onOpenHowToUse={props.onOpenHowToUse}
-            onOpenInfoModal={props.onOpenInfoModal}
-            onOpenWeb={props.onOpenWeb}
-            onVersionPress={handleVersionPress}
-          />
-          <GestureDetector gesture={drag}>
-            <View style={styles.swipeStrip} />
-          </GestureDetector>
-        </Animated.View>
-        <ToastHost />
-      </GestureHandlerRootView>
-    </Dialog>
+      <SideDrawerContent {...actions} onVersionPress={handleVersionPress} />
+      <GestureDetector gesture={drag}>
+        <View style={styles.swipeStrip} />
+      </GestureDetector>
+    </SlidingPanelLayer>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    fill: { flex: 1 },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
     panel: {
       position: 'absolute',
       top: 0,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { withTiming } from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +9,12 @@ import { logger } from '@/core/records';
 import { getElevatedSurfaceStyle } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { Dialog, DialogBackdrop } from './dialog';
-import type { DialogWindow } from './dialogTypes';
 import { ErrorBoundary } from './errorBoundary';
 import { useKeyboardHeight } from './keyboardHeight';
+import { SlidingPanelLayer } from './slidingPanelLayer';
 import { DRAWER_EASING } from './spring';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
-import { ToastHost } from './toastHost';
 import { useSlidingPanel } from './useSlidingPanel';
 import type { SlidingPanelMotion } from './useSlidingPanel';
 
@@ -26,7 +24,6 @@ const CLOSE_MS = 250;
 const MIN_TOP_GAP = 32;
 const DRAG_SLOP = 10;
 const LOG_SOURCE = 'BottomDrawer';
-const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
 
 export interface BottomDrawerProps {
   isVisible: boolean;
@@ -109,45 +106,36 @@ export function BottomDrawer(props: BottomDrawerProps) {
   const panelHeight = customHeight ?? CLOSED_OFFSET - Math.max(insets.top, MIN_TOP_GAP);
 
   return (
-    <Dialog
+    <SlidingPanelLayer
       isShown={panel.isShown}
       isOpen={isVisible}
       label={title ?? ''}
       onDismiss={attemptDismiss}
-      deviceWindow={DRAWER_WINDOW}
+      testName="bottom-drawer"
+      dimStyle={panel.dimStyle}
+      onBackdropPress={handleOverlayPress}
+      panelStyle={[
+        styles.panel,
+        { height: panelHeight, paddingBottom: insets.bottom },
+        panel.panelMotion,
+      ]}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.fill}>
-          <Animated.View testID="bottom-drawer-dimming" style={[styles.dim, panel.dimStyle]} />
-          <DialogBackdrop testID="bottom-drawer-backdrop" onPress={handleOverlayPress} />
-          <Animated.View
-            testID="bottom-drawer-panel"
-            style={[
-              styles.panel,
-              { height: panelHeight, paddingBottom: insets.bottom },
-              panel.panelMotion,
-            ]}
-          >
-            <GestureDetector gesture={panel.drag}>
-              <View style={styles.header}>
-                <View style={styles.handle} />
-                <View style={styles.headerRow}>
-                  {customHeader ?? (
-                    <Text style={styles.title} role="heading">
-                      {title}
-                    </Text>
-                  )}
-                </View>
-              </View>
-            </GestureDetector>
-            <DrawerBody title={title} scrollable={scrollable} onBack={() => void onClose()}>
-              {children}
-            </DrawerBody>
-          </Animated.View>
-          <ToastHost />
+      <GestureDetector gesture={panel.drag}>
+        <View style={styles.header}>
+          <View style={styles.handle} />
+          <View style={styles.headerRow}>
+            {customHeader ?? (
+              <Text style={styles.title} role="heading">
+                {title}
+              </Text>
+            )}
+          </View>
         </View>
-      </GestureHandlerRootView>
-    </Dialog>
+      </GestureDetector>
+      <DrawerBody title={title} scrollable={scrollable} onBack={() => void onClose()}>
+        {children}
+      </DrawerBody>
+    </SlidingPanelLayer>
   );
 }
 
@@ -185,7 +173,6 @@ function DrawerBody({ title, scrollable, onBack, children }: DrawerBodyProps) {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     fill: { flex: 1 },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
     panel: {
       position: 'absolute',
       left: 0,

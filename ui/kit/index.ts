@@ -151,6 +151,7 @@ export type { UnsavedEditsBack } from './useUnsavedEditsBack';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useShownState } from './useShownState';
+export { SlidingPanelLayer } from './slidingPanelLayer';
 export { useSlidingPanel } from './useSlidingPanel';
 export type { SlidingPanelMotion } from './useSlidingPanel';
 export { useFocusAfterChange, useTakeLostFocus } from './useFocusAfterChange';
