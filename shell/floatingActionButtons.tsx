@@ -1,25 +1,17 @@
 import { BlurView } from 'expo-blur';
 import CircleArrowDownIcon from 'lucide-react-native/icons/circle-arrow-down';
 import CirclePlusIcon from 'lucide-react-native/icons/circle-plus';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
-import { springFromTensionFriction, createThemedStyles, Dialog, DialogBackdrop } from '@/ui/kit';
+import { createThemedStyles, Dialog, DialogBackdrop } from '@/ui/kit';
 import { getTextOnOverlay, useThemeColors, withAlpha } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
 import { ActionButton } from './actionButton';
 import type { ActionButtonConfig } from './actionButton';
+import { useActionMenuMotion } from './useActionMenuMotion';
 
 export interface FloatingActionButtonsProps {
   isVisible: boolean;
@@ -29,132 +21,15 @@ export interface FloatingActionButtonsProps {
   onClose: () => void;
 }
 
-const PANEL_HIDDEN_OFFSET = 300;
-const PANEL_HIDDEN_SCALE = 0.8;
-const BUTTON_HIDDEN_OFFSET = 14;
-const BUTTON_STAGGER_MS = 50;
-const PANEL_SPRING = springFromTensionFriction(100, 15);
-const BUTTON_SPRING = springFromTensionFriction(120, 14);
-
 interface ActionGroup {
   label: string;
   button: ActionButtonConfig;
 }
 
-function useButtonMotion(opacity: SharedValue<number>, offset: SharedValue<number>) {
-  return useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
-}
-
-export function FloatingActionButtons({
-  isVisible,
-  onSelectTask,
-  onReceive,
-  onClose,
-}: FloatingActionButtonsProps) {
+/** The menu's three groups: receive, create, and the plan button that is still to come. */
+function useActionGroups(onReceive: (() => void) | undefined, onCreate: () => void) {
   const colors = useThemeColors();
-  const styles = useStyles();
-  const { height: windowHeight } = useWindowDimensions();
-  const isDark = colors.scheme === 'dark';
-
-  const [isDrawn, setIsDrawn] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsDrawn(true);
-  }
-  // Mirrors the drawn state for the animation callbacks. Setting the state to the value it already
-  // has from outside a React event is queued at a lower priority, and in the browser it then lands
-  // after the next opening and takes the menu away again.
-  const drawn = useSharedValue(isDrawn);
-  useLayoutEffect(() => {
-    drawn.set(isDrawn);
-  });
-  const hide = useCallback(() => {
-    if (!drawn.get()) return;
-    drawn.set(false);
-    setIsDrawn(false);
-  }, [drawn]);
-  // Bumped whenever a close animation is stopped, so its late end is ignored.
-  const closeRun = useSharedValue(0);
-
-  const panelOffset = useSharedValue(PANEL_HIDDEN_OFFSET);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(PANEL_HIDDEN_SCALE);
-  const opacity0 = useSharedValue(0);
-  const opacity1 = useSharedValue(0);
-  const opacity2 = useSharedValue(0);
-  const offset0 = useSharedValue(BUTTON_HIDDEN_OFFSET);
-  const offset1 = useSharedValue(BUTTON_HIDDEN_OFFSET);
-  const offset2 = useSharedValue(BUTTON_HIDDEN_OFFSET);
-  const buttonValues = useMemo(
-    () => [
-      [opacity0, offset0],
-      [opacity1, offset1],
-      [opacity2, offset2],
-    ],
-    [opacity0, opacity1, opacity2, offset0, offset1, offset2],
-  );
-
-  const stopCloseAnimation = useCallback(() => {
-    closeRun.set(closeRun.get() + 1);
-    cancelAnimation(panelOffset);
-    cancelAnimation(opacity);
-    cancelAnimation(scale);
-  }, [closeRun, opacity, panelOffset, scale]);
-
-  useEffect(() => {
-    if (isVisible) {
-      stopCloseAnimation();
-      panelOffset.set(PANEL_HIDDEN_OFFSET);
-      opacity.set(0);
-      scale.set(PANEL_HIDDEN_SCALE);
-      panelOffset.set(withSpring(0, PANEL_SPRING));
-      opacity.set(withTiming(1, { duration: 400 }));
-      scale.set(withSpring(1, PANEL_SPRING));
-      buttonValues.forEach(([buttonOpacity, buttonOffset], index) => {
-        buttonOpacity.set(0);
-        buttonOffset.set(BUTTON_HIDDEN_OFFSET);
-        const delay = index * BUTTON_STAGGER_MS;
-        buttonOpacity.set(withDelay(delay, withTiming(1, { duration: 280 })));
-        buttonOffset.set(withDelay(delay, withSpring(0, BUTTON_SPRING)));
-      });
-      return;
-    }
-    const run = closeRun.get();
-    const finishClose = () => {
-      if (run === closeRun.get()) hide();
-    };
-    panelOffset.set(
-      withSpring(PANEL_HIDDEN_OFFSET, PANEL_SPRING, (finished) => {
-        if (finished) scheduleOnRN(finishClose);
-      }),
-    );
-    opacity.set(withTiming(0, { duration: 250 }));
-    scale.set(withSpring(PANEL_HIDDEN_SCALE, PANEL_SPRING));
-  }, [isVisible, buttonValues, closeRun, hide, opacity, panelOffset, scale, stopCloseAnimation]);
-
-  /** Takes the menu away at once, so the next drawer does not open under a closing menu. */
-  const dismissImmediatelyForAction = useCallback(() => {
-    stopCloseAnimation();
-    opacity.set(0);
-    hide();
-    onClose();
-  }, [hide, onClose, opacity, stopCloseAnimation]);
-
-  const handleReceivePress = useCallback(() => {
-    dismissImmediatelyForAction();
-    onReceive?.();
-  }, [dismissImmediatelyForAction, onReceive]);
-
-  const handleCreatePress = useCallback(() => {
-    dismissImmediatelyForAction();
-    onSelectTask();
-  }, [dismissImmediatelyForAction, onSelectTask]);
-
-  const groups: ActionGroup[] = [
+  return [
     {
       label: 'Import',
       button: {
@@ -164,7 +39,7 @@ export function FloatingActionButtons({
         lucideIcon: CircleArrowDownIcon,
         accentColor: colors.status.success,
         borderColor: withAlpha(colors.status.success, '25'),
-        onPress: onReceive ? handleReceivePress : undefined,
+        onPress: onReceive,
       },
     },
     {
@@ -176,7 +51,7 @@ export function FloatingActionButtons({
         lucideIcon: CirclePlusIcon,
         accentColor: colors.interactive.primary,
         borderColor: withAlpha(colors.interactive.primary, '25'),
-        onPress: handleCreatePress,
+        onPress: onCreate,
       },
     },
     {
@@ -192,18 +67,35 @@ export function FloatingActionButtons({
         showSoonBadge: true,
       },
     },
-  ];
+  ] satisfies ActionGroup[];
+}
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const panelStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: panelOffset.get() }, { scale: scale.get() }],
-  }));
-  const buttonStyles = [
-    useButtonMotion(opacity0, offset0),
-    useButtonMotion(opacity1, offset1),
-    useButtonMotion(opacity2, offset2),
-  ];
+export function FloatingActionButtons({
+  isVisible,
+  onSelectTask,
+  onReceive,
+  onClose,
+}: FloatingActionButtonsProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  const isDark = colors.scheme === 'dark';
+  const { isDrawn, dismissImmediately, fadeStyle, panelStyle, buttonStyles } = useActionMenuMotion(
+    isVisible,
+    onClose,
+  );
+
+  const handleReceivePress = useCallback(() => {
+    dismissImmediately();
+    onReceive?.();
+  }, [dismissImmediately, onReceive]);
+
+  const handleCreatePress = useCallback(() => {
+    dismissImmediately();
+    onSelectTask();
+  }, [dismissImmediately, onSelectTask]);
+
+  const groups = useActionGroups(onReceive ? handleReceivePress : undefined, handleCreatePress);
 
   return (
     <Dialog

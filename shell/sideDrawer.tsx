@@ -1,23 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { withSpring, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { DialogWindow, DrawerPresenceMotion } from '@/ui/kit';
+import type { SlidingPanelMotion } from '@/ui/kit';
 import {
-  Dialog,
-  DialogBackdrop,
+  DRAWER_EASING,
   DRAWER_SPRING,
-  ToastHost,
-  useDrawerPresence,
+  SlidingPanelLayer,
+  useIsMountedRef,
+  useSlidingPanel,
   useToast,
   createThemedStyles,
 } from '@/ui/kit';
@@ -31,18 +24,8 @@ import type { SideDrawerActions } from './sideDrawerContent';
 // Taken once when the module loads; rotation and resizing do not change it.
 export const DRAWER_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320);
 const OVERLAY_MS = 300;
-const OPEN_DIMMING = 0.5;
 const SWIPE_SLOP = 15;
 const SWIPE_STRIP_WIDTH = 20;
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
-const DRAWER_WINDOW: DialogWindow = { navigationBarTranslucent: true };
-
-const PRESENCE_MOTION: DrawerPresenceMotion = {
-  closedOffset: -DRAWER_WIDTH,
-  settlesOnShow: false,
-  slideOut: (onEnd) => withSpring(-DRAWER_WIDTH, DRAWER_SPRING, onEnd),
-  fadeOut: () => withTiming(0, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }),
-};
 
 export interface SideDrawerProps extends SideDrawerActions {
   isVisible: boolean;
@@ -64,92 +47,29 @@ export function isSideDrawerSwipeDismissal(distance: number, velocity: number): 
   );
 }
 
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
+const PANEL_MOTION: SlidingPanelMotion = {
+  closedOffset: -DRAWER_WIDTH,
+  settlesOnShow: false,
+  slideOut: (onEnd) => withSpring(-DRAWER_WIDTH, DRAWER_SPRING, onEnd),
+  fadeOut: () => withTiming(0, { duration: OVERLAY_MS, easing: DRAWER_EASING }),
+  axis: 'x',
+  activeOffset: [-SWIPE_SLOP, SWIPE_SLOP],
+  minDrag: 0,
+  isDismissal: isSideDrawerSwipeDismissal,
+  dragTestId: 'side-drawer-swipe',
+};
 
 export function SideDrawer(props: SideDrawerProps) {
-  const { isVisible, onClose, overlayShared } = props;
+  // What is left after the layer's own props are the menu's actions.
+  const { isVisible, onClose, onClosed, overlayShared, coordinatedHandoffRef, ...actions } = props;
   const styles = useStyles();
   const { showToast } = useToast();
-
-  const mountedRef = useRef(true);
-  const dragStart = useSharedValue(0);
-  const translateX = useSharedValue(-DRAWER_WIDTH);
-  const ownDimming = useSharedValue(0);
-  const dimming = overlayShared ?? ownDimming;
-
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
+  const isMountedRef = useIsMountedRef();
+  const { latest, isShown, drag, dimStyle, panelMotion } = useSlidingPanel({
+    props,
+    motion: PANEL_MOTION,
+    onDismiss: onClose,
   });
-  const { isShown, openingRef, stopDrawerAnimation } = useDrawerPresence({
-    isVisible,
-    latest,
-    offset: translateX,
-    dimming,
-    motion: PRESENCE_MOTION,
-  });
-  useEffect(
-    () => () => {
-      mountedRef.current = false;
-    },
-    [],
-  );
-
-  const setOverlay = useCallback(
-    (target: number) => {
-      dimming.set(withTiming(target, { duration: OVERLAY_MS, easing: EASE_OUT_CUBIC }));
-    },
-    [dimming],
-  );
-
-  useEffect(() => {
-    if (!isVisible || !isShown || openingRef.current) return;
-    openingRef.current = true;
-    stopDrawerAnimation();
-    translateX.set(-DRAWER_WIDTH);
-    // The side drawer never opens coordinated: its dimming always starts from nothing.
-    dimming.set(0);
-    // Two frames, so the window is on screen before the panel starts to move.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        translateX.set(withSpring(0, DRAWER_SPRING));
-        setOverlay(OPEN_DIMMING);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isVisible, isShown, dimming, openingRef, setOverlay, stopDrawerAnimation, translateX]);
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(isVisible)
-        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
-        .onStart(() => {
-          stopDrawerAnimation();
-          dragStart.set(translateX.get());
-        })
-        .onUpdate(({ translationX, translationY }) => {
-          if (Math.abs(translationX) <= Math.abs(translationY)) return;
-          const position = clamp(dragStart.get() + translationX, -DRAWER_WIDTH, 0);
-          translateX.set(position);
-          dimming.set(
-            clamp((OPEN_DIMMING * (position + DRAWER_WIDTH)) / DRAWER_WIDTH, 0, OPEN_DIMMING),
-          );
-        })
-        .onEnd(({ translationX, velocityX }) => {
-          if (isSideDrawerSwipeDismissal(translationX, velocityX)) {
-            onClose();
-          } else {
-            translateX.set(withSpring(0, DRAWER_SPRING));
-            setOverlay(OPEN_DIMMING);
-          }
-        })
-        .withTestId('side-drawer-swipe'),
-    [dimming, dragStart, isVisible, onClose, setOverlay, stopDrawerAnimation, translateX],
-  );
 
   const handleVersionPress = async () => {
     try {
@@ -161,7 +81,7 @@ export function SideDrawer(props: SideDrawerProps) {
       console.warn('Could not copy the version info:', error);
       return;
     }
-    if (!mountedRef.current) return;
+    if (!isMountedRef.current) return;
     latest.current.onClose();
     showToast({
       type: 'success',
@@ -170,54 +90,30 @@ export function SideDrawer(props: SideDrawerProps) {
     });
   };
 
-  const dimStyle = useAnimatedStyle(() => ({ opacity: dimming.get() }));
-  const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
-
   return (
-    <Dialog
+    <SlidingPanelLayer
       isShown={isShown}
       isOpen={isVisible}
       label="Menu"
       onDismiss={onClose}
-      deviceWindow={DRAWER_WINDOW}
+      testName="side-drawer"
+      dimStyle={dimStyle}
+      backdropPressDelay={0}
+      onBackdropPress={() => {
+        if (isVisible) onClose();
+      }}
+      panelStyle={[styles.panel, panelMotion]}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <Animated.View testID="side-drawer-dimming" style={[styles.dim, dimStyle]} />
-        <DialogBackdrop
-          testID="side-drawer-backdrop"
-          unstable_pressDelay={0}
-          onPress={() => {
-            if (isVisible) onClose();
-          }}
-        />
-        <Animated.View testID="side-drawer-panel" style={[styles.panel, panelMotion]}>
-          <SideDrawerContent
-            onNavigateToLogs={props.onNavigateToLogs}
-            onNavigateToBoards={props.onNavigateToBoards}
-            onNavigateToSettings={props.onNavigateToSettings}
-            onOpenBugReport={props.onOpenBugReport}
-            onOpenFeatureRequest={props.onOpenFeatureRequest}
-            onOpenFeedback={props.onOpenFeedback}
-            onOpenSupport={props.onOpenSupport}
-            onOpenHowToUse={props.onOpenHowToUse}
-            onOpenInfoModal={props.onOpenInfoModal}
-            onOpenWeb={props.onOpenWeb}
-            onVersionPress={handleVersionPress}
-          />
-          <GestureDetector gesture={swipe}>
-            <View style={styles.swipeStrip} />
-          </GestureDetector>
-        </Animated.View>
-        <ToastHost />
-      </GestureHandlerRootView>
-    </Dialog>
+      <SideDrawerContent {...actions} onVersionPress={handleVersionPress} />
+      <GestureDetector gesture={drag}>
+        <View style={styles.swipeStrip} />
+      </GestureDetector>
+    </SlidingPanelLayer>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    fill: { flex: 1 },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
     panel: {
       position: 'absolute',
       top: 0,

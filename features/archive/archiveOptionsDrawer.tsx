@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -62,29 +62,15 @@ function PageHeader({
 }: PageHeaderProps & { glyph: IoniconName; title: string; isDanger?: boolean }) {
   const colors = useThemeColors();
   return (
-    <View style={styles.header}>
-      {onBack ? (
-        <Pressable
-          ref={backRef}
-          role="button"
-          aria-label="Back to options"
-          hitSlop={8}
-          onPress={onBack}
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.interactive.primary} />
-        </Pressable>
-      ) : null}
-      <DrawerHeaderRow
-        icon={
-          <Ionicons
-            name={glyph}
-            size={22}
-            color={isDanger ? colors.status.error : colors.primary}
-          />
-        }
-        title={title}
-      />
-    </View>
+    <DrawerHeaderRow
+      icon={
+        <Ionicons name={glyph} size={22} color={isDanger ? colors.status.error : colors.primary} />
+      }
+      title={title}
+      onBack={onBack}
+      backLabel="Back to options"
+      backRef={backRef}
+    />
   );
 }
 
@@ -107,22 +93,11 @@ export function ArchiveClearLogsDrawerHeader(props: PageHeaderProps) {
   return <PageHeader glyph="trash-outline" title="Clear Logs" isDanger {...props} />;
 }
 
-/** The archive's "more" drawer: one sheet whose body slides between six pages. */
-export function ArchiveOptionsDrawer({
-  isVisible,
-  onClose,
-  onClosed,
-  layout,
-  onLayoutSelect,
-  onExport,
-  onConfirmDeleteSelected,
-  onConfirmClearLogs,
-  canDeleteSelected,
-  deleteSelectedCount,
-  isExporting,
-  isDeletingSelected,
-  isClearingLogs,
-}: ArchiveOptionsDrawerProps) {
+/**
+ * The page shown and the slide between pages: the old page fades out, the new one comes in
+ * from the side it lies on, and the focus follows to its back button or to the row that left it.
+ */
+function useArchivePageSwap(isVisible: boolean) {
   const [view, setView] = useState<ArchiveOptionsView>('options');
   // The pressed row or back button goes with its page: the focus follows to the page shown.
   const [lastPage, setLastPage] = useState<ArchiveOptionsPage | null>(null);
@@ -182,64 +157,104 @@ export function ArchiveOptionsDrawer({
     [focusAfterChange, offset, opacity, stopSwap],
   );
 
-  const toOptions = useCallback(() => transitionTo('options'), [transitionTo]);
   const bodyStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [{ translateX: offset.get() }],
   }));
+  return { view, lastPage, backRef, returnRowRef, transitionTo, bodyStyle };
+}
 
-  let header = <ArchiveOptionsDrawerHeader />;
-  let body = (
-    <ArchiveOptionsContent
-      layout={layout}
-      returnRow={lastPage ? { page: lastPage, ref: returnRowRef } : undefined}
-      onOpenExport={() => transitionTo('export')}
-      onOpenLayout={() => transitionTo('layout')}
-      onOpenExportStructure={() => transitionTo('exportStructure')}
-      onOpenDeleteSelected={() => transitionTo('deleteSelectedConfirm')}
-      onOpenClearLogs={() => transitionTo('clearConfirm')}
-      canDeleteSelected={canDeleteSelected}
-      deleteSelectedCount={deleteSelectedCount}
-    />
-  );
+type ArchiveOptionsActions = Omit<ArchiveOptionsDrawerProps, 'isVisible' | 'onClose' | 'onClosed'>;
+
+/** The header and body of the page shown. */
+function renderArchivePage(
+  swap: ReturnType<typeof useArchivePageSwap>,
+  actions: ArchiveOptionsActions,
+): { header: ReactNode; body: ReactNode } {
+  const { view, lastPage, backRef, returnRowRef, transitionTo } = swap;
+  const { layout, deleteSelectedCount } = actions;
+  const toOptions = () => transitionTo('options');
+  const back = { onBack: toOptions, backRef };
   switch (view) {
     case 'layout':
-      header = <ArchiveLayoutDrawerHeader onBack={toOptions} backRef={backRef} />;
-      body = (
-        <ArchiveLayoutDrawerContent layout={layout} onSelect={onLayoutSelect} onClose={toOptions} />
-      );
-      break;
+      return {
+        header: <ArchiveLayoutDrawerHeader {...back} />,
+        body: (
+          <ArchiveLayoutDrawerContent
+            layout={layout}
+            onSelect={actions.onLayoutSelect}
+            onClose={toOptions}
+          />
+        ),
+      };
     case 'export':
-      header = <ArchiveExportDrawerHeader onBack={toOptions} backRef={backRef} />;
-      body = <ArchiveExportOptionsContent onExport={onExport} isExporting={isExporting} />;
-      break;
+      return {
+        header: <ArchiveExportDrawerHeader {...back} />,
+        body: (
+          <ArchiveExportOptionsContent
+            onExport={actions.onExport}
+            isExporting={actions.isExporting}
+          />
+        ),
+      };
     case 'exportStructure':
-      header = <ArchiveExportStructureDrawerHeader onBack={toOptions} backRef={backRef} />;
-      body = <ArchiveExportStructureContent />;
-      break;
+      return {
+        header: <ArchiveExportStructureDrawerHeader {...back} />,
+        body: <ArchiveExportStructureContent />,
+      };
     case 'deleteSelectedConfirm':
-      header = <ArchiveDeleteSelectedDrawerHeader onBack={toOptions} backRef={backRef} />;
-      body = (
-        <ArchiveDeleteSelectedConfirmation
-          logCount={deleteSelectedCount}
-          onCancel={toOptions}
-          onConfirm={onConfirmDeleteSelected}
-          isDeleting={isDeletingSelected}
-        />
-      );
-      break;
+      return {
+        header: <ArchiveDeleteSelectedDrawerHeader {...back} />,
+        body: (
+          <ArchiveDeleteSelectedConfirmation
+            logCount={deleteSelectedCount}
+            onCancel={toOptions}
+            onConfirm={actions.onConfirmDeleteSelected}
+            isDeleting={actions.isDeletingSelected}
+          />
+        ),
+      };
     case 'clearConfirm':
-      header = <ArchiveClearLogsDrawerHeader onBack={toOptions} backRef={backRef} />;
-      body = (
-        <ArchiveClearLogsConfirmation
-          onCancel={toOptions}
-          onConfirm={onConfirmClearLogs}
-          isClearing={isClearingLogs}
-        />
-      );
-      break;
+      return {
+        header: <ArchiveClearLogsDrawerHeader {...back} />,
+        body: (
+          <ArchiveClearLogsConfirmation
+            onCancel={toOptions}
+            onConfirm={actions.onConfirmClearLogs}
+            isClearing={actions.isClearingLogs}
+          />
+        ),
+      };
+    case 'options':
+      return {
+        header: <ArchiveOptionsDrawerHeader />,
+        body: (
+          <ArchiveOptionsContent
+            layout={layout}
+            returnRow={lastPage ? { page: lastPage, ref: returnRowRef } : undefined}
+            onOpenExport={() => transitionTo('export')}
+            onOpenLayout={() => transitionTo('layout')}
+            onOpenExportStructure={() => transitionTo('exportStructure')}
+            onOpenDeleteSelected={() => transitionTo('deleteSelectedConfirm')}
+            onOpenClearLogs={() => transitionTo('clearConfirm')}
+            canDeleteSelected={actions.canDeleteSelected}
+            deleteSelectedCount={deleteSelectedCount}
+          />
+        ),
+      };
   }
+}
 
+/** The archive's "more" drawer: one sheet whose body slides between six pages. */
+export function ArchiveOptionsDrawer({
+  isVisible,
+  onClose,
+  onClosed,
+  ...actions
+}: ArchiveOptionsDrawerProps) {
+  const swap = useArchivePageSwap(isVisible);
+  const { view } = swap;
+  const { header, body } = renderArchivePage(swap, actions);
   return (
     <BottomDrawer
       isVisible={isVisible}
@@ -249,7 +264,7 @@ export function ArchiveOptionsDrawer({
       customHeader={header}
       scrollable={view === 'options'}
     >
-      <Animated.View style={[view === 'options' ? null : styles.page, bodyStyle]}>
+      <Animated.View style={[view === 'options' ? null : styles.page, swap.bodyStyle]}>
         {view === 'options' || view === 'exportStructure' ? (
           body
         ) : (
@@ -261,7 +276,6 @@ export function ArchiveOptionsDrawer({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   page: { flex: 1 },
   pagePadding: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
 });

@@ -1,21 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { Ionicons } from '@/ui/icons';
+import { DrawerHeaderRow } from '@/ui/kit';
 import { useThemeColors } from '@/ui/theme';
 
 export function LogEntryDrawerHeader() {
   const colors = useThemeColors();
   return (
-    <View style={styles.row}>
-      <Ionicons name="document-text-outline" size={22} color={colors.primary} />
-      <Text style={[styles.title, { color: colors.text.primary }]} role="heading">
-        Log Entry
-      </Text>
-    </View>
+    <DrawerHeaderRow
+      icon={<Ionicons name="document-text-outline" size={22} color={colors.primary} />}
+      title="Log Entry"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});

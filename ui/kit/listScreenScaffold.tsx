@@ -8,7 +8,6 @@ import type { ThemeColors } from '@/ui/theme';
 import type { CreateDrawerRequest } from './createDrawerSlot';
 import { FilterSortDrawers } from './filterSortDrawers';
 import { ListToolbar } from './listToolbar';
-import type { ListToolbarProps } from './listToolbar';
 import { createThemedStyles } from './themedStyles';
 import { useCreateAfterClose } from './useCreateAfterClose';
 import { useListDrawers } from './useListDrawers';
@@ -95,7 +94,6 @@ export interface ListScreenScaffoldProps<F> {
   screen: ListScreen<F>;
   /** The list itself, drawn between the toolbar and the drawers. */
   children: ReactNode;
-  Toolbar?: ComponentType<ListToolbarProps>;
   FilterContent: ComponentType<ListFilterContentProps<F>>;
   SortContent: ComponentType<ListSortContentProps>;
   renderMoreActions: (actions: ListMoreActions) => ReactNode;
@@ -105,7 +103,6 @@ export interface ListScreenScaffoldProps<F> {
 export function ListScreenScaffold<F>({
   screen,
   children,
-  Toolbar = ListToolbar,
   FilterContent,
   SortContent,
   renderMoreActions,
@@ -116,7 +113,7 @@ export function ListScreenScaffold<F>({
 
   return (
     <View style={styles.screen}>
-      <Toolbar
+      <ListToolbar
         onFilterPress={drawers.openFilter}
         onSortPress={drawers.openSort}
         onSortDirectionPress={() => setSortOrder((current) => rules.flipSortDirection(current))}

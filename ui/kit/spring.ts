@@ -1,3 +1,4 @@
+import { Easing } from 'react-native-reanimated';
 import type { WithSpringConfig } from 'react-native-reanimated';
 
 /**
@@ -14,3 +15,6 @@ export function springFromTensionFriction(tension: number, friction: number): Wi
 
 /** The bottom and side drawers' spring: tension 65, friction 11. */
 export const DRAWER_SPRING = springFromTensionFriction(65, 11);
+
+/** The drawers' easing for their timed slides and fades. */
+export const DRAWER_EASING = Easing.out(Easing.cubic);

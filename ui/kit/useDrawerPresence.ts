@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import type { AnimationCallback, SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useShownState } from './useShownState';
 
 /** The props a drawer's presence reads when its motion needs them, not when it began. */
 interface DrawerPresenceProps {
@@ -44,13 +46,7 @@ interface DrawerPresence {
 /** The show and close of a drawer, and its hand-off to the drawer that takes over the dimming. */
 export function useDrawerPresence(options: DrawerPresenceOptions): DrawerPresence {
   const { isVisible, latest, offset, dimming, motion: presenceMotion } = options;
-  const [isShown, setIsShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Showing starts before the next frame is drawn.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setIsShown(true);
-  }
+  const { isShown, hide } = useShownState(isVisible);
   const shownRef = useRef(isVisible);
   const openingRef = useRef(false);
   // Bumped whenever the panel motion is stopped, so the late end of a stopped motion is ignored.
@@ -82,7 +78,7 @@ export function useDrawerPresence(options: DrawerPresenceOptions): DrawerPresenc
 
     const finishClosing = () => {
       shownRef.current = false;
-      setIsShown(false);
+      hide();
       latest.current.onClosed?.();
     };
 
@@ -104,7 +100,7 @@ export function useDrawerPresence(options: DrawerPresenceOptions): DrawerPresenc
         if (finished) scheduleOnRN(finishSlide);
       }),
     );
-  }, [dimming, isVisible, latest, motion, offset, presenceMotion, stopDrawerAnimation]);
+  }, [dimming, hide, isVisible, latest, motion, offset, presenceMotion, stopDrawerAnimation]);
 
   return { isShown, openingRef, stopDrawerAnimation };
 }

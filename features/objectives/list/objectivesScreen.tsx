@@ -19,7 +19,6 @@ import { ObjectivesFilterDrawerContent } from './objectivesFilterDrawerContent';
 import { ObjectivesMoreActionsDrawer } from './objectivesMoreActionsDrawer';
 import { ObjectivesMyObjectivesTab } from './objectivesMyObjectivesTab';
 import { ObjectivesSortDrawerContent } from './objectivesSortDrawerContent';
-import { ObjectivesToolbar } from './objectivesToolbar';
 
 export interface ObjectivesScreenProps {
   onNavigateToObjectiveDetail?: (objectiveId: string) => void;
@@ -65,7 +64,6 @@ export function ObjectivesScreen({
   return (
     <ListScreenScaffold
       screen={screen}
-      Toolbar={ObjectivesToolbar}
       FilterContent={ObjectivesFilterDrawerContent}
       SortContent={ObjectivesSortDrawerContent}
       renderMoreActions={({ onCreate, ...actions }) => (

@@ -26,7 +26,6 @@ import { TasksMyTasksTab } from '../list/tasksMyTasksTab';
 import { TasksFilterDrawerContent } from './tasksFilterDrawerContent';
 import { TasksMoreActionsDrawer } from './tasksMoreActionsDrawer';
 import { TasksSortDrawerContent } from './tasksSortDrawerContent';
-import { TasksToolbar } from './tasksToolbar';
 
 export interface TasksScreenProps {
   onNavigateToTaskDetail?: (taskId: string) => void;
@@ -67,7 +66,6 @@ export function TasksScreen({ onNavigateToTaskDetail }: TasksScreenProps) {
   return (
     <ListScreenScaffold
       screen={screen}
-      Toolbar={TasksToolbar}
       FilterContent={TasksFilterDrawerContent}
       SortContent={TasksSortDrawerContent}
       renderMoreActions={({ onCreate, ...actions }) => (
