@@ -13,7 +13,6 @@ import {
   visible,
   visibleText,
 } from './support/app.mjs';
-import { pendingFix } from './support/pending.mjs';
 
 const HOUR = 3_600_000;
 const OBJECTIVE = {
@@ -119,8 +118,6 @@ async function openThemes(page) {
   await page.getByRole('radio', { name: 'Monochrome Ink' }).waitFor();
 }
 
-const PRIMITIVES = 'the Dialog/Sheet, Screen and control primitives';
-
 /**
  * Every screen and overlay: how to reach it (pointer steps are fine here), whether it is an
  * overlay, and the states it draws that must be exposed.
@@ -134,7 +131,8 @@ const SCANS = [
   {
     name: 'objective detail',
     reach: openObjectiveDetail,
-    states: [{ role: 'checkbox', name: /Buy seeds/, state: 'checked' }],
+    // The rows open their subtasks; a completed one says so in its name.
+    states: [{ role: 'button', name: /^Completed Buy seeds$/ }],
   },
   {
     name: 'boards',
@@ -169,12 +167,13 @@ const SCANS = [
       await page.getByRole('button', { name: 'Open actions' }).click();
       await page.getByRole('button', { name: 'Receive' }).waitFor();
     },
-    states: [{ role: 'button', name: /^(Open|Close) actions$/, state: 'expanded' }],
+    opener: 'Open actions',
   },
   {
     name: 'side drawer',
     overlay: true,
     reach: (page) => page.getByRole('button', { name: 'Open menu' }).click(),
+    opener: 'Open menu',
   },
   { name: 'create drawer', overlay: true, reach: openCreateDrawer },
   {
@@ -196,6 +195,7 @@ const SCANS = [
       await page.getByPlaceholder('Search anything...').fill('report');
       await page.getByRole('button', { name: /Write report$/ }).waitFor();
     },
+    opener: 'Search',
   },
   {
     name: 'focus task selection',
@@ -240,17 +240,17 @@ const SCANS = [
     reach: async (page) => {
       await openArchive(page);
       await button(page, 'Sort').click();
-      await page.getByRole('button', { name: 'Oldest First' }).waitFor();
+      await page.getByRole('radio', { name: 'Oldest First' }).waitFor();
     },
   },
-  { name: 'archive options', overlay: true, reach: openArchiveOptions },
+  { name: 'archive options', overlay: true, reach: openArchiveOptions, opener: 'More actions' },
   {
     name: 'archive export page',
     overlay: true,
     reach: async (page) => {
       await openArchiveOptions(page);
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await page.getByRole('button', { name: /CSV/ }).waitFor();
+      await page.getByRole('radio', { name: 'CSV' }).waitFor();
     },
   },
   {
@@ -388,7 +388,7 @@ const SCANS = [
     overlay: true,
     reach: async (page) => {
       await openMenuRow(page, 'Feedback');
-      await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+      await page.getByRole('radio', { name: 'Rate 4 of 5' }).click();
     },
     states: [
       { role: ['radio', 'button'], name: /4 of 5/, state: ['checked', 'pressed'] },
@@ -397,13 +397,13 @@ const SCANS = [
   },
 ];
 
-for (const { name, reach, overlay = false, states = [], permissions } of SCANS) {
-  test(`${name}: the accessibility tree keeps the rules`, pendingFix(PRIMITIVES), async () => {
+for (const { name, reach, overlay = false, states = [], opener, permissions } of SCANS) {
+  test(`${name}: the accessibility tree keeps the rules`, async () => {
     const { context, page, errors } = await openApp(browser, { seed: SEED, permissions });
     await reach(page);
     // Past the opening motion, so the tree is the one that stays.
     await page.waitForTimeout(700);
-    const problems = await auditTree(page, { overlay, states });
+    const problems = await auditTree(page, { overlay, states, opener });
     assert.deepEqual(problems, [], `${name}:\n  ${problems.join('\n  ')}`);
     assert.deepEqual(errors, []);
     await context.close();

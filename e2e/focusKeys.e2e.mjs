@@ -175,10 +175,11 @@ test('the add-task input and the rename input take the focus as they open', asyn
 
   await openQuickMenu(page, 'Learn to sail');
   await visible(page.getByRole('button', { name: 'Add Task' })).click();
-  await waitForFocusOn(page, 'Enter task title');
+  // Named for what it holds, as the rename box below, not by its placeholder.
+  await waitForFocusOn(page, 'Task title');
   // Past the fade-in, the focus is still there.
   await page.waitForTimeout(600);
-  assert.equal((await focused(page)).name, 'Enter task title');
+  assert.equal((await focused(page)).name, 'Task title');
   await page.keyboard.type('Buy a life jacket');
   await screenshot(page, 'add-task-focus');
   await page.keyboard.press('Enter');

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
-import { createThemedStyles } from '@/ui/kit';
+import { createThemedStyles, headingProps } from '@/ui/kit';
 import { getNeutralLayers, useThemeColors, getReadableText } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
@@ -78,7 +78,7 @@ export function DrawerSection({ title, children }: { title: string; children: Re
   const styles = useStyles();
   return (
     <View>
-      <Text style={styles.sectionTitle} role="heading">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       {children}

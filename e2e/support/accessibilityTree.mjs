@@ -95,19 +95,30 @@ export async function readAccessibilityTree(page) {
   return exposed;
 }
 
-/** Tab stops without a role: a screen reader says nothing useful when the focus lands there. */
+/**
+ * Tab stops without a role: a screen reader says nothing useful when the focus lands there. On
+ * a screen, also Tab stops hidden from the tree, where the focus lands on nothing at all (behind
+ * an overlay the page is hidden on purpose, and the overlay keeps the focus).
+ */
 function roleLessTabStops(page, inDialog) {
   return page.evaluate((onlyInDialog) => {
     const native = new Set(['button', 'a', 'input', 'textarea', 'select', 'summary']);
-    return [...document.querySelectorAll('[tabindex]')]
+    const shown = (element) =>
+      element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    const hiddenStops = onlyInDialog
+      ? []
+      : [...document.querySelectorAll('[aria-hidden="true"]')]
+          .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]'))
+          .filter(shown)
+          .map((element) => `a Tab stop hidden from the tree: <${element.tagName.toLowerCase()}>`);
+    const roleLess = [...document.querySelectorAll('[tabindex]')]
       .filter((element) => element.tabIndex >= 0 && !native.has(element.tagName.toLowerCase()))
       .filter((element) => !element.getAttribute('role'))
       .filter(
         (element) => !onlyInDialog || element.closest('[role="dialog"], [role="alertdialog"]'),
       )
       .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
-      .filter((element) => element.getClientRects().length > 0)
-      .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+      .filter(shown)
       .map(
         (element) =>
           `a Tab stop without a role: <${element.tagName.toLowerCase()}> "${(
@@ -118,6 +129,7 @@ function roleLessTabStops(page, inDialog) {
             .trim()
             .slice(0, 40)}"`,
       );
+    return [...hiddenStops, ...roleLess];
   }, inDialog);
 }
 
@@ -168,13 +180,27 @@ function isControl(node) {
   return CONTROL_ROLES.has(node.role);
 }
 
+/** Whether the shown button named `opener` says that what it opened is expanded. */
+function openerExpanded(page, opener) {
+  return page.evaluate(
+    (name) =>
+      [...document.querySelectorAll('[aria-label]')]
+        .filter((element) => element.getAttribute('aria-label') === name)
+        .filter((element) => element.getClientRects().length > 0)
+        .some((element) => element.getAttribute('aria-expanded') === 'true'),
+    opener,
+  );
+}
+
 /**
  * What breaks the rules in the tree now shown. With `overlay`, a dialog must be open and be the
  * whole of what is exposed; without, the screen has exactly one level-1 heading. `states` are
  * states the screen draws and must expose: `{ role, name, state, value }`, where `role` and
- * `state` may list the forms that would do (a toggle button pressed or a checkbox checked).
+ * `state` may list the forms that would do (a toggle button pressed or a checkbox checked);
+ * without `state`, the name itself tells it. `opener` names the button that opened the overlay:
+ * hidden behind it now, it must still say it is expanded, for the moment the overlay closes.
  */
-export async function auditTree(page, { overlay = false, states = [] } = {}) {
+export async function auditTree(page, { overlay = false, states = [], opener } = {}) {
   const nodes = await readAccessibilityTree(page);
   const problems = [];
   const dialogs = nodes.filter((node) => node.role === 'dialog' || node.role === 'alertdialog');
@@ -269,8 +295,12 @@ export async function auditTree(page, { overlay = false, states = [] } = {}) {
     const named = (node) => (name instanceof RegExp ? name.test(node.name) : node.name === name);
     const matching = scope.filter((node) => roles.includes(node.role) && named(node));
     const wanted = `${roles.join('/')} "${name}"`;
-    if (matching.length === 0) problems.push(`no ${wanted} to show its ${kinds.join('/')} state`);
-    else if (!matching.some((node) => kinds.some((kind) => node.states[kind] === value))) {
+    if (matching.length === 0) {
+      problems.push(`no ${wanted} to show its ${kinds.join('/') || 'named'} state`);
+    } else if (
+      state !== undefined &&
+      !matching.some((node) => kinds.some((kind) => node.states[kind] === value))
+    ) {
       const found = matching
         .map((node) => `${node.role} ${JSON.stringify(node.states)}`)
         .join('; ');
@@ -278,6 +308,9 @@ export async function auditTree(page, { overlay = false, states = [] } = {}) {
     }
   }
 
+  if (opener && !(await openerExpanded(page, opener))) {
+    problems.push(`button "${opener}" does not say that what it opened is expanded`);
+  }
   problems.push(...(await roleLessTabStops(page, overlay)));
   if (overlay) problems.push(...(await coveredControls(page)));
   return problems;

@@ -151,6 +151,7 @@ export function AppLogsScreen() {
         <FlatList
           // The cards hold nothing that takes focus, so the list does, to be scrolled by keys.
           focusable
+          role="region"
           aria-label="App logs"
           style={styles.list}
           contentContainerStyle={entries.length === 0 ? styles.state : styles.listContent}

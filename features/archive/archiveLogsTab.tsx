@@ -57,6 +57,7 @@ export function ArchiveLogsTab({
       key={layout}
       // The entries hold nothing that takes focus, so the list does, to be scrolled by keys.
       focusable
+      role="region"
       aria-label="Archived logs"
       data={logs}
       keyExtractor={logKey}

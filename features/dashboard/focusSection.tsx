@@ -88,7 +88,8 @@ export function FocusSection({ style, onGoToTasks }: FocusSectionProps) {
         {/* A second touch target for the title's own action: no stop or name of its own. */}
         <Pressable
           accessible={false}
-          focusable={false}
+          // Pressable makes itself a Tab stop unless told by tabIndex.
+          tabIndex={-1}
           aria-hidden
           hitSlop={8}
           onPress={toggleExpanded}

@@ -22,6 +22,7 @@ export function MetricsRow({ style }: { style?: StyleProp<ViewStyle> }) {
       horizontal
       // Nothing inside takes focus, so the row itself does, to be scrolled by keys.
       focusable
+      role="region"
       aria-label="Metrics"
       showsHorizontalScrollIndicator={false}
       style={mergeViewStyles<ViewStyle>(styles.row, style)}

@@ -45,6 +45,7 @@ export function TaskSelectionSearchBar({
         <TextInput
           value={query}
           onChangeText={onQueryChange}
+          aria-label="Search tasks"
           placeholder="Search tasks..."
           placeholderTextColor={colors.text.tertiary}
           style={[styles.searchInput, textInputInlinePlatform]}

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { createLayerContainer, findInitialFocus, openDialogLayer } from './dialogLayer.web';
+import { holdLostFocus } from './screenFocus.web';
 
 // jsdom lays nothing out, so every stop counts as visible.
 const OPTIONS = { displayCheck: 'none' } as const;
@@ -141,6 +142,22 @@ describe('closing', () => {
     expect(document.activeElement).toBe(settings.control('Themes'));
     closeSettings();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus to the screen heading when the opener went with the change the layer made', () => {
+    const screenHeading = document.createElement('h1');
+    screenHeading.tabIndex = -1;
+    app.append(screenHeading);
+    const release = holdLostFocus(screenHeading);
+    const { open, control } = makeLayer(BUTTON('Submit'));
+    const close = open();
+    jest.runOnlyPendingTimers();
+    opener.remove();
+    // A closing dialog turns inert, which drops the focus on the body.
+    control('Submit').blur();
+    close();
+    expect(document.activeElement).toBe(screenHeading);
+    release();
   });
 
   it('leaves the focus with a layer opened above', () => {

@@ -4,6 +4,7 @@ import { tabbable } from 'tabbable';
 import type { CheckOptions } from 'tabbable';
 
 import { pickInitialFocus } from './dialogFocus';
+import { takeLostFocus } from './screenFocus.web';
 
 interface LayerRecord {
   opener: HTMLElement | null;
@@ -128,7 +129,11 @@ export function openDialogLayer(
     const hadFocus = container.contains(document.activeElement);
     restoreOthers();
     trap.deactivate();
-    // A layer opened above this one keeps the focus it has.
-    if (hadFocus || isFocusLost()) resolveReturnTarget(opener)?.focus({ preventScroll: true });
+    // A layer opened above this one keeps the focus it has. An opener gone with the change the
+    // layer made (Log Now once the log is in) leaves the focus to the screen.
+    if (!hadFocus && !isFocusLost()) return;
+    const target = resolveReturnTarget(opener);
+    if (target) target.focus({ preventScroll: true });
+    else takeLostFocus();
   };
 }

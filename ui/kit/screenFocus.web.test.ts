@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { headingProps, holdLostFocus, isFocusLost, setDocumentTitle } from './screenFocus.web';
+import {
+  headingProps,
+  holdLostFocus,
+  isFocusLost,
+  moveFocusTo,
+  setDocumentTitle,
+} from './screenFocus.web';
 
 function button(name: string): HTMLButtonElement {
   const element = document.createElement('button');
@@ -15,6 +21,15 @@ function heading(): HTMLElement {
   element.tabIndex = -1;
   document.body.append(element);
   return element;
+}
+
+function dropFrom(control: HTMLElement) {
+  control.focus();
+  control.remove();
+  // jsdom sends no focusout for a removed element, as browsers do: the test sends it.
+  const event = new FocusEvent('focusout', { bubbles: true, relatedTarget: null });
+  Object.defineProperty(event, 'target', { value: control });
+  document.dispatchEvent(event);
 }
 
 const releases: (() => void)[] = [];
@@ -44,15 +59,6 @@ describe('web headings', () => {
 });
 
 describe('a focus dropped by a removed control', () => {
-  function dropFrom(control: HTMLElement) {
-    control.focus();
-    control.remove();
-    // jsdom sends no focusout for a removed element, as browsers do: the test sends it.
-    const event = new FocusEvent('focusout', { bubbles: true, relatedTarget: null });
-    Object.defineProperty(event, 'target', { value: control });
-    document.dispatchEvent(event);
-  }
-
   it('goes to the heading held last, a frame later', () => {
     const first = heading();
     const second = heading();
@@ -87,6 +93,52 @@ describe('a focus dropped by a removed control', () => {
     dropFrom(button('Export'));
     jest.runOnlyPendingTimers();
     expect(document.activeElement).not.toBe(screenHeading);
+  });
+});
+
+describe('a dialog that is closing', () => {
+  // Still drawn for its motion, but inert: it holds the focus no more.
+  function closingDialog() {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('inert', '');
+    document.body.append(dialog);
+    return dialog;
+  }
+
+  it('leaves a dropped focus to the screen heading', () => {
+    const screenHeading = heading();
+    hold(screenHeading);
+    closingDialog();
+    dropFrom(button('Submit'));
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(screenHeading);
+  });
+
+  it('drops the focus of its own controls, still drawn, to the screen heading', () => {
+    const screenHeading = heading();
+    hold(screenHeading);
+    const dialog = closingDialog();
+    const submit = button('Submit');
+    dialog.append(submit);
+    // A browser moves the focus off an element that turns inert and sends its focusout.
+    submit.blur();
+    submit.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(screenHeading);
+  });
+
+  it('does not hold back a move, which would take the focus later from where the user put it', () => {
+    const dialog = closingDialog();
+    const screenHeading = heading();
+    moveFocusTo(screenHeading);
+    expect(document.activeElement).toBe(screenHeading);
+
+    dialog.remove();
+    const card = button('Plant the garden');
+    card.focus();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(card);
   });
 });
 

@@ -7,8 +7,9 @@ export type { FocusTarget } from './screenFocus';
 // Asked for behind an open dialog, which would pull the focus back into itself.
 let deferred: HTMLElement | null = null;
 
+// A closing dialog is inert at once, though still drawn for its motion: it no longer holds the focus.
 function openDialog(): Element | null {
-  const dialogs = document.querySelectorAll('[aria-modal="true"]');
+  const dialogs = document.querySelectorAll('[aria-modal="true"]:not([inert])');
   return dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
 }
 
@@ -37,21 +38,30 @@ export function isFocusLost(): boolean {
 const holders: FocusTarget[] = [];
 let isListening = false;
 
-// A control removed while it held the focus drops it on the body. Unless something took it
+// A control removed while it held the focus drops it on the body, as does one in a dialog that
+// turns inert as it closes, still drawn for its motion. Unless something took it
 // meanwhile (the change's own focus move, an overlay handing it back to its opener), a move that
 // waited for a dialog to go, or else the screen's heading, takes it a frame later; inside an open
 // dialog the dialog keeps the focus its own way.
 function handleFocusOut(event: FocusEvent) {
   if (event.relatedTarget) return;
   const lost = event.target;
-  if (!(lost instanceof Node)) return;
+  if (!(lost instanceof Element)) return;
   requestAnimationFrame(() => {
-    if (lost.isConnected || !isFocusLost()) return;
-    if (openDialog()) return;
-    const next = deferred?.isConnected ? deferred : holders.at(-1);
-    deferred = null;
-    if (next) moveFocusTo(next);
+    if ((lost.isConnected && !lost.closest('[inert]')) || !isFocusLost()) return;
+    takeLostFocus();
   });
+}
+
+/**
+ * Gives a focus that fell on the body to a move that waited for a dialog, or else to the
+ * screen's heading; an open dialog keeps the focus its own way.
+ */
+export function takeLostFocus(): void {
+  if (!isFocusLost() || openDialog()) return;
+  const next = deferred?.isConnected ? deferred : holders.at(-1);
+  deferred = null;
+  if (next) moveFocusTo(next);
 }
 
 // A closing dialog hands the focus back to what opened it; a move that waited for the dialog to

@@ -41,6 +41,7 @@ export function DraftTaskTitleRow({
         ref={inputRef}
         isFocused={isFocused}
         style={styles.addInput}
+        aria-label="Task title"
         placeholder="Task title"
         value={value}
         onChangeText={onChangeText}

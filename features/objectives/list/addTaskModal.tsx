@@ -63,6 +63,7 @@ export function AddTaskModal({
           <TextInput
             ref={titleRef}
             style={[styles.input, textInputSingleLinePlatform]}
+            aria-label="Task title"
             placeholder="Enter task title"
             placeholderTextColor={colors.text.tertiary}
             value={title}
