@@ -31,7 +31,7 @@ export const BoardCard = memo(function BoardCard({
   const colors = useThemeColors();
   const styles = useStyles();
   const objectives = useObjectivesByBoard(board.id);
-  const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
+  const objectiveAccent = getEntityAccent('objective', colors);
 
   return (
     <Pressable

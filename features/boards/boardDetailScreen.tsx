@@ -219,7 +219,7 @@ function BoardHeader({
           <EntityIcon
             kind="objective"
             size={18}
-            color={getEntityAccent('objective', colors) ?? colors.secondary}
+            color={getEntityAccent('objective', colors)}
           />
           <View>
             <Text style={styles.caption}>Objectives</Text>
@@ -276,7 +276,7 @@ const ObjectiveRow = memo(function ObjectiveRow({
         color={
           completed
             ? colors.status.success
-            : (getEntityAccent('objective', colors) ?? colors.secondary)
+            : getEntityAccent('objective', colors)
         }
       />
       <View style={styles.rowTexts}>

@@ -73,8 +73,8 @@ export function FocusTaskSelection({ selectedTasks, onTaskToggle }: FocusTaskSel
   const selectedKey = JSON.stringify(selectedTasks.map((task) => task.id));
   const selectedIds = useMemo(() => new Set<string>(JSON.parse(selectedKey)), [selectedKey]);
 
-  const objectiveAccent = getEntityAccent('objective', colors) ?? colors.secondary;
-  const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
+  const objectiveAccent = getEntityAccent('objective', colors);
+  const taskAccent = getEntityAccent('task', colors);
 
   const { renderGroupRow, renderFloatingRow, renderResultRow } = useTaskSelectionRows({
     selectedIds,

@@ -13,7 +13,7 @@ export interface ObjectiveShareDrawerProps {
 }
 
 function objectiveAccent(colors: ThemeColors): string {
-  return getEntityAccent('objective', colors) ?? colors.secondary;
+  return getEntityAccent('objective', colors);
 }
 
 export function ObjectiveShareDrawerHeader() {

@@ -1,13 +1,19 @@
 import { getReadableOn } from './colorRoles';
 import type { ThemeColors } from './themeTypes';
 
-export type EntityKind = 'task' | 'objective' | 'board' | 'focus' | 'archiveLogs';
+/** The kinds that always have an accent. */
+export type AccentedEntityKind = 'task' | 'objective' | 'board';
+
+export type EntityKind = AccentedEntityKind | 'focus' | 'archiveLogs';
 
 export type TaskLinkType = 'floating' | 'objective';
 
 export const ENTITY_ACCENT_FIXED = { board: '#6b9fff' } as const;
 
 /** Tasks take the theme's primary, objectives its secondary, boards a fixed blue. */
+export function getEntityAccent(kind: AccentedEntityKind, colors: ThemeColors): string;
+/** The other kinds have none, and their icons keep their own colour. */
+export function getEntityAccent(kind: EntityKind, colors: ThemeColors): string | undefined;
 export function getEntityAccent(kind: EntityKind, colors: ThemeColors): string | undefined {
   switch (kind) {
     case 'board':

@@ -73,7 +73,7 @@ export {
   getTaskTypeAccent,
   readableAccentText,
 } from './accents';
-export type { EntityKind, TaskLinkType } from './accents';
+export type { AccentedEntityKind, EntityKind, TaskLinkType } from './accents';
 export {
   getReadableIcon,
   getReadableOnFill,

@@ -24,10 +24,10 @@ import {
   getReadableOnFill,
   getReadableTextColors,
   getSelectedStateColor,
+  getEntityAccent,
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { accentOf } from '../shared/accent';
 import type { SubtaskProgress } from '../shared/progress';
 import { parseStoredDeadline } from '../shared/storedDeadline';
 import { SubtaskRow } from '../shared/subtaskRow';
@@ -139,7 +139,7 @@ function DetailHeader({
   const finished = objective.completed === true && !recurring;
   const priority = normalizePriority(objective.priority);
   const deadline = parseStoredDeadline(objective.dueDate);
-  const objectiveAccent = accentOf('objective', colors);
+  const objectiveAccent = getEntityAccent('objective', colors);
   const total = progress.total;
 
   return (

@@ -9,10 +9,9 @@ import {
   getElevatedSurfaceStyle,
   getInteractiveFieldStyle,
   useThemeColors,
+  getEntityAccent,
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
-
-import { accentOf } from '../shared/accent';
 
 export interface AddTaskModalProps {
   objectiveTitle: string;
@@ -38,7 +37,7 @@ export function AddTaskModal({
 }: AddTaskModalProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const taskAccent = accentOf('task', colors);
+  const taskAccent = getEntityAccent('task', colors);
   const titleRef = useRef<TextInput>(null);
   const focusTitle = useFocusOnOpen(titleRef);
   return (
@@ -52,7 +51,7 @@ export function AddTaskModal({
       <View style={styles.dim}>
         <View style={styles.panel}>
           <View style={styles.header}>
-            <EntityIcon kind="objective" size={20} color={accentOf('objective', colors)} />
+            <EntityIcon kind="objective" size={20} color={getEntityAccent('objective', colors)} />
             <Text style={styles.heading} numberOfLines={2}>
               Add Task to {objectiveTitle}
             </Text>

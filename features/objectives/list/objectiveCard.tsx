@@ -16,10 +16,10 @@ import {
   getReadableText,
   getRecessedSurfaceStyle,
   useThemeColors,
+  getEntityAccent,
 } from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { accentOf } from '../shared/accent';
 import { getSubtaskProgress } from '../shared/progress';
 
 import { AddTaskModal } from './addTaskModal';
@@ -187,8 +187,8 @@ function ObjectiveCardSummary({
   const { isRenaming } = rename;
   const recurring = objective.recurring === true;
   const shownDone = objective.completed === true && !recurring;
-  const objectiveAccent = accentOf('objective', colors);
-  const boardAccent = accentOf('board', colors);
+  const objectiveAccent = getEntityAccent('objective', colors);
+  const boardAccent = getEntityAccent('board', colors);
   return (
     <>
       <View style={styles.topRow}>
@@ -319,7 +319,7 @@ function createStyles(colors: ThemeColors) {
     count: {
       fontSize: 13,
       fontWeight: '600',
-      color: getReadableText(colors, accentOf('task', colors)),
+      color: getReadableText(colors, getEntityAccent('task', colors)),
     },
     track: {
       flex: 1,

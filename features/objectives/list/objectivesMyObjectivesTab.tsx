@@ -7,9 +7,7 @@ import type { Objective, Task } from '@/core/records';
 import { useBoards, useTasks } from '@/core/stores';
 import { EntityIcon } from '@/ui/icons';
 import { ListEmptyState, listWindow } from '@/ui/kit';
-import { useThemeColors } from '@/ui/theme';
-
-import { accentOf } from '../shared/accent';
+import { useThemeColors, getEntityAccent } from '@/ui/theme';
 
 import { ObjectiveCard } from './objectiveCard';
 import { groupSubtasks, subtasksOf } from './subtaskGroups';
@@ -86,7 +84,9 @@ export function ObjectivesMyObjectivesTab({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
         <ListEmptyState
-          icon={<EntityIcon kind="objective" size={64} color={accentOf('objective', colors)} />}
+          icon={
+            <EntityIcon kind="objective" size={64} color={getEntityAccent('objective', colors)} />
+          }
           title="No objectives yet"
           hint="Create your first objective using the + button"
         />

@@ -15,10 +15,14 @@ import {
 import { PriorityBars } from '@/features/tasks';
 import { TaskTypeIcon } from '@/ui/icons';
 import { BREAK_LONG_WORDS, createThemedStyles, Toggle } from '@/ui/kit';
-import { getReadableText, getReadableTextColors, useThemeColors } from '@/ui/theme';
+import {
+  getReadableText,
+  getReadableTextColors,
+  useThemeColors,
+  getEntityAccent,
+} from '@/ui/theme';
 import type { ThemeColors } from '@/ui/theme';
 
-import { accentOf } from './accent';
 import { parseStoredDeadline } from './storedDeadline';
 
 export interface SubtaskRowProps {
@@ -59,7 +63,7 @@ export const SubtaskRow = memo(function SubtaskRow({
       completed={hardComplete}
       recurring={recurring}
       recurringColor={colors.interactive.primary}
-      color={hardComplete ? colors.status.success : accentOf('task', colors)}
+      color={hardComplete ? colors.status.success : getEntityAccent('task', colors)}
     />
   );
   const content = (

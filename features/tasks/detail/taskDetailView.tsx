@@ -75,9 +75,9 @@ export function TaskDetailView({
 }: TaskDetailViewProps) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
+  const taskAccent = getEntityAccent('task', colors);
   const objectiveAccent = getTaskTypeAccent('objective', colors);
-  const boardAccent = getEntityAccent('board', colors) ?? colors.primary;
+  const boardAccent = getEntityAccent('board', colors);
   const taskAccentText = getReadableText(colors, taskAccent);
   const isCompleted = task.completed === true;
   const isDone = isCompleted && !isRecurring;

@@ -166,7 +166,7 @@ export function TasksMyTasksTab({
 const EMPTY_ROWS: TaskRow[] = [];
 
 function createSectionLooks(colors: ThemeColors): Record<SectionId, SectionLook> {
-  const taskAccent = getEntityAccent('task', colors) ?? colors.primary;
+  const taskAccent = getEntityAccent('task', colors);
   const objectiveAccent = getTaskTypeAccent('objective', colors);
   return {
     floating: {

@@ -65,7 +65,7 @@ export function LinkedObjectiveCard({
 export function LinkedObjectiveBoardLine({ label }: { label: string }) {
   const colors = useThemeColors();
   const styles = useStyles();
-  const accent = getEntityAccent('board', colors) ?? colors.primary;
+  const accent = getEntityAccent('board', colors);
   return (
     <View style={styles.boardLine}>
       <EntityIcon kind="board" size={14} color={accent} />
