@@ -25,6 +25,8 @@ export type { CustomModalProps } from './customModal';
 export { Dialog, DialogBackdrop } from './dialog';
 export type { DialogBackdropProps, DialogProps, DialogWindow } from './dialogTypes';
 export { destructiveMarkProps } from './dialogFocus';
+export { DetailHeader } from './detailHeader';
+export type { DetailHeaderChip, DetailHeaderEdit, DetailHeaderProps } from './detailHeader';
 export { dialogOpenerProps } from './dialogOpener';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';
@@ -140,7 +142,10 @@ export {
   SortIcon,
 } from './toolbarIcons';
 export type { BoardSortOptionIconProps, SortDirectionIconProps } from './toolbarIcons';
+export { useCancelEdit } from './useCancelEdit';
+export type { CancelEditOptions } from './useCancelEdit';
 export { useCreateAfterClose } from './useCreateAfterClose';
+export { useEntryAnimation } from './useEntryAnimation';
 export { useListDrawers } from './useListDrawers';
 export type { ListDrawers } from './useListDrawers';
 export { usePendingDrawerToast } from './usePendingDrawerToast';
@@ -148,8 +153,6 @@ export { useIsMountedRef } from './useIsMountedRef';
 export { useRefreshing } from './useRefreshing';
 export { useRunGuard, useSingleSubmission } from './useRunGuard';
 export type { RunGuard, SingleSubmission } from './useRunGuard';
-export { useUnsavedEditsBack } from './useUnsavedEditsBack';
-export type { UnsavedEditsBack } from './useUnsavedEditsBack';
 export { useWorkingFilters } from './useWorkingFilters';
 export type { WorkingFilters, WorkingFiltersOptions } from './useWorkingFilters';
 export { useShownState } from './useShownState';

@@ -11,12 +11,12 @@ import { Ionicons, DeadlineIcon, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
+  DetailHeader,
   headingProps,
   listWindow,
   PropertyRow,
   RadioGroup,
   RadioOption,
-  ScreenHeading,
 } from '@/ui/kit';
 import {
   getElevatedSurfaceStyle,
@@ -90,7 +90,7 @@ export function ObjectiveDetailView(props: ObjectiveDetailViewProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       {...SUBTASK_WINDOW}
-      ListHeaderComponent={<DetailHeader {...props} />}
+      ListHeaderComponent={<ObjectiveListHeader {...props} />}
       ListEmptyComponent={
         <View style={[styles.subtasksBody, styles.subtasksEnd]}>
           <Text style={styles.empty}>No subtasks yet</Text>
@@ -116,202 +116,239 @@ function keyOfTask(task: Task): string {
 
 const SUBTASK_WINDOW = listWindow(12);
 
-function DetailHeader({
-  objective,
-  subtasks,
-  boardLabel,
-  boardAccent,
-  progress,
-  pendingCount,
-  sortKey,
-  direction,
-  onSortKeyChange,
-  onDirectionFlip,
-  editButtonRef,
-  onEdit,
-  onMarkAllComplete,
-  onToggleRecurring,
-  onBoardPress,
-}: ObjectiveDetailViewProps): ReactElement {
+/** Everything above the subtask rows. */
+function ObjectiveListHeader(props: ObjectiveDetailViewProps): ReactElement {
+  const styles = useStyles();
+  const { progress, pendingCount, onMarkAllComplete } = props;
+  return (
+    <View style={styles.header}>
+      <ObjectiveHead {...props} />
+      <ObjectivePropertiesCard {...props} />
+      {progress.total > 0 ? (
+        <MarkAllCompleteButton isDone={pendingCount === 0} onPress={onMarkAllComplete} />
+      ) : null}
+      <SubtasksHeading {...props} />
+    </View>
+  );
+}
+
+function ObjectiveHead({ objective, editButtonRef, onEdit }: ObjectiveDetailViewProps) {
   const colors = useThemeColors();
   const styles = useStyles();
   const recurring = objective.recurring === true;
   const finished = objective.completed === true && !recurring;
-  const priority = normalizePriority(objective.priority);
-  const deadline = parseStoredDeadline(objective.dueDate);
-  const objectiveAccent = getEntityAccent('objective', colors);
-  const total = progress.total;
-
   return (
-    <View style={styles.header}>
-      <View style={styles.titleRow}>
-        {recurring ? <RecurringIcon size={18} color={colors.interactive.primary} /> : null}
-        <ScreenHeading style={[styles.title, finished ? styles.finishedTitle : null]}>
-          {objective.title}
-        </ScreenHeading>
-        <Pressable
-          ref={editButtonRef}
-          role="button"
-          aria-label="Edit objective"
-          hitSlop={8}
-          style={styles.editButton}
-          onPress={onEdit}
-        >
-          <Ionicons name="create-outline" size={22} color={colors.text.secondary} />
-        </Pressable>
-      </View>
-      <View style={styles.badges}>
-        <PriorityScore
-          priority={priority}
-          style={styles.priority}
-          numberStyle={styles.priorityNumber}
-        />
-        <View style={styles.chip}>
-          <EntityIcon
-            kind="objective"
-            size={13}
-            filled={finished}
-            color={finished ? colors.status.success : objectiveAccent}
+    <>
+      <DetailHeader
+        title={objective.title}
+        titleStyle={[styles.title, finished ? styles.finishedTitle : null]}
+        titleRowStyle={styles.titleRow}
+        beforeTitle={
+          recurring ? <RecurringIcon size={18} color={colors.interactive.primary} /> : null
+        }
+        editButtonRef={editButtonRef}
+        edit={{
+          label: 'Edit objective',
+          onPress: onEdit,
+          iconSize: 22,
+          iconColor: colors.text.secondary,
+        }}
+        chip={{
+          icon: (
+            <EntityIcon
+              kind="objective"
+              size={13}
+              filled={finished}
+              color={finished ? colors.status.success : getEntityAccent('objective', colors)}
+            />
+          ),
+          label: 'Objective',
+          style: styles.chip,
+        }}
+        chipRowStyle={styles.badges}
+        beforeChip={
+          <PriorityScore
+            priority={normalizePriority(objective.priority)}
+            style={styles.priority}
+            numberStyle={styles.priorityNumber}
           />
-          <Text style={styles.chipLabel}>Objective</Text>
-        </View>
-      </View>
+        }
+      />
       <Text style={[styles.description, finished ? styles.finishedDescription : null]}>
         {objective.description || 'No details added'}
       </Text>
+    </>
+  );
+}
 
-      <View style={styles.card}>
-        <PropertyRow
-          icon={<DeadlineIcon kind="deadline" size={18} color={colors.text.secondary} />}
-          label="Deadline"
-          value={deadline ? formatTimeUntilDue(deadline) : 'No deadline'}
-          subtitle={deadline ? formatDeadline(deadline) : undefined}
-        />
-        <PropertyRow
-          icon={<EntityIcon kind="board" size={18} color={boardAccent} />}
-          label="Board"
-          value={boardLabel}
-          valueColor={boardAccent}
-          onPress={onBoardPress}
-          hasChevron
-        />
-        <PropertyRow
-          icon={<Ionicons name="stats-chart-outline" size={18} color={objectiveAccent} />}
-          label="Progress"
-          value={total > 0 ? `${progress.done} of ${total} complete` : 'No subtasks yet'}
-          subtitle={total > 0 ? `${progress.percent}% done` : undefined}
-        />
-        <PropertyRow
-          icon={<RecurringIcon size={18} color={colors.interactive.primary} />}
-          label="Recurring"
-          value={recurring ? 'Yes' : 'No'}
-          subtitle={
-            recurring
-              ? 'All subtasks repeat after focus completion'
-              : 'Tap to make all subtasks recurring'
-          }
-          onPress={onToggleRecurring}
-          hasChevron
-          isLast
-        />
-      </View>
+function ObjectivePropertiesCard({
+  objective,
+  boardLabel,
+  boardAccent,
+  progress,
+  onToggleRecurring,
+  onBoardPress,
+}: ObjectiveDetailViewProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const recurring = objective.recurring === true;
+  const deadline = parseStoredDeadline(objective.dueDate);
+  const total = progress.total;
+  return (
+    <View style={styles.card}>
+      <PropertyRow
+        icon={<DeadlineIcon kind="deadline" size={18} color={colors.text.secondary} />}
+        label="Deadline"
+        value={deadline ? formatTimeUntilDue(deadline) : 'No deadline'}
+        subtitle={deadline ? formatDeadline(deadline) : undefined}
+      />
+      <PropertyRow
+        icon={<EntityIcon kind="board" size={18} color={boardAccent} />}
+        label="Board"
+        value={boardLabel}
+        valueColor={boardAccent}
+        onPress={onBoardPress}
+        hasChevron
+      />
+      <PropertyRow
+        icon={
+          <Ionicons
+            name="stats-chart-outline"
+            size={18}
+            color={getEntityAccent('objective', colors)}
+          />
+        }
+        label="Progress"
+        value={total > 0 ? `${progress.done} of ${total} complete` : 'No subtasks yet'}
+        subtitle={total > 0 ? `${progress.percent}% done` : undefined}
+      />
+      <PropertyRow
+        icon={<RecurringIcon size={18} color={colors.interactive.primary} />}
+        label="Recurring"
+        value={recurring ? 'Yes' : 'No'}
+        subtitle={
+          recurring
+            ? 'All subtasks repeat after focus completion'
+            : 'Tap to make all subtasks recurring'
+        }
+        onPress={onToggleRecurring}
+        hasChevron
+        isLast
+      />
+    </View>
+  );
+}
 
-      {total > 0 ? (
-        pendingCount > 0 ? (
+/** "Mark all complete" while a subtask is open; a disabled "All complete" once none is. */
+function MarkAllCompleteButton({ isDone, onPress }: { isDone: boolean; onPress: () => void }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  if (isDone) {
+    return (
+      <Pressable
+        role="button"
+        aria-label="All complete"
+        aria-disabled
+        disabled
+        style={[styles.complete, styles.completeDone]}
+      >
+        <Ionicons name="checkmark-done-circle" size={20} color={colors.status.success} />
+        <Text style={[styles.completeLabel, { color: getReadableTextColors(colors).success }]}>
+          All complete
+        </Text>
+      </Pressable>
+    );
+  }
+  const content = getReadableOnFill(colors.status.success);
+  return (
+    <Pressable
+      role="button"
+      aria-label="Mark all complete"
+      style={[styles.complete, styles.completeOpen]}
+      onPress={onPress}
+    >
+      <Ionicons name="checkmark-done-outline" size={20} color={content} />
+      <Text style={[styles.completeLabel, { color: content }]}>Mark all complete</Text>
+    </Pressable>
+  );
+}
+
+function SubtasksHeading({
+  subtasks,
+  progress,
+  sortKey,
+  direction,
+  onSortKeyChange,
+  onDirectionFlip,
+}: ObjectiveDetailViewProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const total = progress.total;
+  return (
+    <View style={[styles.subtasksBody, styles.subtasksStart]}>
+      <Text style={styles.subtasksTitle} {...headingProps(2)}>
+        {total > 0 ? `Subtasks (${total})` : 'Subtasks'}
+      </Text>
+      {subtasks.length > 1 ? (
+        <View style={styles.sortRow}>
+          <SubtaskSortChoices sortKey={sortKey} onSortKeyChange={onSortKeyChange} />
           <Pressable
             role="button"
-            aria-label="Mark all complete"
-            style={[styles.complete, styles.completeOpen]}
-            onPress={onMarkAllComplete}
+            aria-label={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
+            style={styles.directionButton}
+            onPress={onDirectionFlip}
           >
             <Ionicons
-              name="checkmark-done-outline"
-              size={20}
-              color={getReadableOnFill(colors.status.success)}
+              name={direction === 'desc' ? 'arrow-down' : 'arrow-up'}
+              size={16}
+              color={colors.text.primary}
             />
-            <Text
-              style={[styles.completeLabel, { color: getReadableOnFill(colors.status.success) }]}
-            >
-              Mark all complete
-            </Text>
           </Pressable>
-        ) : (
-          <Pressable
-            role="button"
-            aria-label="All complete"
-            aria-disabled
-            disabled
-            style={[styles.complete, styles.completeDone]}
-          >
-            <Ionicons name="checkmark-done-circle" size={20} color={colors.status.success} />
-            <Text style={[styles.completeLabel, { color: getReadableTextColors(colors).success }]}>
-              All complete
-            </Text>
-          </Pressable>
-        )
+        </View>
       ) : null}
-
-      <View style={[styles.subtasksBody, styles.subtasksStart]}>
-        <Text style={styles.subtasksTitle} {...headingProps(2)}>
-          {total > 0 ? `Subtasks (${total})` : 'Subtasks'}
-        </Text>
-        {subtasks.length > 1 ? (
-          <View style={styles.sortRow}>
-            <RadioGroup
-              label="Sort subtasks by"
-              style={styles.sortChoices}
-              count={SORT_CHIPS.length}
-              selectedIndex={SORT_CHIPS.findIndex(({ key }) => key === sortKey)}
-              onChoose={(index) => onSortKeyChange(SORT_CHIPS[index].key)}
-            >
-              {SORT_CHIPS.map(({ key, label }, index) => {
-                const selected = key === sortKey;
-                return (
-                  <RadioOption
-                    key={key}
-                    index={index}
-                    style={[
-                      styles.sortChip,
-                      selected
-                        ? {
-                            backgroundColor: objectiveAccent,
-                            borderColor: getSelectedStateColor(
-                              colors,
-                              colors.surface,
-                              objectiveAccent,
-                            ),
-                          }
-                        : null,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.sortChipLabel,
-                        selected ? { color: getReadableOnFill(objectiveAccent) } : null,
-                      ]}
-                    >
-                      {label}
-                    </Text>
-                  </RadioOption>
-                );
-              })}
-            </RadioGroup>
-            <Pressable
-              role="button"
-              aria-label={direction === 'desc' ? 'Sort descending' : 'Sort ascending'}
-              style={styles.directionButton}
-              onPress={onDirectionFlip}
-            >
-              <Ionicons
-                name={direction === 'desc' ? 'arrow-down' : 'arrow-up'}
-                size={16}
-                color={colors.text.primary}
-              />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
     </View>
+  );
+}
+
+function SubtaskSortChoices({
+  sortKey,
+  onSortKeyChange,
+}: Pick<ObjectiveDetailViewProps, 'sortKey' | 'onSortKeyChange'>) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const objectiveAccent = getEntityAccent('objective', colors);
+  const selectedChip = {
+    backgroundColor: objectiveAccent,
+    borderColor: getSelectedStateColor(colors, colors.surface, objectiveAccent),
+  };
+  return (
+    <RadioGroup
+      label="Sort subtasks by"
+      style={styles.sortChoices}
+      count={SORT_CHIPS.length}
+      selectedIndex={SORT_CHIPS.findIndex(({ key }) => key === sortKey)}
+      onChoose={(index) => onSortKeyChange(SORT_CHIPS[index].key)}
+    >
+      {SORT_CHIPS.map(({ key, label }, index) => {
+        const selected = key === sortKey;
+        return (
+          <RadioOption
+            key={key}
+            index={index}
+            style={[styles.sortChip, selected ? selectedChip : null]}
+          >
+            <Text
+              style={[
+                styles.sortChipLabel,
+                selected ? { color: getReadableOnFill(objectiveAccent) } : null,
+              ]}
+            >
+              {label}
+            </Text>
+          </RadioOption>
+        );
+      })}
+    </RadioGroup>
   );
 }
 
@@ -323,30 +360,13 @@ function createStyles(colors: ThemeColors) {
     list: { flex: 1 },
     content: { padding: 16, paddingBottom: 40 },
     header: { gap: 14 },
-    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: {
-      ...BREAK_LONG_WORDS,
-      flex: 1,
-      minWidth: 0,
-      fontSize: 24,
-      fontWeight: '700',
-      color: colors.text.primary,
-    },
-    editButton: { flexShrink: 0 },
+    titleRow: { gap: 8 },
+    title: { fontSize: 24 },
     finishedTitle: { textDecorationLine: 'line-through', color: colors.text.secondary },
-    badges: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    badges: { gap: 12 },
     priority: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     priorityNumber: { fontSize: 14, fontWeight: '700' },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 4,
-      borderRadius: 12,
-      backgroundColor: colors.surface,
-    },
-    chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+    chip: { backgroundColor: colors.surface },
     description: {
       ...BREAK_LONG_WORDS,
       fontSize: 15,
