@@ -51,38 +51,15 @@ export function TaskDetailEditor({
   scrollViewRef,
   titleInputRef,
 }: TaskDetailEditorProps) {
-  const colors = useThemeColors();
   const styles = useStyles();
   // Plain cells written by the layout callbacks and read when a field gains focus.
   const [titleLayout] = useState(createSectionLayoutCell);
   const [descriptionLayout] = useState(createSectionLayoutCell);
   const { fields } = editor;
-  const isObjectiveLink = fields.linkType === 'objective';
-  const isPicked = fields.pickedObjectiveId !== undefined;
-  const showsSearch =
-    objectives.length > 0 && isObjectiveLink && (editor.search.isOpen || !isPicked);
-  const isRecurringShownOn = isOwnFlagEditable ? fields.recurring : true;
-  const toggleRecurring = () => editor.setField('recurring', !fields.recurring);
 
   function focusSection(field: EditorFocusedField, layout?: SectionLayoutCell) {
     editor.setFocusedField(field);
     if (layout) scrollToSectionLayout(scrollViewRef, layout.current);
-  }
-
-  const linkTypes: TaskLinkType[] =
-    objectives.length > 0 ? ['floating', 'objective'] : ['floating'];
-
-  function renderLinkTypePill(type: TaskLinkType, label: string, index: number) {
-    return (
-      <TaskLinkTypePill
-        key={type}
-        index={index}
-        type={type}
-        label={label}
-        isSelected={fields.linkType === type}
-        presentation="detail"
-      />
-    );
   }
 
   return (
@@ -119,66 +96,15 @@ export function TaskDetailEditor({
         />
       </FormField>
 
-      <FormSection title="Type" style={styles.section}>
-        <RadioGroup
-          label="Type"
-          style={styles.pills}
-          count={linkTypes.length}
-          selectedIndex={linkTypes.indexOf(fields.linkType)}
-          onChoose={(index) => editor.handleLinkTypeChange(linkTypes[index])}
-          // Choosing "Subtask" opens the objective search: the arrows only move the focus.
-          followsFocus={false}
-        >
-          {renderLinkTypePill('floating', 'Floating', 0)}
-          {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask', 1) : null}
-        </RadioGroup>
-        {isObjectiveLink && isPicked ? (
-          <LinkedObjectiveCard
-            objective={pickedObjective}
-            presentation="detail"
-            onPress={editor.search.open}
-          />
-        ) : null}
-        {showsSearch ? (
-          <ObjectiveSearchPanel
-            search={editor.search}
-            onSelect={(objective) => editor.handleObjectiveSelect(objective.id)}
-            onFocus={() => focusSection('objectiveSearch')}
-            onBlur={() => editor.setFocusedField(null)}
-          />
-        ) : null}
-        {isPicked && pickedBoardLabel !== undefined ? (
-          <LinkedObjectiveBoardLine label={pickedBoardLabel} />
-        ) : null}
-      </FormSection>
+      <TaskLinkSection
+        editor={editor}
+        objectives={objectives}
+        pickedObjective={pickedObjective}
+        pickedBoardLabel={pickedBoardLabel}
+        onSearchFocus={() => focusSection('objectiveSearch')}
+      />
 
-      <FormSection title="Recurring" style={styles.section}>
-        <Toggle
-          isOn={isRecurringShownOn}
-          onToggle={toggleRecurring}
-          disabled={!isOwnFlagEditable}
-          style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
-        >
-          <RecurringIcon
-            size={18}
-            strokeWidth={2.25}
-            color={isRecurringShownOn ? colors.interactive.primary : colors.text.secondary}
-          />
-          <Text
-            style={[
-              styles.recurringLabel,
-              { color: isRecurringShownOn ? colors.text.primary : colors.text.secondary },
-            ]}
-          >
-            {isOwnFlagEditable ? 'Recurring task' : 'Recurring (from objective)'}
-          </Text>
-          <Ionicons
-            name={isRecurringShownOn ? 'checkmark-circle' : 'ellipse-outline'}
-            size={22}
-            color={isRecurringShownOn ? colors.interactive.primary : colors.text.tertiary}
-          />
-        </Toggle>
-      </FormSection>
+      <TaskRecurringSection editor={editor} isOwnFlagEditable={isOwnFlagEditable} />
 
       <FormSection title="Priority" style={styles.section}>
         <PrioritySlider
@@ -195,6 +121,115 @@ export function TaskDetailEditor({
 
       <UrgencyPreview priority={fields.priority} dueDate={editor.deadlineText} />
     </>
+  );
+}
+
+/** Floating or a subtask, and for a subtask the objective it belongs to. */
+function TaskLinkSection({
+  editor,
+  objectives,
+  pickedObjective,
+  pickedBoardLabel,
+  onSearchFocus,
+}: Pick<TaskDetailEditorProps, 'editor' | 'objectives' | 'pickedObjective' | 'pickedBoardLabel'> & {
+  onSearchFocus: () => void;
+}) {
+  const styles = useStyles();
+  const { fields } = editor;
+  const isObjectiveLink = fields.linkType === 'objective';
+  const isPicked = fields.pickedObjectiveId !== undefined;
+  const showsSearch =
+    objectives.length > 0 && isObjectiveLink && (editor.search.isOpen || !isPicked);
+  const linkTypes: TaskLinkType[] =
+    objectives.length > 0 ? ['floating', 'objective'] : ['floating'];
+
+  function renderLinkTypePill(type: TaskLinkType, label: string, index: number) {
+    return (
+      <TaskLinkTypePill
+        key={type}
+        index={index}
+        type={type}
+        label={label}
+        isSelected={fields.linkType === type}
+        presentation="detail"
+      />
+    );
+  }
+
+  return (
+    <FormSection title="Type" style={styles.section}>
+      <RadioGroup
+        label="Type"
+        style={styles.pills}
+        count={linkTypes.length}
+        selectedIndex={linkTypes.indexOf(fields.linkType)}
+        onChoose={(index) => editor.handleLinkTypeChange(linkTypes[index])}
+        // Choosing "Subtask" opens the objective search: the arrows only move the focus.
+        followsFocus={false}
+      >
+        {renderLinkTypePill('floating', 'Floating', 0)}
+        {objectives.length > 0 ? renderLinkTypePill('objective', 'Subtask', 1) : null}
+      </RadioGroup>
+      {isObjectiveLink && isPicked ? (
+        <LinkedObjectiveCard
+          objective={pickedObjective}
+          presentation="detail"
+          onPress={editor.search.open}
+        />
+      ) : null}
+      {showsSearch ? (
+        <ObjectiveSearchPanel
+          search={editor.search}
+          onSelect={(objective) => editor.handleObjectiveSelect(objective.id)}
+          onFocus={onSearchFocus}
+          onBlur={() => editor.setFocusedField(null)}
+        />
+      ) : null}
+      {isPicked && pickedBoardLabel !== undefined ? (
+        <LinkedObjectiveBoardLine label={pickedBoardLabel} />
+      ) : null}
+    </FormSection>
+  );
+}
+
+/** The task's own recurring flag; a recurring objective's subtask shows it on, unchangeable. */
+function TaskRecurringSection({
+  editor,
+  isOwnFlagEditable,
+}: Pick<TaskDetailEditorProps, 'editor' | 'isOwnFlagEditable'>) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const { fields } = editor;
+  const isRecurringShownOn = isOwnFlagEditable ? fields.recurring : true;
+  const toggleRecurring = () => editor.setField('recurring', !fields.recurring);
+  return (
+    <FormSection title="Recurring" style={styles.section}>
+      <Toggle
+        isOn={isRecurringShownOn}
+        onToggle={toggleRecurring}
+        disabled={!isOwnFlagEditable}
+        style={[styles.recurringCard, isOwnFlagEditable ? null : styles.inherited]}
+      >
+        <RecurringIcon
+          size={18}
+          strokeWidth={2.25}
+          color={isRecurringShownOn ? colors.interactive.primary : colors.text.secondary}
+        />
+        <Text
+          style={[
+            styles.recurringLabel,
+            { color: isRecurringShownOn ? colors.text.primary : colors.text.secondary },
+          ]}
+        >
+          {isOwnFlagEditable ? 'Recurring task' : 'Recurring (from objective)'}
+        </Text>
+        <Ionicons
+          name={isRecurringShownOn ? 'checkmark-circle' : 'ellipse-outline'}
+          size={22}
+          color={isRecurringShownOn ? colors.interactive.primary : colors.text.tertiary}
+        />
+      </Toggle>
+    </FormSection>
   );
 }
 
