@@ -11,8 +11,10 @@ import { Ionicons, EntityIcon, RecurringIcon } from '@/ui/icons';
 import {
   BREAK_LONG_WORDS,
   createThemedStyles,
+  DetailHeader,
   listWindow,
   openCreateDrawer,
+  PropertyRow,
   ScreenHeading,
   useConfirmDialog,
 } from '@/ui/kit';
@@ -69,48 +71,12 @@ export function BoardDetailScreen({
   onNavigateToObjectiveDetail,
   onBack,
 }: BoardDetailScreenProps) {
-  const colors = useThemeColors();
   const styles = useStyles();
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = boardId ?? routeIdOf(params.id);
-  const confirm = useConfirmDialog();
   const objectives = useObjectives();
-
-  const [state, setState] = useState<LoadState>(
-    id === undefined ? { status: 'done', board: null } : { status: 'loading' },
-  );
-  const [loadedId, setLoadedId] = useState(id);
-  if (loadedId !== id) {
-    setLoadedId(id);
-    setState(id === undefined ? { status: 'done', board: null } : { status: 'loading' });
-  }
-  // A failed fetch keeps the board held before it.
-  const heldBoard = useRef<Board | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let current = true;
-    void (async () => {
-      let board: Board | null = heldBoard.current;
-      if (id === MAIN_BOARD_ID) {
-        board = createMainBoard();
-      } else {
-        try {
-          board = await boardService.getBoardById(id);
-        } catch (error) {
-          console.error('Error loading board:', error);
-          confirm('Error', 'Failed to load board', [{ text: 'OK' }]);
-        }
-      }
-      if (!current) return;
-      heldBoard.current = board;
-      setState({ status: 'done', board });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [id, confirm]);
+  const state = useBoardLoad(id);
 
   const boardObjectives = useMemo(
     () =>
@@ -146,20 +112,7 @@ export function BoardDetailScreen({
     );
   }
   const { board } = state;
-  if (!board) {
-    return (
-      <View style={styles.centre}>
-        <Ionicons name="alert-circle-outline" size={56} color={colors.status.error} />
-        <ScreenHeading style={styles.notFoundTitle}>Board Not Found</ScreenHeading>
-        <Text style={styles.muted}>
-          The board you&apos;re looking for doesn&apos;t exist or has been deleted.
-        </Text>
-        <Pressable role="button" style={styles.primaryButton} onPress={goBack}>
-          <Text style={styles.primaryLabel}>Go Back</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (!board) return <BoardNotFound onGoBack={goBack} />;
 
   const count = boardObjectives.length;
   return (
@@ -178,6 +131,63 @@ export function BoardDetailScreen({
       }
       ListFooterComponent={<BoardFooterLinks board={board} />}
     />
+  );
+}
+
+/** Loads the board by id; a failed fetch is reported and keeps the board held before it. */
+function useBoardLoad(id: string | undefined): LoadState {
+  const confirm = useConfirmDialog();
+  const [state, setState] = useState<LoadState>(
+    id === undefined ? { status: 'done', board: null } : { status: 'loading' },
+  );
+  const [loadedId, setLoadedId] = useState(id);
+  if (loadedId !== id) {
+    setLoadedId(id);
+    setState(id === undefined ? { status: 'done', board: null } : { status: 'loading' });
+  }
+  const heldBoard = useRef<Board | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    void (async () => {
+      let board: Board | null = heldBoard.current;
+      if (id === MAIN_BOARD_ID) {
+        board = createMainBoard();
+      } else {
+        try {
+          board = await boardService.getBoardById(id);
+        } catch (error) {
+          console.error('Error loading board:', error);
+          confirm('Error', 'Failed to load board', [{ text: 'OK' }]);
+        }
+      }
+      if (!current) return;
+      heldBoard.current = board;
+      setState({ status: 'done', board });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [id, confirm]);
+
+  return state;
+}
+
+function BoardNotFound({ onGoBack }: { onGoBack: () => void }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.centre}>
+      <Ionicons name="alert-circle-outline" size={56} color={colors.status.error} />
+      <ScreenHeading style={styles.notFoundTitle}>Board Not Found</ScreenHeading>
+      <Text style={styles.muted}>
+        The board you&apos;re looking for doesn&apos;t exist or has been deleted.
+      </Text>
+      <Pressable role="button" style={styles.primaryButton} onPress={onGoBack}>
+        <Text style={styles.primaryLabel}>Go Back</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -201,38 +211,36 @@ function BoardHeader({
           <Text style={styles.backLabel}>Back to Boards</Text>
         </Pressable>
       ) : null}
-      <View style={styles.nameRow}>
-        <ScreenHeading style={styles.name}>{board.name}</ScreenHeading>
-        {board.isArchived ? <ArchivedBadge /> : null}
-      </View>
-      <View style={styles.chip}>
-        <EntityIcon kind="board" size={14} color={getBoardAccent(board)} />
-        <Text style={styles.chipLabel}>Board</Text>
-      </View>
+      <DetailHeader
+        title={board.name}
+        titleStyle={styles.name}
+        titleRowStyle={styles.nameRow}
+        afterTitle={board.isArchived ? <ArchivedBadge /> : null}
+        chip={{
+          icon: <EntityIcon kind="board" size={14} color={getBoardAccent(board)} />,
+          label: 'Board',
+          style: styles.chip,
+        }}
+      />
       {board.description ? (
         <Text style={styles.description}>{board.description}</Text>
       ) : (
         <Text style={styles.noDetails}>No details added</Text>
       )}
       <View style={styles.card}>
-        <View style={[styles.property, styles.divider]}>
-          <EntityIcon
-            kind="objective"
-            size={18}
-            color={getEntityAccent('objective', colors)}
-          />
-          <View>
-            <Text style={styles.caption}>Objectives</Text>
-            <Text style={styles.value}>{count}</Text>
-          </View>
-        </View>
-        <View style={styles.property}>
-          <Ionicons name="time-outline" size={18} color={colors.text.secondary} />
-          <View>
-            <Text style={styles.caption}>Updated</Text>
-            <Text style={styles.value}>{formatUpdatedDate(board.updatedAt)}</Text>
-          </View>
-        </View>
+        <PropertyRow
+          icon={
+            <EntityIcon kind="objective" size={18} color={getEntityAccent('objective', colors)} />
+          }
+          label="Objectives"
+          value={String(count)}
+        />
+        <PropertyRow
+          icon={<Ionicons name="time-outline" size={18} color={colors.text.secondary} />}
+          label="Updated"
+          value={formatUpdatedDate(board.updatedAt)}
+          isLast
+        />
       </View>
       <Pressable
         role="button"
@@ -273,11 +281,7 @@ const ObjectiveRow = memo(function ObjectiveRow({
         kind="objective"
         size={20}
         filled={completed}
-        color={
-          completed
-            ? colors.status.success
-            : getEntityAccent('objective', colors)
-        }
+        color={completed ? colors.status.success : getEntityAccent('objective', colors)}
       />
       <View style={styles.rowTexts}>
         <View style={styles.rowTitleLine}>
@@ -319,38 +323,12 @@ function createStyles(colors: ThemeColors) {
     header: { gap: 14 },
     back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     backLabel: { fontSize: 14, color: colors.text.secondary },
-    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-    name: {
-      ...BREAK_LONG_WORDS,
-      flexShrink: 1,
-      fontSize: 26,
-      fontWeight: '700',
-      color: colors.text.primary,
-    },
-    chip: {
-      ...getRecessedSurfaceStyle(colors),
-      alignSelf: 'flex-start',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 4,
-      borderRadius: 12,
-    },
-    chipLabel: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+    nameRow: { flexWrap: 'wrap' },
+    name: { fontSize: 26 },
+    chip: getRecessedSurfaceStyle(colors),
     description: { ...BREAK_LONG_WORDS, fontSize: 15, color: colors.text.secondary },
     noDetails: { fontSize: 15, fontStyle: 'italic', color: getReadableTextColors(colors).tertiary },
     card: { ...card, borderRadius: 16, paddingHorizontal: 14 },
-    property: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-    caption: {
-      fontSize: 11,
-      fontWeight: '600',
-      letterSpacing: 0.6,
-      textTransform: 'uppercase',
-      color: getReadableTextColors(colors).tertiary,
-    },
-    value: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
     primaryButton: {
       flexDirection: 'row',
       alignItems: 'center',
