@@ -9,14 +9,6 @@ import { ScreenHeading } from './screen';
 import { BREAK_LONG_WORDS } from './textWrap';
 import { createThemedStyles } from './themedStyles';
 
-export interface DetailHeaderEdit {
-  /** The button's name: "Edit task". */
-  label: string;
-  onPress: () => void;
-  iconSize: number;
-  iconColor: string;
-}
-
 export interface DetailHeaderChip {
   icon: ReactNode;
   label: string;
@@ -34,7 +26,10 @@ export interface DetailHeaderProps {
   beforeTitle?: ReactNode;
   afterTitle?: ReactNode;
   /** Without it the header has no edit button. */
-  edit?: DetailHeaderEdit;
+  onEdit?: () => void;
+  /** The edit button's name: "Edit task". */
+  editLabel?: string;
+  editIcon?: { size: number; color: string };
   /** The edit button, which takes the focus back when an edit ends. */
   editButtonRef?: Ref<View>;
   /** The record's kind, under the title. */
@@ -52,7 +47,9 @@ export function DetailHeader({
   titleRowStyle,
   beforeTitle,
   afterTitle,
-  edit,
+  onEdit,
+  editLabel,
+  editIcon,
   editButtonRef,
   chip,
   chipRowStyle,
@@ -66,16 +63,16 @@ export function DetailHeader({
         {beforeTitle}
         <ScreenHeading style={[styles.title, titleStyle]}>{title}</ScreenHeading>
         {afterTitle}
-        {edit ? (
+        {onEdit ? (
           <Pressable
             ref={editButtonRef}
             role="button"
-            aria-label={edit.label}
+            aria-label={editLabel}
             hitSlop={8}
             style={styles.editButton}
-            onPress={edit.onPress}
+            onPress={onEdit}
           >
-            <Ionicons name="create-outline" size={edit.iconSize} color={edit.iconColor} />
+            <Ionicons name="create-outline" size={editIcon?.size} color={editIcon?.color} />
           </Pressable>
         ) : null}
       </View>

@@ -26,7 +26,7 @@ export { Dialog, DialogBackdrop } from './dialog';
 export type { DialogBackdropProps, DialogProps, DialogWindow } from './dialogTypes';
 export { destructiveMarkProps } from './dialogFocus';
 export { DetailHeader } from './detailHeader';
-export type { DetailHeaderChip, DetailHeaderEdit, DetailHeaderProps } from './detailHeader';
+export type { DetailHeaderChip, DetailHeaderProps } from './detailHeader';
 export { dialogOpenerProps } from './dialogOpener';
 export { CustomToast, DEFAULT_TOAST_DURATION_MS } from './customToast';
 export type { CustomToastProps } from './customToast';

@@ -146,13 +146,10 @@ function ObjectiveHead({ objective, editButtonRef, onEdit }: ObjectiveDetailView
         beforeTitle={
           recurring ? <RecurringIcon size={18} color={colors.interactive.primary} /> : null
         }
+        onEdit={onEdit}
+        editLabel="Edit objective"
+        editIcon={{ size: 22, color: colors.text.secondary }}
         editButtonRef={editButtonRef}
-        edit={{
-          label: 'Edit objective',
-          onPress: onEdit,
-          iconSize: 22,
-          iconColor: colors.text.secondary,
-        }}
         chip={{
           icon: (
             <EntityIcon

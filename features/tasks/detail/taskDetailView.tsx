@@ -81,13 +81,10 @@ function TaskDetailHead({
         title={task.title}
         titleStyle={[styles.title, isCompleted ? styles.titleCompleted : null]}
         titleRowStyle={styles.titleRow}
+        onEdit={onEdit}
+        editLabel="Edit task"
+        editIcon={{ size: 20, color: colors.interactive.primary }}
         editButtonRef={editButtonRef}
-        edit={{
-          label: 'Edit task',
-          onPress: onEdit,
-          iconSize: 20,
-          iconColor: colors.interactive.primary,
-        }}
         chip={{
           icon: (
             <TaskTypeIcon
