@@ -233,7 +233,7 @@ const WALKS = [
     await page.getByRole('button', { name: 'Export', exact: true }).waitFor();
     await scan('archiveOptions', OVERLAY);
     await page.getByRole('button', { name: 'Export', exact: true }).click();
-    await page.getByRole('button', { name: /CSV/ }).waitFor();
+    await page.getByRole('radio', { name: /CSV/ }).waitFor();
     await scan('archiveExport', OVERLAY);
   },
   async (page, scan) => {
