@@ -71,13 +71,22 @@ async function assertOneTabStop(page, group, role, stop) {
     );
   assert.equal(stops.join(' | '), stop);
   await page.keyboard.press('Tab');
-  const after = await group.evaluate((node) => ({
-    inside: node.contains(document.activeElement),
-    follows: Boolean(
-      node.compareDocumentPosition(document.activeElement) & Node.DOCUMENT_POSITION_FOLLOWING,
-    ),
-  }));
-  assert.equal(after.inside, false, 'Tab leaves the group');
+  const after = await group.evaluate((node) => {
+    const active = document.activeElement;
+    // A dialog whose only Tab stop is the group keeps the focus there: Tab wraps onto it.
+    const dialog = node.closest('[role="dialog"]');
+    const stopsOutside = dialog
+      ? [...dialog.querySelectorAll('[tabindex="0"], button, input, textarea, a[href]')].some(
+          (stop) => !node.contains(stop) && stop.getClientRects().length > 0,
+        )
+      : true;
+    return {
+      inside: node.contains(active),
+      wrapped: !stopsOutside && active?.getAttribute('tabindex') === '0',
+      follows: Boolean(node.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING),
+    };
+  });
+  if (!after.wrapped) assert.equal(after.inside, false, 'Tab leaves the group');
   // Back from the control after the group lands on its stop (not when Tab wrapped around).
   if (after.follows) await page.keyboard.press('Shift+Tab');
   else await group.locator(`[role="${role}"][tabindex="0"]`).focus();

@@ -167,7 +167,7 @@ const WALKS = [
     await create.click();
     await page.getByPlaceholder('What do you want to accomplish?').waitFor();
     await scan('createTask', OVERLAY);
-    await visible(page.getByRole('button', { name: 'Subtask' })).click();
+    await visible(page.getByRole('radio', { name: 'Subtask' })).click();
     await scan('createSubtask', OVERLAY);
     await visible(page.getByRole('tab', { name: 'Objective' })).click();
     await scan('createObjective', OVERLAY);
@@ -225,7 +225,7 @@ const WALKS = [
     await scan('archiveFilter', OVERLAY);
     await closeOverlay(page, apply);
     await glyphButton(page, 'Sort').click();
-    const oldest = page.getByRole('button', { name: 'Oldest First' });
+    const oldest = page.getByRole('radio', { name: 'Oldest First' });
     await oldest.waitFor();
     await scan('archiveSort', OVERLAY);
     await closeOverlay(page, oldest);
@@ -233,7 +233,7 @@ const WALKS = [
     await page.getByRole('button', { name: 'Export', exact: true }).waitFor();
     await scan('archiveOptions', OVERLAY);
     await page.getByRole('button', { name: 'Export', exact: true }).click();
-    await page.getByRole('button', { name: /CSV/ }).waitFor();
+    await page.getByRole('radio', { name: /CSV/ }).waitFor();
     await scan('archiveExport', OVERLAY);
   },
   async (page, scan) => {
