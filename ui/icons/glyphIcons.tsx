@@ -1,5 +1,4 @@
 import VectorIonicons from '@expo/vector-icons/Ionicons';
-import VectorMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import VectorMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 
@@ -23,4 +22,3 @@ function hiddenFontIcon<Props extends object, GlyphMap>(
 
 export const Ionicons = hiddenFontIcon(VectorIonicons);
 export const MaterialIcons = hiddenFontIcon(VectorMaterialIcons);
-export const MaterialCommunityIcons = hiddenFontIcon(VectorMaterialCommunityIcons);

@@ -28,7 +28,6 @@ import {
   getEntityIconComponent,
   getTaskTypeIconComponent,
   Ionicons,
-  MaterialCommunityIcons,
   MaterialIcons,
   RecurringIcon,
   TaskTypeIcon,
@@ -159,10 +158,6 @@ describe('font icons', () => {
   it.each([
     ['Ionicons', () => <Ionicons name="filter" size={16} testID="glyph" />],
     ['MaterialIcons', () => <MaterialIcons name="flag" size={16} testID="glyph" />],
-    [
-      'MaterialCommunityIcons',
-      () => <MaterialCommunityIcons name="flag" size={16} testID="glyph" />,
-    ],
   ])('%s are hidden from both screen readers, so no glyph enters a name', (_set, draw) => {
     render(draw());
     const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });

@@ -36,4 +36,4 @@ export {
   DEFAULT_URGENCY_ICON_STROKE_WIDTH,
   UrgencyIcon,
 } from './urgencyIcon';
-export { HIDDEN_ICON_PROPS, Ionicons, MaterialCommunityIcons, MaterialIcons } from './glyphIcons';
+export { HIDDEN_ICON_PROPS, Ionicons, MaterialIcons } from './glyphIcons';
